@@ -1,0 +1,97 @@
+import { fileURLToPath } from 'node:url';
+import type { Browser } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { launchChromium } from '../e2e/harness/chromium';
+import { freePort } from '../e2e/harness/ports';
+
+export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+const distRoot = fileURLToPath(new URL('../.bench-dist', import.meta.url));
+
+export type BuildName = 'app' | 'baseline';
+
+/** A figure and the baseline it is measured against in the same run. */
+export interface Figure {
+  readonly name: string;
+  readonly unit: string;
+  readonly value: number;
+  readonly baseline: number;
+  readonly baselineName: string;
+  /** The highest acceptable ratio of value to baseline. */
+  readonly target?: number;
+}
+
+export interface Benchmark {
+  readonly name: string;
+  run(context: BenchContext): Promise<Figure[]>;
+}
+
+/** Builds, servers and a browser, made once and shared by the benchmarks that need them. */
+export class BenchContext {
+  readonly #builds = new Map<BuildName, Promise<string>>();
+  readonly #servers = new Map<BuildName, Promise<{ url: string; server: PreviewServer }>>();
+  #browser: Promise<Browser> | undefined;
+
+  /** The output folder of a production build (`device=web`) of the app or of the baseline page. */
+  dist(name: BuildName): Promise<string> {
+    let built = this.#builds.get(name);
+    if (!built) {
+      built = this.#build(name);
+      this.#builds.set(name, built);
+    }
+    return built;
+  }
+
+  async url(name: BuildName): Promise<string> {
+    let served = this.#servers.get(name);
+    if (!served) {
+      served = this.#serve(name);
+      this.#servers.set(name, served);
+    }
+    return (await served).url;
+  }
+
+  browser(): Promise<Browser> {
+    this.#browser ??= launchChromium();
+    return this.#browser;
+  }
+
+  async close(): Promise<void> {
+    for (const served of this.#servers.values()) {
+      const { server } = await served;
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    }
+    if (this.#browser) await (await this.#browser).close();
+  }
+
+  async #build(name: BuildName): Promise<string> {
+    const outDir = `${distRoot}/${name}`;
+    const root = name === 'app' ? repoRoot : `${repoRoot}bench/baseline`;
+    process.env.VITE_DEVICE = 'web';
+    await build({
+      root,
+      configFile: `${repoRoot}vite.config.ts`,
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    });
+    return outDir;
+  }
+
+  async #serve(name: BuildName): Promise<{ url: string; server: PreviewServer }> {
+    const outDir = await this.dist(name);
+    const port = await freePort();
+    const server = await preview({
+      root: repoRoot,
+      configFile: `${repoRoot}vite.config.ts`,
+      logLevel: 'warn',
+      build: { outDir },
+      preview: { port, strictPort: true, host: '127.0.0.1' },
+    });
+    return { url: `http://127.0.0.1:${port}/`, server };
+  }
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}

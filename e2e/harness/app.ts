@@ -1,0 +1,55 @@
+import { inject } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+export const appUrl = (): string => inject('appUrl');
+export const simUrl = (): string => inject('simUrl');
+
+export interface ReceivedRequest {
+  readonly service: string | null;
+  readonly method: string;
+  readonly path: string;
+  readonly body: unknown;
+}
+
+/** The simulator's control surface. */
+export const sim = {
+  async reset(): Promise<void> {
+    await fetch(`${simUrl()}/__sim/reset`, { method: 'POST' });
+  },
+  async requests(): Promise<ReceivedRequest[]> {
+    return (await (await fetch(`${simUrl()}/__sim/requests`)).json()) as ReceivedRequest[];
+  },
+  async setSwitch(name: string, value: unknown): Promise<void> {
+    await fetch(`${simUrl()}/__sim/switch`, { method: 'POST', body: JSON.stringify({ name, value }) });
+  },
+};
+
+export interface OpenedApp {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Uncaught page errors seen so far. */
+  readonly errors: string[];
+}
+
+/** A fresh browser context (empty storage) on the app, with the simulator reset. */
+export async function openApp(browser: Browser, options: { initScript?: string } = {}): Promise<OpenedApp> {
+  await sim.reset();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (options.initScript) await page.addInitScript(options.initScript);
+  await page.goto(appUrl());
+  return { context, page, errors };
+}
+
+/** The route names on the navigator, bottom first, with the visible ones marked. */
+export async function routes(page: Page): Promise<string[]> {
+  return page.$$eval('.nav-root > [data-route]:not(.nav-leaving)', (layers) =>
+    layers.map((layer) => (layer as HTMLElement).dataset.route ?? ''),
+  );
+}
+
+export async function topRoute(page: Page): Promise<string | undefined> {
+  return (await routes(page)).at(-1);
+}

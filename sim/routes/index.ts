@@ -1,0 +1,5 @@
+import type { SimRouteModule } from '../SimContext';
+import { gatewayRoutes } from './gateway';
+
+/** Every service the simulator answers; each feature adds its module here. */
+export const routeModules: readonly SimRouteModule[] = [gatewayRoutes];

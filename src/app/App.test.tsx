@@ -1,0 +1,118 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLogSink } from '../core/log';
+import { resetLocatorWithTestPlatform } from '../test/testLocator';
+import { App } from './App';
+import { ControllerRegistry, useController } from './controllers/ControllerRegistry';
+import { Navigator, UnknownRouteError } from './navigation/Navigator';
+import { resolveAppRoute } from './routes/resolveAppRoute';
+import { appRouteTable } from './routes/appRouteTable';
+import { bootstrap, frameworkErrorHooks } from './bootstrap';
+
+function renderApp(controllers?: ControllerRegistry) {
+  const navigator = new Navigator(resolveAppRoute, { initialRoute: { name: '/' }, transitionMs: 0 });
+  const { onCaughtError, onRecoverableError } = frameworkErrorHooks;
+  render(<App navigator={navigator} controllers={controllers} />, { onCaughtError, onRecoverableError });
+  return navigator;
+}
+
+describe('App', () => {
+  let lines: string[];
+  let restoreLog: ReturnType<typeof setLogSink>;
+  beforeEach(() => {
+    document.body.innerHTML = '<div id="launch-screen"></div>';
+    resetLocatorWithTestPlatform().launchScreen.hold();
+    lines = [];
+    restoreLog = setLogSink((line) => lines.push(line));
+  });
+  afterEach(() => {
+    setLogSink(restoreLog);
+    vi.useRealTimers();
+  });
+
+  it('opens at "/", then after 200 ms shows the reset page over the home page and releases the launch screen', () => {
+    vi.useFakeTimers();
+    const navigator = renderApp();
+    expect(navigator.names).toEqual(['/']);
+    expect(screen.getByAltText('Harnvale')).toHaveAttribute('width', '50');
+    act(() => vi.advanceTimersByTime(199));
+    expect(document.getElementById('launch-screen')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(navigator.names).toEqual(['home_page', 'listview_applicatin_page']);
+    expect(document.getElementById('launch-screen')).toBeNull();
+  });
+
+  it('names the 26 routes of the table in order', () => {
+    expect(appRouteTable.map((route) => route.name)).toHaveLength(26);
+    expect(appRouteTable[0]?.name).toBe('/');
+    expect(appRouteTable.at(-1)?.name).toBe('farm_zt_act_main_page');
+  });
+
+  it('refuses a name in neither table and leaves the stack as it was', () => {
+    const navigator = renderApp();
+    expect(() => navigator.pushNamed('no_such_page')).toThrow(UnknownRouteError);
+    expect(navigator.names).toEqual(['/']);
+  });
+
+  it.each([
+    ['signin_page', 'product_import_page', true],
+    ['signin_page', 42, false],
+    ['detail_tracing_view_page', ['uid', 'guidProduct', 'guidApplicator'], true],
+    ['detail_tracing_view_page', ['uid', 'guidProduct'], false],
+  ])('builds %s with %j: %s, logging a wrong argument', (name, args, builds) => {
+    const navigator = renderApp();
+    act(() => void navigator.pushNamed(name, args));
+    const layer = document.querySelector(`[data-route="${name}"]`);
+    expect(layer?.querySelector('[data-route-error]') === null).toBe(builds);
+    expect(lines.some((line) => line.includes(`${name} takes`))).toBe(!builds);
+  });
+
+  it('gives two pages the same instance of a state controller', () => {
+    class Probe {}
+    const controllers = new ControllerRegistry().provide(Probe, () => new Probe());
+    const seen: Probe[] = [];
+    function Page() {
+      seen.push(useController(Probe));
+      return null;
+    }
+    render(
+      <App
+        controllers={controllers}
+        navigator={
+          new Navigator(() => ({ transition: 'page', build: () => <Page /> }), { initialRoute: { name: 'a' }, transitionMs: 0 })
+        }
+      />,
+    );
+    render(<App controllers={controllers} navigator={new Navigator(() => ({ transition: 'page', build: () => <Page /> }), { initialRoute: { name: 'b' } })} />);
+    expect(seen.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(seen).size).toBe(1);
+  });
+});
+
+describe('bootstrap', () => {
+  it('logs an error thrown by page code after start, with its stack, and keeps running', async () => {
+    const lines: string[] = [];
+    const restore = setLogSink((line) => lines.push(line));
+    try {
+      function Broken(): never {
+        throw new Error('page broke');
+      }
+      const navigator = new Navigator(
+        ({ name }) => ({ transition: 'page', build: () => (name === 'broken' ? <Broken /> : <p>still here</p>) }),
+        { initialRoute: { name: 'ok' }, transitionMs: 0 },
+      );
+      const container = document.createElement('div');
+      document.body.append(container);
+      await act(() => bootstrap(async () => <App navigator={navigator} />, container));
+      act(() => void navigator.pushNamed('broken'));
+      expect(lines.some((line) => line.includes('page broke') && line.includes('at '))).toBe(true);
+      act(() => navigator.pop());
+      expect(container).toHaveTextContent('still here');
+
+      window.dispatchEvent(new ErrorEvent('error', { error: new Error('handler broke') }));
+      expect(lines.some((line) => line.includes('handler broke'))).toBe(true);
+    } finally {
+      setLogSink(restore);
+    }
+  });
+});

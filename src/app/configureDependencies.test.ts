@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { resetLocatorWithTestPlatform } from '../test/testLocator';
+import { configureDependencies } from './configureDependencies';
+import { sl, type RegistrationKind } from './locator/ServiceLocator';
+
+// The registration table, in its order. Rows are registered as their features are built; whatever
+// is registered must follow this order with these kinds.
+const table: ReadonlyArray<readonly [string, RegistrationKind]> = [
+  ['UserLocalDataSource', 'singleton'],
+  ['PreferencesStore', 'awaited'],
+  ['HttpClientFactory', 'lazySingleton'],
+  ['ProductGroupStore', 'lazySingleton'],
+  ['GatewayRemoteDataSource', 'factory'],
+  ['GatewayRepository', 'factory'],
+  ['BaseUrlStore', 'singleton'],
+  ['CustomerRemoteDataSource', 'factory'],
+  ['ZenTagRemoteDataSource', 'factory'],
+  ['FileRemoteDataSource', 'factory'],
+  ['UserRemoteDataSource', 'factory'],
+  ['DemoResetRemoteDataSource', 'factory'],
+  ['AppState', 'singleton'],
+  ['StorageRemoteDataSource', 'factory'],
+  ['ProductTracingDataSource', 'factory'],
+  ['ProductInfoDataSource', 'factory'],
+  ['RFIDsRemoteDataSource', 'factory'],
+  ['ProductInfoRepository', 'factory'],
+  ['StorageRepository', 'factory'],
+  ['ProductTracingRepository', 'factory'],
+  ['ZenTagRepository', 'factory'],
+  ['ZenTagUseCase', 'lazySingleton'],
+  ['GatewayUseCase', 'lazySingleton'],
+  ['FileRepository', 'factory'],
+  ['ProductTracingViewRemoteDataSource', 'factory'],
+  ['UserRepository', 'factory'],
+  ['PackageInfoDataSource', 'factory'],
+  ['FileUseCase', 'factory'],
+  ['MSVTRemoteDataSource', 'factory'],
+  ['PackageInfoRepository', 'factory'],
+  ['ProductTracingUseCase', 'lazySingleton'],
+  ['ApplicatorRemoteDataSource', 'factory'],
+  ['CustomerRepository', 'factory'],
+  ['MSVTRepository', 'factory'],
+  ['ProductInfoUseCase', 'lazySingleton'],
+  ['DemoResetRepository', 'factory'],
+  ['UserUseCase', 'lazySingleton'],
+  ['RFIDsRepository', 'factory'],
+  ['AuthUseCase', 'lazySingleton'],
+  ['StorageUseCase', 'lazySingleton'],
+  ['ProductTracingViewRepository', 'factory'],
+  ['CustomerUseCase', 'lazySingleton'],
+  ['ApplicatorRepository', 'factory'],
+  ['MSVTUseCase', 'lazySingleton'],
+  ['RFIDsUseCase', 'lazySingleton'],
+  ['PackageInfoUseCase', 'lazySingleton'],
+  ['DemoResetUseCase', 'lazySingleton'],
+  ['HomeMenuActions', 'lazySingleton'],
+  ['ProductTracingViewUseCase', 'lazySingleton'],
+  ['ApplicatorUseCase', 'lazySingleton'],
+];
+
+describe('configureDependencies', () => {
+  it('registers its rows in the order and with the kinds of the table', async () => {
+    resetLocatorWithTestPlatform();
+    await expect(configureDependencies(sl)).resolves.toBe(sl);
+    const tableNames = new Set(table.map(([name]) => name));
+    const registered = sl.registrations().filter(({ name }) => tableNames.has(name));
+    const expected = table.filter(([name]) => registered.some((row) => row.name === name)).map(([name, kind]) => ({ name, kind }));
+    expect(registered).toEqual(expected);
+    expect(registered.map(({ name }) => name)).toContain('PreferencesStore');
+  });
+
+  it('fails when the preferences store cannot be opened', async () => {
+    resetLocatorWithTestPlatform({ openPreferences: () => Promise.reject(new Error('storage refused')) });
+    await expect(configureDependencies(sl)).rejects.toThrow('storage refused');
+  });
+});

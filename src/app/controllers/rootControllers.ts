@@ -1,0 +1,9 @@
+import { ControllerRegistry } from './ControllerRegistry';
+
+/**
+ * The state controllers of the app, in the root view's order. Each is created on first use and
+ * lives as long as the app.
+ */
+export function createRootControllers(): ControllerRegistry {
+  return new ControllerRegistry();
+}

@@ -1,0 +1,261 @@
+import type { ReactNode } from 'react';
+
+// One stack of route entries for pages and dialogs. Pages beneath the top stay mounted; dialogs draw
+// over the page beneath them. A removed entry lingers in `exiting` while its exit transition runs.
+
+export interface RouteSettings {
+  readonly name: string;
+  readonly args?: unknown;
+}
+
+/** How a page route enters and leaves: `fade` for the routes that take arguments. */
+export type PageTransition = 'page' | 'fade';
+export type DialogPlacement = 'center' | 'bottom' | 'fullscreen';
+
+export interface DialogOptions {
+  /** Route name, so that `popUntil` and `hideProgressModal` can find the dialog. */
+  readonly name?: string;
+  /** Whether a tap on the barrier closes the dialog (with no result). Default true. */
+  readonly barrierDismissible?: boolean;
+  /** Default black at 54 %. */
+  readonly barrierColor?: string;
+  /** Keeps the content inside the safe-area insets. Default true. */
+  readonly useSafeArea?: boolean;
+  readonly placement?: DialogPlacement;
+}
+
+export interface RouteContext {
+  readonly navigator: Navigator;
+  readonly route: RouteEntry;
+  /** False once the route has left the stack. */
+  readonly mounted: boolean;
+}
+
+export type RouteBuilder = (context: RouteContext) => ReactNode;
+
+export type RouteEntry =
+  | {
+      readonly key: number;
+      readonly kind: 'page';
+      readonly settings: RouteSettings;
+      readonly transition: PageTransition;
+      readonly build: RouteBuilder;
+    }
+  | {
+      readonly key: number;
+      readonly kind: 'dialog';
+      readonly settings: RouteSettings;
+      readonly options: Required<DialogOptions>;
+      readonly build: RouteBuilder;
+    };
+
+export interface ResolvedRoute {
+  readonly transition: PageTransition;
+  readonly build: RouteBuilder;
+}
+
+/** Turns a route name and its argument into a page, or null when no route has that name. */
+export type RouteResolver = (settings: RouteSettings) => ResolvedRoute | null;
+
+/** Answers whether a back gesture may pop the route; told afterwards whether it did. */
+export interface BackGuard {
+  canPop(): boolean;
+  onPopInvoked?(didPop: boolean): void;
+}
+
+export interface NavigatorSnapshot {
+  readonly entries: readonly RouteEntry[];
+  readonly exiting: readonly RouteEntry[];
+}
+
+export class UnknownRouteError extends Error {
+  override name = 'UnknownRouteError';
+  constructor(routeName: string) {
+    super(`No route named "${routeName}"`);
+  }
+}
+
+const defaultBarrierColor = 'rgba(0, 0, 0, 0.54)';
+
+export class Navigator {
+  #snapshot: NavigatorSnapshot = { entries: [], exiting: [] };
+  #nextKey = 1;
+  readonly #results = new Map<number, (result: unknown) => void>();
+  readonly #guards = new Map<number, Set<BackGuard>>();
+  readonly #listeners = new Set<() => void>();
+  readonly #entering = new Set<number>();
+  readonly #resolve: RouteResolver;
+  readonly #transitionMs: number;
+
+  constructor(resolve: RouteResolver, options: { initialRoute?: RouteSettings; transitionMs?: number } = {}) {
+    this.#resolve = resolve;
+    this.#transitionMs = options.transitionMs ?? 300;
+    if (options.initialRoute) {
+      void this.#pushPage(options.initialRoute, 'none');
+    }
+  }
+
+  get transitionMs(): number {
+    return this.#transitionMs;
+  }
+
+  get snapshot(): NavigatorSnapshot {
+    return this.#snapshot;
+  }
+
+  get entries(): readonly RouteEntry[] {
+    return this.#snapshot.entries;
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.#snapshot.entries.at(-1);
+  }
+
+  /** The route names from the bottom of the stack to the top. */
+  get names(): string[] {
+    return this.#snapshot.entries.map((entry) => entry.settings.name);
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  contains(entry: RouteEntry): boolean {
+    return this.#snapshot.entries.includes(entry);
+  }
+
+  canPop(): boolean {
+    return this.#snapshot.entries.length > 1;
+  }
+
+  /**
+   * Pushes the named route; resolves with the result it is popped with. An unknown name throws
+   * here, before anything changes on the stack.
+   */
+  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    return this.#pushPage({ name, args }) as Promise<R | undefined>;
+  }
+
+  /** Pushes the named route and removes the one that was on top, completing it with `result`. */
+  pushReplacementNamed<R = unknown>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
+    const previous = this.top;
+    const pushed = this.#pushPage({ name, args });
+    if (previous) this.#remove(previous, result);
+    return pushed as Promise<R | undefined>;
+  }
+
+  showDialog<R = unknown>(build: RouteBuilder, options: DialogOptions = {}): Promise<R | undefined> {
+    const entry: RouteEntry = {
+      key: this.#nextKey++,
+      kind: 'dialog',
+      settings: { name: options.name ?? '' },
+      options: {
+        name: options.name ?? '',
+        barrierDismissible: options.barrierDismissible ?? true,
+        barrierColor: options.barrierColor ?? defaultBarrierColor,
+        useSafeArea: options.useSafeArea ?? true,
+        placement: options.placement ?? 'center',
+      },
+      build,
+    };
+    return this.#push(entry) as Promise<R | undefined>;
+  }
+
+  /** Pops the top route with `result`. The last route stays. */
+  pop(result?: unknown): void {
+    const top = this.top;
+    if (top && this.canPop()) this.#remove(top, result);
+  }
+
+  /** Pops routes until one named `name` is on top (or only one route is left). */
+  popUntil(name: string): void {
+    while (this.canPop() && this.top?.settings.name !== name) this.pop();
+  }
+
+  /** What the back gesture does: pops the top route unless its back guard refuses. */
+  maybePop(result?: unknown): boolean {
+    const top = this.top;
+    if (!top || !this.canPop()) return false;
+    const guards = [...(this.#guards.get(top.key) ?? [])];
+    const allowed = guards.every((guard) => guard.canPop());
+    if (allowed) this.#remove(top, result);
+    for (const guard of guards) guard.onPopInvoked?.(allowed);
+    return allowed;
+  }
+
+  /** Closes a dialog with no result when its barrier is tapped and the dialog allows it. */
+  dismissBarrier(entry: RouteEntry): void {
+    if (entry.kind === 'dialog' && entry.options.barrierDismissible && this.top === entry) this.#remove(entry, undefined);
+  }
+
+  addBackGuard(entry: RouteEntry, guard: BackGuard): () => void {
+    let guards = this.#guards.get(entry.key);
+    if (!guards) {
+      guards = new Set();
+      this.#guards.set(entry.key, guards);
+    }
+    guards.add(guard);
+    return () => guards.delete(guard);
+  }
+
+  contextOf(entry: RouteEntry): RouteContext {
+    const isMounted = () => this.contains(entry);
+    return {
+      navigator: this,
+      route: entry,
+      get mounted() {
+        return isMounted();
+      },
+    };
+  }
+
+  #pushPage(settings: RouteSettings, transition?: 'none'): Promise<unknown> {
+    const resolved = this.#resolve(settings);
+    if (!resolved) throw new UnknownRouteError(settings.name);
+    const entry: RouteEntry = {
+      key: this.#nextKey++,
+      kind: 'page',
+      settings,
+      transition: resolved.transition,
+      build: resolved.build,
+    };
+    return this.#push(entry, transition === 'none');
+  }
+
+  #push(entry: RouteEntry, immediate = false): Promise<unknown> {
+    const result = new Promise<unknown>((resolve) => this.#results.set(entry.key, resolve));
+    if (!immediate) this.#entering.add(entry.key);
+    this.#publish({ entries: [...this.#snapshot.entries, entry], exiting: this.#snapshot.exiting });
+    return result;
+  }
+
+  /** Whether the entry was pushed after start and so plays its enter transition. */
+  animatesIn(entry: RouteEntry): boolean {
+    return this.#entering.has(entry.key);
+  }
+
+  #remove(entry: RouteEntry, result: unknown): void {
+    const entries = this.#snapshot.entries.filter((candidate) => candidate !== entry);
+    if (entries.length === this.#snapshot.entries.length) return;
+    this.#guards.delete(entry.key);
+    const exiting = this.#transitionMs > 0 ? [...this.#snapshot.exiting, entry] : this.#snapshot.exiting;
+    this.#publish({ entries, exiting });
+    if (this.#transitionMs > 0) {
+      setTimeout(() => {
+        this.#publish({
+          entries: this.#snapshot.entries,
+          exiting: this.#snapshot.exiting.filter((candidate) => candidate !== entry),
+        });
+      }, this.#transitionMs);
+    }
+    const complete = this.#results.get(entry.key);
+    this.#results.delete(entry.key);
+    complete?.(result);
+  }
+
+  #publish(snapshot: NavigatorSnapshot): void {
+    this.#snapshot = snapshot;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}

@@ -1,0 +1,62 @@
+// Development log: plain debug printing. Secrets never reach it.
+
+const maskedKeys = new Set(['token', 'refreshToken', 'password', 'guidUser']);
+const mask = '***';
+
+export type LogSink = (line: string) => void;
+
+let sink: LogSink = (line) => console.debug(line);
+
+/** Redirects the log, for tests; returns the previous sink. */
+export function setLogSink(next: LogSink): LogSink {
+  const previous = sink;
+  sink = next;
+  return previous;
+}
+
+/** A copy of a JSON-like value with the values of secret keys masked, at any depth. */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (value instanceof FormData) {
+    return [...value.entries()].map(([key, entry]) => [
+      key,
+      maskedKeys.has(key) ? mask : typeof entry === 'string' ? entry : `<file ${entry.name}>`,
+    ]);
+  }
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [key, entry] of Object.entries(value)) {
+      out[key] = maskedKeys.has(key) && entry !== null && entry !== undefined ? mask : maskSecrets(entry);
+    }
+    return out;
+  }
+  return value;
+}
+
+/**
+ * The text of an error for the log: its message and, when it has one, its status. Never the whole
+ * object, since HTTP errors carry the request they were raised for.
+ */
+export function describeError(error: unknown): string {
+  if (error instanceof Error) {
+    const status = (error as { status?: unknown }).status;
+    return typeof status === 'number' ? `${error.message} (status ${status})` : error.message;
+  }
+  if (typeof error === 'string') return error;
+  return String(error);
+}
+
+export const log = {
+  debug(text: string): void {
+    sink(text);
+  },
+  /** An error with its stack trace. */
+  error(error: unknown, stack?: string): void {
+    const trace = stack ?? (error instanceof Error ? error.stack : undefined);
+    sink(trace ? `${describeError(error)}\n${trace}` : describeError(error));
+  },
+  /** `<name> param: <json>` with secrets masked. */
+  request(name: string, body: unknown): void {
+    sink(`${name} param: ${JSON.stringify(maskSecrets(body))}`);
+  },
+};

@@ -1,0 +1,21 @@
+import { DomLaunchScreen } from './launch_screen/DomLaunchScreen';
+import type { PlatformAdapters } from './PlatformAdapters';
+import { MemoryStorage } from './preferences/MemoryStorage';
+import { StorageBackedPreferences } from './preferences/StorageBackedPreferences';
+
+function localStorageOrMemory(): Storage {
+  try {
+    return window.localStorage;
+  } catch {
+    // Storage disabled by the browser: the session then lasts as long as the page.
+    return new MemoryStorage();
+  }
+}
+
+/** The adapters over the browser's own APIs. */
+export function createWebAdapters(): PlatformAdapters {
+  return {
+    launchScreen: new DomLaunchScreen(document),
+    openPreferences: () => StorageBackedPreferences.open(localStorageOrMemory()),
+  };
+}
