@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import type { RouteContext } from '../../app/navigation/Navigator';
+import { useRouteContext } from '../../app/navigation/RouteContext';
+import { DialogButton } from './DialogButton';
+import { MessageDialog } from './MessageDialog';
+
+export interface ConfirmDialogProps {
+  readonly icon?: ReactNode;
+  readonly message: string;
+  readonly negativeLabel: string;
+  readonly positiveLabel: string;
+  readonly onNegative?: (context: RouteContext) => void;
+  readonly onPositive: (context: RouteContext) => void;
+}
+
+/** A yes/no question: the negative button first, the positive second; each closes the dialog first. */
+export function ConfirmDialog({ icon, message, negativeLabel, positiveLabel, onNegative, onPositive }: ConfirmDialogProps) {
+  const context = useRouteContext();
+  const negative = () => {
+    if (!context.mounted) return;
+    context.navigator.pop();
+    onNegative?.(context);
+  };
+  const positive = () => {
+    context.navigator.pop();
+    onPositive(context);
+  };
+  return (
+    <MessageDialog
+      icon={icon}
+      message={message}
+      actions={
+        <>
+          <DialogButton label={negativeLabel} color="#2196F3" onClick={negative} />
+          <DialogButton label={positiveLabel} color="#FF5252" onClick={positive} />
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Navigator, type RouteResolver } from '../app/navigation/Navigator';
+import { NavigatorView } from '../app/navigation/NavigatorView';
+import { createAppTheme } from '../app/theme/appTheme';
+import { frameworkErrorHooks } from '../app/bootstrap';
+
+export interface NavigatorHarness extends RenderResult {
+  readonly navigator: Navigator;
+}
+
+/**
+ * Draws `page` as the first route of a navigator with no transitions. Other names resolve through
+ * `routes` (name to element), or to an empty page.
+ */
+export function renderWithNavigator(page: ReactNode, routes: Record<string, () => ReactNode> = {}, firstRoute = 'test_page'): NavigatorHarness {
+  const resolve: RouteResolver = ({ name }) => {
+    if (name === firstRoute) return { transition: 'page', build: () => page };
+    const route = routes[name];
+    return { transition: 'page', build: () => (route ? route() : <p>{name}</p>) };
+  };
+  const navigator = new Navigator(resolve, { initialRoute: { name: firstRoute }, transitionMs: 0 });
+  const { onCaughtError, onRecoverableError } = frameworkErrorHooks;
+  const result = render(
+    <ThemeProvider theme={createAppTheme('vi_VN')}>
+      <NavigatorView navigator={navigator} />
+    </ThemeProvider>,
+    { onCaughtError, onRecoverableError },
+  );
+  return { ...result, navigator };
+}
