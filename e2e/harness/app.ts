@@ -32,15 +32,22 @@ export interface OpenedApp {
 }
 
 /** A fresh browser context (empty storage) on the app, with the simulator reset. */
-export async function openApp(browser: Browser, options: { initScript?: string } = {}): Promise<OpenedApp> {
+export async function openApp(browser: Browser, options: { initScript?: string; path?: string } = {}): Promise<OpenedApp> {
   await sim.reset();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN' });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   if (options.initScript) await page.addInitScript(options.initScript);
-  await page.goto(appUrl());
+  await page.goto(`${appUrl()}${options.path ?? ''}`);
   return { context, page, errors };
+}
+
+/** The playground page that draws one scene of e2e/playground/scenes.tsx. */
+export async function openScene(browser: Browser, scene: string, options: { initScript?: string } = {}): Promise<OpenedApp> {
+  const opened = await openApp(browser, { ...options, path: `e2e/playground/index.html?scene=${scene}` });
+  await opened.page.waitForSelector('[data-route="playground"]');
+  return opened;
 }
 
 /** The route names on the navigator, bottom first, with the visible ones marked. */

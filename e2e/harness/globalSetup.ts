@@ -25,7 +25,15 @@ export default async function setup(project: TestProject): Promise<() => Promise
 
   process.env.VITE_DEVICE = 'simulated';
   process.env.VITE_SIM_ORIGIN = sim.url;
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({
+    root,
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rollupOptions: { input: { main: `${root}index.html`, playground: `${root}e2e/playground/index.html` } },
+    },
+  });
   const server: PreviewServer = await preview({
     root,
     logLevel: 'warn',

@@ -1,0 +1,37 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openScene, routes } from './harness/app';
+import { launchChromium } from './harness/chromium';
+
+describe('dialogs', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('shows a result with its glyph from the bundled icon font, and closes on "Đóng"', async () => {
+    const { page, context, errors } = await openScene(browser, 'dialogs');
+    await page.getByRole('button', { name: 'message' }).click();
+    await page.getByText('Thành công').waitFor();
+    await page.waitForFunction(() => document.fonts.check('52px "Font Awesome 7 Free"'));
+    await page.screenshot({ path: 'test-results/message-dialog.png' });
+    await page.getByRole('button', { name: 'Đóng' }).click();
+    await expect.poll(() => routes(page)).toEqual(['playground']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('runs the positive action after the confirmation closes, under the progress modal', async () => {
+    const { page, context } = await openScene(browser, 'dialogs');
+    await page.getByRole('button', { name: 'confirm' }).click();
+    const buttons = page.locator('[role="dialog"] button');
+    expect(await buttons.allTextContents()).toEqual(['Không', 'Có']);
+    await page.getByRole('button', { name: 'Có' }).click();
+    await expect.poll(() => routes(page)).toEqual(['playground', 'progress_modal']);
+    await expect.poll(() => routes(page)).toEqual(['playground']);
+    await context.close();
+  });
+});

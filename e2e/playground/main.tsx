@@ -1,0 +1,25 @@
+import { createElement } from 'react';
+import { App } from '../../src/app/App';
+import { bootstrap } from '../../src/app/bootstrap';
+import { configureDependencies } from '../../src/app/configureDependencies';
+import { sl } from '../../src/app/locator/ServiceLocator';
+import { Navigator } from '../../src/app/navigation/Navigator';
+import { resolveAppRoute } from '../../src/app/routes/resolveAppRoute';
+import { loadPlatformAdapters } from '../../src/platform/loadPlatformAdapters';
+import { registerPlatform } from '../../src/platform/PlatformAdapters';
+import { scenes } from './scenes';
+
+// Starts like the app, but on the scene named in the query instead of "/".
+const name = new URLSearchParams(location.search).get('scene') ?? '';
+const Scene = scenes[name];
+const adapters = await loadPlatformAdapters('simulated');
+registerPlatform(sl, adapters);
+await configureDependencies(sl);
+const navigator = new Navigator(
+  (settings) =>
+    settings.name === 'playground' && Scene ? { transition: 'page', build: () => createElement(Scene) } : resolveAppRoute(settings),
+  { initialRoute: { name: 'playground' } },
+);
+const container = document.getElementById('root');
+if (!Scene || !container) throw new Error(`No scene named "${name}"`);
+void bootstrap(async () => createElement(App, { navigator }), container);

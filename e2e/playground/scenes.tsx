@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+import { DialogsScene } from './scenes/DialogsScene';
+
+/**
+ * Scenes for browser tests of shared controls that no built page hosts yet: each draws one
+ * control inside the real app frame (navigator, theme, simulated device, simulated back end).
+ * Opened as /e2e/playground/index.html?scene=<name>.
+ */
+export const scenes: Readonly<Record<string, ComponentType>> = {
+  dialogs: DialogsScene,
+};
