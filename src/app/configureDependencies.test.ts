@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GatewayRemoteDataSource } from '../core/gateway/GatewayRemoteDataSource';
 import { GatewayUseCase } from '../core/gateway/GatewayUseCase';
-import { UserInfo } from '../core/session/UserInfo';
+import { createUserInfo } from '../core/session/UserInfo';
 import { UserLocalDataSource } from '../core/session/UserLocalDataSource';
 import { MemoryStorage } from '../platform/preferences/MemoryStorage';
 import { StorageBackedPreferences } from '../platform/preferences/StorageBackedPreferences';
@@ -93,7 +93,7 @@ describe('configureDependencies', () => {
     const platform = { openPreferences: () => StorageBackedPreferences.open(storage), secureStore: AesGcmSecureStore.inMemory() };
     resetLocatorWithTestPlatform(platform);
     await configureDependencies(sl);
-    await sl.get(UserLocalDataSource).saveUser(new UserInfo({ fullName: 'An', token: 'secret-token' }));
+    await sl.get(UserLocalDataSource).saveUser(createUserInfo({ fullName: 'An', token: 'secret-token' }));
     expect(storage.getItem('user_information')).not.toContain('secret-token');
 
     resetLocatorWithTestPlatform(platform);

@@ -25,25 +25,23 @@ export function readObject(value: unknown, what: string): JsonRecord {
   return value as JsonRecord;
 }
 
-export function optionalText(json: JsonRecord, key: string): string | null {
+function optionalOf<T>(json: JsonRecord, key: string, expected: string, is: (value: unknown) => value is T): T | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw wrongType(key, 'a text', value);
+  if (!is(value)) throw wrongType(key, expected, value);
   return value;
+}
+
+export function optionalText(json: JsonRecord, key: string): string | null {
+  return optionalOf(json, key, 'a text', (value) => typeof value === 'string');
 }
 
 export function optionalBoolean(json: JsonRecord, key: string): boolean | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'boolean') throw wrongType(key, 'a boolean', value);
-  return value;
+  return optionalOf(json, key, 'a boolean', (value) => typeof value === 'boolean');
 }
 
 export function optionalNumber(json: JsonRecord, key: string): number | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number') throw wrongType(key, 'a number', value);
-  return value;
+  return optionalOf(json, key, 'a number', (value) => typeof value === 'number');
 }
 
 /**
@@ -64,10 +62,8 @@ export function optionalTruncatedInteger(json: JsonRecord, key: string): number 
 
 /** A list whose every element passes `readItem`; one bad element fails the whole list. */
 export function optionalList<T>(json: JsonRecord, key: string, readItem: (item: unknown) => T): T[] | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
-  return value.map((item: unknown) => readItem(item));
+  const list = optionalOf(json, key, 'a list', (value): value is unknown[] => Array.isArray(value));
+  return list === null ? null : list.map((item) => readItem(item));
 }
 
 /** A list element that must be a number, truncated toward zero. */

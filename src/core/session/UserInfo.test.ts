@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserInfo } from './UserInfo';
+import { createUserInfo, readUserInfo, writeUserInfo } from './UserInfo';
 
 const keys = [
   'userCode', 'firstName', 'lastName', 'fullName', 'birthday', 'idCard', 'email', 'phone', 'address', 'addressFullText',
@@ -15,14 +15,14 @@ const full = {
 
 describe('UserInfo', () => {
   it('writes all 19 keys in order and reads them back unchanged', () => {
-    const json = new UserInfo(full).toJson();
+    const json = writeUserInfo(full);
     expect(Object.keys(json)).toEqual(keys);
     expect(JSON.parse(JSON.stringify(json))).toEqual(full);
-    expect(UserInfo.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(new UserInfo(full));
+    expect(readUserInfo(JSON.parse(JSON.stringify(json)))).toStrictEqual(full);
   });
 
   it('writes the nones of a sparse user as null', () => {
-    expect(new UserInfo({ fullName: 'An' }).toJson()).toEqual({
+    expect(writeUserInfo(createUserInfo({ fullName: 'An' }))).toStrictEqual({
       ...Object.fromEntries(keys.map((key) => [key, ''])),
       fullName: 'An',
       idCity: null, idDistrict: null, idWard: null, imageFrontIDCard: null, imageBackIDCard: null, imageKYC: null, roles: null,
@@ -34,7 +34,7 @@ describe('UserInfo', () => {
     [{ roles: [1, 2.9] }, { roles: [1, 2] }],
     [{ idCity: 79.6, idDistrict: -3.2, idWard: null, email: null }, { idCity: 79, idDistrict: -3, idWard: null, email: '' }],
   ])('reads %j', (json, fields) => {
-    expect(UserInfo.fromJson(json)).toMatchObject(fields);
+    expect(readUserInfo(json)).toMatchObject(fields);
   });
 
   it.each([
@@ -45,11 +45,11 @@ describe('UserInfo', () => {
     [{ imageKYC: false }],
     [['not', 'an', 'object']],
   ])('refuses %j', (json) => {
-    expect(() => UserInfo.fromJson(json)).toThrow();
+    expect(() => readUserInfo(json)).toThrow();
   });
 
-  it('copies with a new full name and roles, keeping every other field', () => {
-    const copy = new UserInfo(full).copyWith({ fullName: 'Trần Bình', roles: [3] });
-    expect(copy.toJson()).toEqual({ ...full, fullName: 'Trần Bình', roles: [3] });
+  it('writes the keys in their order whatever order the user was built in', () => {
+    const shuffled = Object.fromEntries(Object.entries(full).reverse()) as typeof full;
+    expect(Object.keys(writeUserInfo({ ...shuffled, fullName: 'Trần Bình', roles: [3] }))).toEqual(keys);
   });
 });

@@ -3,10 +3,10 @@ import { MemoryStorage } from '../../platform/preferences/MemoryStorage';
 import { StorageBackedPreferences } from '../../platform/preferences/StorageBackedPreferences';
 import { AesGcmSecureStore } from '../../platform/secure_store/AesGcmSecureStore';
 import type { SecureStore } from '../../platform/secure_store/SecureStore';
-import { UserInfo } from './UserInfo';
+import { createUserInfo, writeUserInfo } from './UserInfo';
 import { UserLocalDataSource } from './UserLocalDataSource';
 
-const user = new UserInfo({ userCode: 'NV01', fullName: 'Nguyễn Văn An', idCard: '079123456789', token: 'secret-token', roles: [1, 40] });
+const user = createUserInfo({ userCode: 'NV01', fullName: 'Nguyễn Văn An', idCard: '079123456789', token: 'secret-token', roles: [1, 40] });
 
 /** A data source opened as start-up opens it; `reopen` does the same again, as after a reload. */
 async function opened(storage = new MemoryStorage(), secureStore: SecureStore = AesGcmSecureStore.inMemory()) {
@@ -63,7 +63,7 @@ describe('UserLocalDataSource', () => {
     await local.saveUser(user);
     await local.saveLastUserLogin('an');
     storage.failWrites = true;
-    expect(await local.saveUser(user.copyWith({ fullName: 'Other' }))).toBe(false);
+    expect(await local.saveUser({ ...user, fullName: 'Other' })).toBe(false);
     expect(await local.saveLastUserLogin('binh')).toBe(false);
     expect(local.readUser()).toEqual(user);
     expect(local.readLastUserLogin()).toBe('an');
@@ -81,8 +81,8 @@ describe('UserLocalDataSource', () => {
   });
 
   it.each([
-    ['a value sealed by another installation', () => AesGcmSecureStore.inMemory().seal(JSON.stringify(user.toJson()))],
-    ['a plain JSON value', async () => JSON.stringify(user.toJson())],
+    ['a value sealed by another installation', () => AesGcmSecureStore.inMemory().seal(JSON.stringify(writeUserInfo(user)))],
+    ['a plain JSON value', async () => JSON.stringify(writeUserInfo(user))],
     ['a sealed text that is not JSON', (store: SecureStore) => store.seal('{"fullName":')],
     ['a sealed JSON of the wrong shape', (store: SecureStore) => store.seal('{"roles":"admin"}')],
   ])('counts %s as no user and removes it', async (_, make) => {

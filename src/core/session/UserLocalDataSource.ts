@@ -1,7 +1,7 @@
 import type { PreferencesStore } from '../../platform/preferences/PreferencesStore';
 import type { SecureStore } from '../../platform/secure_store/SecureStore';
 import { describeError, log } from '../log';
-import { UserInfo } from './UserInfo';
+import { readUserInfo, writeUserInfo, type UserInfo } from './UserInfo';
 
 /**
  * The signed-in user under "user_information" (sealed by the secure store: it holds the token and
@@ -39,7 +39,7 @@ export class UserLocalDataSource {
     const json = this.#storedJson;
     if (json === null) return null;
     try {
-      this.#user = UserInfo.fromJson(JSON.parse(json));
+      this.#user = readUserInfo(JSON.parse(json));
       return this.#user;
     } catch (error) {
       log.debug(`UserLocalDataSource: the stored user is unreadable (${describeError(error)}); it is removed`);
@@ -53,7 +53,7 @@ export class UserLocalDataSource {
   /** Seals and writes the user over the stored one; a failed write leaves that one in place. */
   async saveUser(user: UserInfo): Promise<boolean> {
     const { preferences, secureStore } = this.#open();
-    const json = JSON.stringify(user.toJson());
+    const json = JSON.stringify(writeUserInfo(user));
     let sealed: string;
     try {
       sealed = await secureStore.seal(json);
