@@ -1,5 +1,9 @@
 import type { SimRouteModule } from '../SimContext';
 import { gatewayRoutes } from './gateway';
+import { sessionRoutes } from './session';
 
 /** Every service the simulator answers; each feature adds its module here. */
-export const routeModules: readonly SimRouteModule[] = [gatewayRoutes];
+export const routeModules: readonly SimRouteModule[] = [
+  gatewayRoutes,
+  sessionRoutes,
+];

@@ -11,6 +11,11 @@ import { settings } from '../core/settings';
 import { PlatformAdapters } from '../platform/PlatformAdapters';
 import { PreferencesStore } from '../platform/preferences/PreferencesStore';
 import { SecureStore } from '../platform/secure_store/SecureStore';
+import { UserRemoteDataSource } from '../features/session/data/UserRemoteDataSource';
+import { UserRemoteDataSourceImpl } from '../features/session/data/UserRemoteDataSourceImpl';
+import { UserRepository } from '../features/session/domain/UserRepository';
+import { UserRepositoryImpl } from '../features/session/domain/UserRepositoryImpl';
+import { UserUseCase } from '../features/session/domain/UserUseCase';
 import type { ServiceLocator } from './locator/ServiceLocator';
 
 /**
@@ -38,10 +43,22 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   locator.registerFactory(GatewayRepository, () => new GatewayRepositoryImpl(locator.get(GatewayRemoteDataSource)));
   // 7: an app served over https takes only https base URLs.
   locator.registerSingleton(BaseUrlStore, new BaseUrlStore(locator.get(PreferencesStore), globalThis.location?.protocol === 'https:'));
+  // 11
+  locator.registerFactory(
+    UserRemoteDataSource,
+    () => new UserRemoteDataSourceImpl(locator.get(HttpClientFactory), locator.get(BaseUrlStore), settings.tokenBaseUrl),
+  );
   // 13: building it also builds the API client, as the table has it.
   locator.get(HttpClientFactory);
   locator.registerSingleton(AppState, new AppState());
   // 23
   locator.registerLazySingleton(GatewayUseCase, () => new GatewayUseCase(locator.get(GatewayRepository), locator.get(BaseUrlStore)));
+  // 26
+  locator.registerFactory(UserRepository, () => new UserRepositoryImpl(locator.get(UserRemoteDataSource)));
+  // 37
+  locator.registerLazySingleton(
+    UserUseCase,
+    () => new UserUseCase(locator.get(UserRepository), locator.get(UserLocalDataSource), locator.get(AppState)),
+  );
   return locator;
 }

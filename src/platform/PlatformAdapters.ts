@@ -1,4 +1,5 @@
 import { token, type ServiceLocator } from '../app/locator/ServiceLocator';
+import { DeviceInfo } from './device_info/DeviceInfo';
 import { LaunchScreen } from './launch_screen/LaunchScreen';
 import type { PreferencesStore } from './preferences/PreferencesStore';
 import { SecureStore } from './secure_store/SecureStore';
@@ -8,6 +9,7 @@ export interface PlatformAdapters {
   readonly launchScreen: LaunchScreen;
   openPreferences(): Promise<PreferencesStore>;
   readonly secureStore: SecureStore;
+  readonly deviceInfo: DeviceInfo;
 }
 export const PlatformAdapters = token<PlatformAdapters>('PlatformAdapters');
 
@@ -16,4 +18,5 @@ export function registerPlatform(locator: ServiceLocator, adapters: PlatformAdap
   locator.registerSingleton(PlatformAdapters, adapters);
   locator.registerSingleton(LaunchScreen, adapters.launchScreen);
   locator.registerSingleton(SecureStore, adapters.secureStore);
+  locator.registerSingleton(DeviceInfo, adapters.deviceInfo);
 }

@@ -1,3 +1,4 @@
+import { WebDeviceInfo } from './device_info/WebDeviceInfo';
 import { DomLaunchScreen } from './launch_screen/DomLaunchScreen';
 import type { PlatformAdapters } from './PlatformAdapters';
 import { MemoryStorage } from './preferences/MemoryStorage';
@@ -19,5 +20,6 @@ export function createWebAdapters(): PlatformAdapters {
     launchScreen: new DomLaunchScreen(document),
     openPreferences: () => StorageBackedPreferences.open(localStorageOrMemory()),
     secureStore: createWebSecureStore(),
+    deviceInfo: new WebDeviceInfo(),
   };
 }

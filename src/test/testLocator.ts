@@ -1,4 +1,5 @@
 import { sl } from '../app/locator/ServiceLocator';
+import { SimulatedDeviceInfo } from '../platform/device_info/SimulatedDeviceInfo';
 import { DomLaunchScreen } from '../platform/launch_screen/DomLaunchScreen';
 import { registerPlatform, type PlatformAdapters } from '../platform/PlatformAdapters';
 import { MemoryStorage } from '../platform/preferences/MemoryStorage';
@@ -13,6 +14,7 @@ export function resetLocatorWithTestPlatform(adapters: Partial<PlatformAdapters>
     launchScreen: new DomLaunchScreen(document),
     openPreferences: () => StorageBackedPreferences.open(storage),
     secureStore: AesGcmSecureStore.inMemory(),
+    deviceInfo: new SimulatedDeviceInfo(),
     ...adapters,
   };
   registerPlatform(sl, platform);

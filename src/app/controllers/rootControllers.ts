@@ -1,3 +1,12 @@
+import { GatewayUseCase } from '../../core/gateway/GatewayUseCase';
+import { AppState } from '../../core/session/AppState';
+import { UserLocalDataSource } from '../../core/session/UserLocalDataSource';
+import { RoleTableAssets } from '../../features/home/data/RoleTableAssets';
+import { HomeController } from '../../features/home/presentation/HomeController';
+import { UserUseCase } from '../../features/session/domain/UserUseCase';
+import { LoginController } from '../../features/session/presentation/LoginController';
+import { DeviceInfo } from '../../platform/device_info/DeviceInfo';
+import { sl } from '../locator/ServiceLocator';
 import { ControllerRegistry } from './ControllerRegistry';
 
 /**
@@ -5,5 +14,18 @@ import { ControllerRegistry } from './ControllerRegistry';
  * lives as long as the app.
  */
 export function createRootControllers(): ControllerRegistry {
-  return new ControllerRegistry();
+  return new ControllerRegistry()
+    .provide(
+      HomeController,
+      () =>
+        new HomeController({
+          tables: new RoleTableAssets(),
+          gateway: sl.get(GatewayUseCase),
+          userUseCase: sl.get(UserUseCase),
+          userLocal: sl.get(UserLocalDataSource),
+          appState: sl.get(AppState),
+          deviceInfo: sl.get(DeviceInfo),
+        }),
+    )
+    .provide(LoginController, () => new LoginController(sl.get(UserUseCase), sl.get(UserLocalDataSource), sl.get(AppState)));
 }

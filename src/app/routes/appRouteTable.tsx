@@ -1,6 +1,8 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
+import type { PageState } from '../../core/state/PageState';
 import type { StateSource } from '../../core/state/StateController';
 import type { ControllerClass } from '../controllers/ControllerRegistry';
+import { HomeController } from '../../features/home/presentation/HomeController';
 import { SplashPage } from '../SplashPage';
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -8,17 +10,18 @@ import { PlaceholderPage } from './PlaceholderPage';
 export interface AppRoute {
   readonly name: string;
   readonly page: ComponentType;
-  readonly guard?: ControllerClass<StateSource<object>>;
+  readonly guard?: ControllerClass<StateSource<PageState>>;
 }
 
 // Pages are loaded with their route, so the first page does not wait for the others' code.
 const todo = PlaceholderPage;
+const HomePage = lazy(() => import('../../features/home/presentation/HomePage').then((module) => ({ default: module.HomePage })));
 
 /** The named routes, in order. */
 export const appRouteTable: readonly AppRoute[] = [
   { name: '/', page: SplashPage },
   { name: 'listview_applicatin_page', page: todo },
-  { name: 'home_page', page: todo },
+  { name: 'home_page', page: HomePage, guard: HomeController },
   { name: 'create_product_info_page', page: todo },
   { name: 'listview_product_info_page', page: todo },
   { name: 'import_rfid_page', page: todo },

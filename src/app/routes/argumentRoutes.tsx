@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { PageState } from '../../core/state/PageState';
 import type { StateSource } from '../../core/state/StateController';
 import type { ControllerClass } from '../controllers/ControllerRegistry';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -10,7 +11,7 @@ import { PlaceholderPage } from './PlaceholderPage';
 export interface ArgumentRoute {
   readonly name: string;
   readonly render: (args: unknown) => ReactNode;
-  readonly guard?: ControllerClass<StateSource<object>>;
+  readonly guard?: ControllerClass<StateSource<PageState>>;
 }
 
 export class RouteArgumentError extends Error {

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { SimulatedDeviceInfo } from '../device_info/SimulatedDeviceInfo';
 import type { PlatformAdapters } from '../PlatformAdapters';
 import { createWebAdapters } from '../webAdapters';
 import { DevicePanel } from './DevicePanel';
@@ -21,5 +22,5 @@ export function createSimulatedAdapters(): PlatformAdapters {
   const web = createWebAdapters();
   exposeDeviceControl('mode', 'simulated');
   mountDevicePanel();
-  return { ...web };
+  return { ...web, deviceInfo: new SimulatedDeviceInfo() };
 }
