@@ -27,6 +27,7 @@ export function FieldsScene() {
   const username = useTextController();
   const password = useTextController();
   const note = useTextController();
+  const description = useTextController();
   const amount = useTextController();
   const [product, setProduct] = useState('');
   const [date, setDate] = useState<Date | null | undefined>(undefined);
@@ -58,6 +59,9 @@ export function FieldsScene() {
           onTapOutside={() => (document.activeElement as HTMLElement | null)?.blur()}
         />
         <LabeledTextField controller={note} label="Ghi chú" hint="Nhập ghi chú" minLines={2} maxLines={4} errorText="Vui lòng nhập ghi chú" />
+        <div style={{ height: 120 }}>
+          <LabeledTextField controller={description} label="Thông tin nhà phân phối, nhà sản xuất và vùng nguyên liệu" required expands />
+        </div>
         <LabeledSelectField
           label="Sản phẩm"
           required

@@ -30,7 +30,7 @@ export function BottomSheet({ height, maxHeight, radius = 0, label, children }: 
         boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.15)',
         display: 'flex',
         flexDirection: 'column',
-        overflow: 'hidden',
+        overflow: 'clip',
         boxSizing: 'border-box',
       }}
     >

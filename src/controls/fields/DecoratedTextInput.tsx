@@ -20,32 +20,44 @@ export type EditRule = (oldText: string, newText: string) => AcceptedEdit;
 
 export type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
-export interface DecoratedTextInputProps {
+/** What the text fields take from the page and hand on unchanged. */
+export interface TextFieldSettings {
+  /** The text, owned by the page; `controller.clear()` empties the field. */
   readonly controller: TextController;
   readonly label: string;
+  /** Shows a red "*" after the label. */
   readonly required?: boolean;
   readonly hint?: string;
+  /** Shown under the field when given. */
   readonly errorText?: string;
   readonly prefixIcon?: ReactNode;
-  readonly suffixIcon?: ReactNode;
+  /** The field is filled only when a colour is given. */
   readonly fillColor?: string;
+  /** The label of the keyboard's action key ("next", "done"...). */
+  readonly inputAction?: InputAction;
+  readonly readOnly?: boolean;
+  readonly focusNode?: Ref<FieldElement>;
+  readonly id?: string;
+  readonly padding?: CSSProperties['padding'];
+  /** Called with the whole text after each edit. */
+  readonly onChanged?: (text: string) => void;
+  /** Called when the keyboard's action key is pressed; without it the key does its default (next field, or close the keyboard). */
+  readonly onEditingComplete?: () => void;
+  readonly onTap?: () => void;
+  /** Called for a pointer pressed outside the field while it has the focus. */
+  readonly onTapOutside?: (event: PointerEvent) => void;
+}
+
+export interface DecoratedTextInputProps extends TextFieldSettings {
+  readonly suffixIcon?: ReactNode;
   readonly obscured?: boolean;
   readonly keyboardType: KeyboardType;
-  readonly inputAction?: InputAction;
   /** Lines of a multi-line field; `expands` fills the height the parent gives instead. */
   readonly lines?: { readonly min?: number; readonly max?: number | null; readonly expands?: boolean };
-  readonly readOnly?: boolean;
   readonly textStyle?: CSSProperties;
   readonly labelFontSize?: number;
   readonly hintFontSize?: number;
   readonly editRule?: EditRule;
-  readonly focusNode?: Ref<FieldElement>;
-  readonly id?: string;
-  readonly padding?: CSSProperties['padding'];
-  readonly onChanged?: (text: string) => void;
-  readonly onEditingComplete?: () => void;
-  readonly onTap?: () => void;
-  readonly onTapOutside?: (event: PointerEvent) => void;
 }
 
 const expandingSx = {

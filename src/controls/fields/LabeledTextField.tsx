@@ -1,45 +1,19 @@
 import IconButton from '@mui/material/IconButton';
-import { useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useState } from 'react';
 import { MaterialIcon } from '../icons/MaterialIcon';
-import { DecoratedTextInput, type FieldElement } from './DecoratedTextInput';
-import type { InputAction } from './inputAction';
+import { DecoratedTextInput, type TextFieldSettings } from './DecoratedTextInput';
 import type { KeyboardType } from './keyboardType';
-import type { TextController } from './TextController';
 
-export interface LabeledTextFieldProps {
-  /** The text, owned by the page; `controller.clear()` empties the field. */
-  readonly controller: TextController;
-  readonly label: string;
-  /** Shows a red "*" after the label. */
-  readonly required?: boolean;
-  readonly hint?: string;
-  /** Shown under the field when given. */
-  readonly errorText?: string;
-  readonly prefixIcon?: ReactNode;
-  /** The field is filled only when a colour is given. */
-  readonly fillColor?: string;
+export interface LabeledTextFieldProps extends TextFieldSettings {
   /** Obscures the text with "•" and adds a button that shows and hides it. */
   readonly isPassword?: boolean;
   /** When none: plain text for one line, multi-line otherwise. */
   readonly keyboardType?: KeyboardType;
-  /** The label of the keyboard's action key ("next", "done"...). */
-  readonly inputAction?: InputAction;
   /** One by default; null lets a multi-line field grow without bound. */
   readonly maxLines?: number | null;
   readonly minLines?: number;
   /** Fills the height its parent gives; the line counts are then ignored. */
   readonly expands?: boolean;
-  readonly readOnly?: boolean;
-  readonly focusNode?: Ref<FieldElement>;
-  readonly id?: string;
-  readonly padding?: CSSProperties['padding'];
-  /** Called with the whole text after each edit. */
-  readonly onChanged?: (text: string) => void;
-  /** Called when the keyboard's action key is pressed; without it the key does its default (next field, or close the keyboard). */
-  readonly onEditingComplete?: () => void;
-  readonly onTap?: () => void;
-  /** Called for a pointer pressed outside the field while it has the focus. */
-  readonly onTapOutside?: (event: PointerEvent) => void;
 }
 
 /** A text field with a label above its outline; optionally a password field with a visibility toggle. */

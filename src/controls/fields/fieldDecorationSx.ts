@@ -42,7 +42,8 @@ export function fieldDecorationSx({
       textOverflow: 'clip',
     },
     '& .MuiInputLabel-root:not(.MuiInputLabel-shrink)': {
-      transform: `translate(${hasPrefixIcon ? 46 : 14}px, 7px) scale(1)`,
+      // Centred on the dense field's 40 px, at the label's line height.
+      transform: `translate(${hasPrefixIcon ? 46 : 14}px, ${Math.max(0, Math.round((40 - labelFontSize * 1.4375) / 2))}px) scale(1)`,
     },
     '& .MuiInputLabel-shrink': { fontWeight: 700 },
     // The notch in the outline is cut to the floating label's width.
