@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { DialogsScene } from './scenes/DialogsScene';
+import { FieldsScene } from './scenes/FieldsScene';
 
 /**
  * Scenes for browser tests of shared controls that no built page hosts yet: each draws one
@@ -8,4 +9,5 @@ import { DialogsScene } from './scenes/DialogsScene';
  */
 export const scenes: Readonly<Record<string, ComponentType>> = {
   dialogs: DialogsScene,
+  fields: FieldsScene,
 };
