@@ -65,7 +65,8 @@ export function QrCameraView({ onDetect, windowCornerRadius = 32 }: QrCameraView
   }, []);
 
   return (
-    <div ref={preview} data-testid="qr-camera" style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#000000' }}>
+    <div data-testid="qr-camera" style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#000000' }}>
+      <div ref={preview} style={{ position: 'absolute', inset: 0 }} />
       {scanWindow && (
         <div
           data-testid="qr-scan-window"
