@@ -45,8 +45,7 @@ export class NfcPanelReading {
   /** Starts reading; also what the panel does whenever it returns to `prepare`. */
   async startReading(): Promise<void> {
     if (!this.#shown) return;
-    const lease = this.readerMode.claim();
-    this.#lease = lease;
+    let lease: NfcReaderLease | null = null;
     try {
       const availability = await this.readerMode.checkAvailability();
       if (!this.#shown) return;
@@ -55,6 +54,9 @@ export class NfcPanelReading {
         return;
       }
       this.#setStatus(ReaderStatus.available);
+      // Claimed only now: until this start, the reading before it still takes the tags.
+      lease = this.readerMode.claim();
+      this.#lease = lease;
       await lease.start({
         pollingTechnologies: ['iso14443'],
         alertMessage: this.options.prompt,
@@ -99,14 +101,14 @@ export class NfcPanelReading {
     if (this.options.keepScanning && this.#status !== ReaderStatus.prepare) void this.startReading();
   }
 
-  async #onStartFailed(lease: NfcReaderLease, error: unknown): Promise<void> {
+  async #onStartFailed(lease: NfcReaderLease | null, error: unknown): Promise<void> {
     if (!(error instanceof NfcPlatformError)) {
       log.debug(`NFC unavailable: ${describeError(error)}`);
       this.#setStatus(ReaderStatus.unavailable);
       return;
     }
     try {
-      await lease.stop(describeError(error));
+      await (lease ?? this.#lease)?.stop(describeError(error));
     } catch (stopError) {
       log.debug(`NFC stop: ${describeError(stopError)}`);
     }
