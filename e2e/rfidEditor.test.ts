@@ -18,9 +18,7 @@ async function tap(page: Page, uid: string): Promise<void> {
 
 function rowTexts(page: Page): Promise<string[]> {
   return page.$$eval('[data-testid="rfid-rows"] [role="row"]', (rows) =>
-    rows
-      .sort((a, b) => Number(a.getAttribute('aria-rowindex')) - Number(b.getAttribute('aria-rowindex')))
-      .map((row) => [...row.querySelectorAll('[role="cell"]')].slice(0, 2).map((cell) => cell.textContent).join(' ')),
+    rows.map((row) => [...row.querySelectorAll('[role="cell"]')].slice(0, 2).map((cell) => cell.textContent).join(' ')),
   );
 }
 

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { sl } from '../../app/locator/ServiceLocator';
 import type { RouteContext } from '../../app/navigation/Navigator';
 import { useRouteContext } from '../../app/navigation/RouteContext';
@@ -85,24 +85,29 @@ export function RfidListEditor(props: RfidListEditorProps) {
     void navigator.showDialog(() => <ManualRfidDialog title={texts.manualEntryTitle} onConfirm={(_, text) => model.addTyped(text)} />, sheet);
   };
 
-  const askRemove = (item: RfidListItem) => {
-    void navigator.showDialog(
-      () => (
-        <ConfirmDialog
-          icon={<QuestionIcon />}
-          message={`${texts.removeQuestion} "${item.uid}"?`}
-          negativeLabel="Không"
-          positiveLabel="Có"
-          onPositive={() => model.remove(item.uid)}
-        />
-      ),
-      { barrierDismissible: false },
-    );
-  };
+  // Stable, so that the drawn rows are not drawn again at every change of the list.
+  const { removeQuestion, removeAllQuestion } = texts;
+  const askRemove = useCallback(
+    (item: RfidListItem) => {
+      void navigator.showDialog(
+        () => (
+          <ConfirmDialog
+            icon={<QuestionIcon />}
+            message={`${removeQuestion} "${item.uid}"?`}
+            negativeLabel="Không"
+            positiveLabel="Có"
+            onPositive={() => model.remove(item.uid)}
+          />
+        ),
+        { barrierDismissible: false },
+      );
+    },
+    [navigator, model, removeQuestion],
+  );
 
   const askRemoveAll = () => {
     void navigator.showDialog(
-      () => <ConfirmDialog icon={<QuestionIcon />} message={texts.removeAllQuestion} negativeLabel="Không" positiveLabel="Có" onPositive={() => model.removeAll()} />,
+      () => <ConfirmDialog icon={<QuestionIcon />} message={removeAllQuestion} negativeLabel="Không" positiveLabel="Có" onPositive={() => model.removeAll()} />,
       { barrierDismissible: false },
     );
   };

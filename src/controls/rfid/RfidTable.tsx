@@ -41,9 +41,11 @@ export function RfidTable({ items, indexHeader, uidHeader, onRemove, onRemoveAll
             <MaterialIcon name="inbox" size={96} color="#bdbdbd" label="empty" />
           </div>
         ) : (
-          <div role="rowgroup" style={{ height: totalHeight, position: 'relative' }}>
-            {items.slice(first, end).map((item, offset) => (
-              <RfidRow key={`${item.uid}\n${item.index}`} item={item} position={first + offset} onRemove={onRemove} />
+          // Rows in the flow below a spacer: a new top row leaves the drawn rows' props as they were,
+          // so only that row is drawn anew.
+          <div role="rowgroup" style={{ height: totalHeight, paddingTop: first * rowHeight, boxSizing: 'border-box' }}>
+            {items.slice(first, end).map((item) => (
+              <RfidRow key={`${item.uid}\n${item.index}`} item={item} onRemove={onRemove} />
             ))}
           </div>
         )}
@@ -52,17 +54,12 @@ export function RfidTable({ items, indexHeader, uidHeader, onRemove, onRemoveAll
   );
 }
 
-const RfidRow = memo(function RfidRow({ item, position, onRemove }: { item: RfidListItem; position: number; onRemove: (item: RfidListItem) => void }) {
+const RfidRow = memo(function RfidRow({ item, onRemove }: { item: RfidListItem; onRemove: (item: RfidListItem) => void }) {
   return (
     <div
       role="row"
-      aria-rowindex={position + 2}
       data-uid={item.uid}
       style={{
-        position: 'absolute',
-        top: position * rowHeight,
-        left: 0,
-        right: 0,
         height: rowHeight,
         display: 'flex',
         alignItems: 'center',
