@@ -1,4 +1,5 @@
 import type { CameraScanner, CameraScannerOptions, CameraScanSession, ScanRect } from './CameraScanner';
+import { ChangeListeners } from '../simulated/ChangeListeners';
 
 /** `window.harnvaleDevice.camera`. */
 export interface SimulatedCameraControl {
@@ -36,7 +37,7 @@ export class SimulatedCameraScanner implements CameraScanner {
   #running: RunningCamera | null = null;
   #shown: { text: string | null } | null = null;
   #timer: ReturnType<typeof setInterval> | undefined;
-  readonly #listeners = new Set<() => void>();
+  readonly #changes = new ChangeListeners();
 
   async start(preview: HTMLElement, options: CameraScannerOptions): Promise<CameraScanSession> {
     this.#stopCurrent();
@@ -49,9 +50,9 @@ export class SimulatedCameraScanner implements CameraScanner {
       color: 'rgba(255,255,255,0.6)',
       font: '12px sans-serif',
       display: 'flex',
-      alignItems: 'flex-end',
+      alignItems: 'flex-start',
       justifyContent: 'center',
-      paddingBottom: '40%',
+      paddingTop: '64px',
     });
     preview.append(label);
     const running: RunningCamera = { options, label };
@@ -68,8 +69,7 @@ export class SimulatedCameraScanner implements CameraScanner {
   }
 
   subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#changes.subscribe(listener);
   }
 
   readonly control: SimulatedCameraControl = SimulatedCameraScanner.#controlOf(this);
@@ -114,6 +114,6 @@ export class SimulatedCameraScanner implements CameraScanner {
   }
 
   #changed(): void {
-    for (const listener of [...this.#listeners]) listener();
+    this.#changes.notify();
   }
 }

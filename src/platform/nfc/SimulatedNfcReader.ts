@@ -1,5 +1,6 @@
 import { nfcUidFromSerial } from './nfcUid';
 import { NfcPlatformError, type NfcAvailability, type NfcReader, type NfcReaderModeOptions } from './NfcReader';
+import { ChangeListeners } from '../simulated/ChangeListeners';
 
 /** `window.harnvaleDevice.nfc`: what a test or a person does with the simulated reader. */
 export interface SimulatedNfcControl {
@@ -24,7 +25,7 @@ export class SimulatedNfcReader implements NfcReader {
   #failures: { count: number; message: string } = { count: 0, message: '' };
   #starts = 0;
   readonly #stops: (string | undefined)[] = [];
-  readonly #listeners = new Set<() => void>();
+  readonly #changes = new ChangeListeners();
 
   async checkAvailability(): Promise<NfcAvailability> {
     return this.#availability;
@@ -48,8 +49,7 @@ export class SimulatedNfcReader implements NfcReader {
 
   /** Redraws of the device panel follow the reader's state. */
   subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#changes.subscribe(listener);
   }
 
   readonly control: SimulatedNfcControl = SimulatedNfcReader.#controlOf(this);
@@ -66,7 +66,10 @@ export class SimulatedNfcReader implements NfcReader {
           if (normalised === null) throw new Error(`"${uid}" is not a tag identifier in hexadecimal`);
           session.onDiscovered({ uid: normalised });
         }
-        if (session.invalidateAfterFirstRead && reader.#session === session) reader.#session = null;
+        if (session.invalidateAfterFirstRead && reader.#session === session) {
+          reader.#session = null;
+          reader.#changed();
+        }
         return true;
       },
       setAvailability(availability: NfcAvailability): void {
@@ -89,6 +92,6 @@ export class SimulatedNfcReader implements NfcReader {
   }
 
   #changed(): void {
-    for (const listener of [...this.#listeners]) listener();
+    this.#changes.notify();
   }
 }

@@ -1,4 +1,5 @@
 import type { Vibrator } from './Vibrator';
+import { ChangeListeners } from '../simulated/ChangeListeners';
 
 export type VibrationRecord = { readonly durationMs: number } | { readonly pattern: readonly number[] };
 
@@ -13,7 +14,7 @@ export interface SimulatedVibrationControl {
 export class SimulatedVibrator implements Vibrator {
   #has = true;
   readonly #history: VibrationRecord[] = [];
-  readonly #listeners = new Set<() => void>();
+  readonly #changes = new ChangeListeners();
 
   async hasVibrator(): Promise<boolean> {
     return this.#has;
@@ -28,8 +29,7 @@ export class SimulatedVibrator implements Vibrator {
   }
 
   subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
+    return this.#changes.subscribe(listener);
   }
 
   readonly control: SimulatedVibrationControl = SimulatedVibrator.#controlOf(this);
@@ -48,6 +48,6 @@ export class SimulatedVibrator implements Vibrator {
   #record(record: VibrationRecord): void {
     if (!this.#has) return;
     this.#history.push(record);
-    for (const listener of [...this.#listeners]) listener();
+    this.#changes.notify();
   }
 }
