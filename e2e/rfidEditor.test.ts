@@ -61,4 +61,33 @@ describe('RFID list editor', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('takes typed UIDs up to the limit, then removes a row with renumbering and all rows', async () => {
+    const { page, context, errors } = await openScene(browser, 'rfid', { query: { manual: '1', max: '2' } });
+    await page.getByRole('button', { name: 'manual entry' }).click();
+    const field = page.getByRole('textbox', { name: 'Nhập thủ công RFID.' });
+    for (const uid of ['0a0b0c0d', '0A0B0C0E ', '0A0B0C0F']) {
+      await field.fill(uid);
+      await field.press('Enter');
+    }
+    await page.getByText('Vượt quá số RFID cho phép.').waitFor();
+    expect(await rowTexts(page)).toEqual(['2 0A0B0C0E', '1 0A0B0C0D']);
+    await page.getByRole('button', { name: 'Bỏ qua' }).click();
+
+    await page.locator('[data-uid="0A0B0C0D"]').getByRole('button', { name: 'remove row' }).click();
+    const question = page.getByText('Bạn muốn loại bỏ RFID. "0A0B0C0D"?');
+    await question.waitFor();
+    await page.getByRole('button', { name: 'Có' }).click();
+    await expect.poll(() => rowTexts(page)).toEqual(['1 0A0B0C0E']);
+    await question.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'remove all' }).click();
+    await page.getByText('Xác nhận xoá hết?').waitFor();
+    await page.getByRole('button', { name: 'Có' }).click();
+    await expect.poll(() => rowTexts(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Xác nhận' }).click();
+    expect(await page.getByTestId('submitted').textContent()).toBe('[]');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

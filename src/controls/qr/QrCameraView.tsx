@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { sl } from '../../app/locator/ServiceLocator';
+import { useRouteContext } from '../../app/navigation/RouteContext';
 import { describeError, log } from '../../core/log';
 import { CameraScanner, type CameraDetection, type DetectedCode, type ScanRect } from '../../platform/camera_scanner/CameraScanner';
 import { scanWindowFor } from './scanWindow';
@@ -18,6 +19,7 @@ const detectionIntervalMs = 250;
  * detected, the picture outside it is dimmed, and each detected code is outlined.
  */
 export function QrCameraView({ onDetect, windowCornerRadius = 32 }: QrCameraViewProps) {
+  const route = useRouteContext();
   const preview = useRef<HTMLDivElement>(null);
   const [scanWindow, setScanWindow] = useState<ScanRect | null>(null);
   const [outlined, setOutlined] = useState<readonly DetectedCode[]>([]);
@@ -58,11 +60,20 @@ export function QrCameraView({ onDetect, windowCornerRadius = 32 }: QrCameraView
           if (active) setFailed(true);
         },
       );
-    return () => {
+    const release = () => {
       active = false;
       stop?.();
+      stop = undefined;
     };
-  }, []);
+    // Released as soon as the route leaves the stack, before its exit transition ends.
+    const unsubscribe = route.navigator.subscribe(() => {
+      if (!route.mounted) release();
+    });
+    return () => {
+      unsubscribe();
+      release();
+    };
+  }, [route]);
 
   return (
     <div data-testid="qr-camera" style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#000000' }}>
