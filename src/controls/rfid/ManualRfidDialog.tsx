@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { RouteContext } from '../../app/navigation/Navigator';
 import { useRouteContext } from '../../app/navigation/RouteContext';
+import { useKeyboardInset } from '../fields/useKeyboardInset';
 
 export interface ManualRfidDialogProps {
   readonly title: string;
@@ -14,9 +15,10 @@ export interface ManualRfidDialogProps {
   readonly onConfirm: (context: RouteContext, text: string) => void;
 }
 
-/** A panel at the bottom of the screen for typing UIDs one after another. */
+/** A panel at the bottom of the screen, above the keyboard, for typing UIDs one after another. */
 export function ManualRfidDialog({ title, hint = '0A0B0C0D0F0G', cancelLabel = 'Bỏ qua', confirmLabel = 'Đồng ý', onConfirm }: ManualRfidDialogProps) {
   const context = useRouteContext();
+  const keyboard = useKeyboardInset();
   const [text, setText] = useState('');
   const confirm = () => {
     // Blanks alone are no entry.
@@ -30,7 +32,8 @@ export function ManualRfidDialog({ title, hint = '0A0B0C0D0F0G', cancelLabel = '
       style={{
         background: '#ffffff',
         borderRadius: 35,
-        margin: '0 8px calc(8px + env(safe-area-inset-bottom))',
+        // Above the on-screen keyboard, which the field opens.
+        margin: `0 8px calc(8px + ${keyboard}px + env(safe-area-inset-bottom))`,
         padding: '24px 20px 16px',
         boxShadow: '0 -2px 12px rgba(0, 0, 0, 0.2)',
       }}
