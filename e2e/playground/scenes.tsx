@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { DialogsScene } from './scenes/DialogsScene';
 import { FieldsScene } from './scenes/FieldsScene';
+import { RfidEditorScene } from './scenes/RfidEditorScene';
 
 /**
  * Scenes for browser tests of shared controls that no built page hosts yet: each draws one
@@ -10,4 +11,5 @@ import { FieldsScene } from './scenes/FieldsScene';
 export const scenes: Readonly<Record<string, ComponentType>> = {
   dialogs: DialogsScene,
   fields: FieldsScene,
+  rfid: RfidEditorScene,
 };

@@ -1,8 +1,11 @@
+import { WebCameraScanner } from './camera_scanner/WebCameraScanner';
 import { DomLaunchScreen } from './launch_screen/DomLaunchScreen';
+import { WebNfcReader } from './nfc/WebNfcReader';
 import type { PlatformAdapters } from './PlatformAdapters';
 import { MemoryStorage } from './preferences/MemoryStorage';
 import { StorageBackedPreferences } from './preferences/StorageBackedPreferences';
 import { createWebSecureStore } from './secure_store/createWebSecureStore';
+import { WebVibrator } from './vibration/WebVibrator';
 
 function localStorageOrMemory(): Storage {
   try {
@@ -19,5 +22,8 @@ export function createWebAdapters(): PlatformAdapters {
     launchScreen: new DomLaunchScreen(document),
     openPreferences: () => StorageBackedPreferences.open(localStorageOrMemory()),
     secureStore: createWebSecureStore(),
+    nfc: new WebNfcReader(),
+    cameraScanner: new WebCameraScanner(),
+    vibrator: new WebVibrator(),
   };
 }

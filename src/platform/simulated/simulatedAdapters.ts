@@ -1,6 +1,9 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { installSimulatedCamera } from '../camera_scanner/installSimulatedCamera';
+import { installSimulatedNfc } from '../nfc/installSimulatedNfc';
 import type { PlatformAdapters } from '../PlatformAdapters';
+import { installSimulatedVibrator } from '../vibration/installSimulatedVibrator';
 import { createWebAdapters } from '../webAdapters';
 import { DevicePanel } from './DevicePanel';
 import { exposeDeviceControl } from './harnvaleDevice';
@@ -21,5 +24,10 @@ export function createSimulatedAdapters(): PlatformAdapters {
   const web = createWebAdapters();
   exposeDeviceControl('mode', 'simulated');
   mountDevicePanel();
-  return { ...web };
+  return {
+    ...web,
+    nfc: installSimulatedNfc(),
+    cameraScanner: installSimulatedCamera(),
+    vibrator: installSimulatedVibrator(),
+  };
 }
