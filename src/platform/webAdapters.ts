@@ -2,6 +2,7 @@ import { DomLaunchScreen } from './launch_screen/DomLaunchScreen';
 import type { PlatformAdapters } from './PlatformAdapters';
 import { MemoryStorage } from './preferences/MemoryStorage';
 import { StorageBackedPreferences } from './preferences/StorageBackedPreferences';
+import { WindowUrlOpener } from './url_opener/WindowUrlOpener';
 
 function localStorageOrMemory(): Storage {
   try {
@@ -17,5 +18,6 @@ export function createWebAdapters(): PlatformAdapters {
   return {
     launchScreen: new DomLaunchScreen(document),
     openPreferences: () => StorageBackedPreferences.open(localStorageOrMemory()),
+    urlOpener: new WindowUrlOpener(window),
   };
 }

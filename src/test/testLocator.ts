@@ -11,6 +11,7 @@ export function resetLocatorWithTestPlatform(adapters: Partial<PlatformAdapters>
   const platform: PlatformAdapters = {
     launchScreen: new DomLaunchScreen(document),
     openPreferences: () => StorageBackedPreferences.open(storage),
+    urlOpener: { open: () => Promise.resolve(false) },
     ...adapters,
   };
   registerPlatform(sl, platform);
