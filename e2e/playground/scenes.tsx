@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 import { DialogsScene } from './scenes/DialogsScene';
+import { RowsScene } from './scenes/RowsScene';
+import { SelectListScene } from './scenes/SelectListScene';
+import { SelectModalScene } from './scenes/SelectModalScene';
 
 /**
  * Scenes for browser tests of shared controls that no built page hosts yet: each draws one
@@ -8,4 +11,7 @@ import { DialogsScene } from './scenes/DialogsScene';
  */
 export const scenes: Readonly<Record<string, ComponentType>> = {
   dialogs: DialogsScene,
+  'select-modal': SelectModalScene,
+  'select-list': SelectListScene,
+  rows: RowsScene,
 };

@@ -67,7 +67,10 @@ export function SwipeableRow({ open, onOpenChange, extentRatio, actions, childre
   return (
     <SwipeRowContext.Provider value={controls}>
       <div ref={rowRef} data-swipe-open={open || undefined} style={{ position: 'relative', overflow: 'hidden' }}>
-        <div inert={!revealed} style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: `${extentRatio * 100}%`, display: 'flex' }}>
+        <div
+          inert={!revealed}
+          style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: `${extentRatio * 100}%`, display: 'flex', visibility: revealed ? 'visible' : 'hidden' }}
+        >
           {actions}
         </div>
         <div
