@@ -18,10 +18,12 @@ async function initialBytes(dist: string): Promise<number> {
   return total;
 }
 
-const readySelector: Record<BuildName, string> = { app: '[data-route="/"]', baseline: '#bench-ready' };
+type StartupBuild = Extract<BuildName, 'app' | 'baseline'>;
+
+const readySelector: Record<StartupBuild, string> = { app: '[data-route="/"]', baseline: '#bench-ready' };
 
 /** Milliseconds from navigation start to the first page in the DOM, median of several cold loads. */
-async function firstPageMs(context: BenchContext, name: BuildName, runs = 9): Promise<number> {
+async function firstPageMs(context: BenchContext, name: StartupBuild, runs = 9): Promise<number> {
   const browser = await context.browser();
   const url = await context.url(name);
   const times: number[] = [];

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { DialogsScene } from './scenes/DialogsScene';
 import { RowsScene } from './scenes/RowsScene';
+import { SearchBaselineScene } from './scenes/SearchBaselineScene';
 import { SelectListScene } from './scenes/SelectListScene';
 import { SelectModalScene } from './scenes/SelectModalScene';
 
@@ -14,4 +15,5 @@ export const scenes: Readonly<Record<string, ComponentType>> = {
   'select-modal': SelectModalScene,
   'select-list': SelectListScene,
   rows: RowsScene,
+  'search-baseline': SearchBaselineScene,
 };

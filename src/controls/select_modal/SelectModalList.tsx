@@ -29,7 +29,8 @@ export interface SelectModalListProps<Item extends SelectModalItem> {
   readonly accentColor: string;
 }
 
-const estimatedRowHeight = 52;
+/** The default row's height (one line of text), so that measuring rarely moves the rows below. */
+const estimatedRowHeight = 48;
 
 /** The scrolling list of the selection page: only the rows in view (and a few around) are in the DOM. */
 export function SelectModalList<Item extends SelectModalItem>(props: SelectModalListProps<Item>) {
@@ -42,7 +43,7 @@ export function SelectModalList<Item extends SelectModalItem>(props: SelectModal
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimatedRowHeight,
+    estimateSize: () => estimatedRowHeight + (showDividers ? 1 : 0),
     getItemKey: (index) => rowKey(rows[index]!),
     overscan: 8,
   });
