@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { foldVietnameseAccents } from '../src/controls/text/foldVietnameseAccents';
 import { vietnameseName } from './playground/fixtures/vietnameseNames';
-import { openScene, routes } from './harness/app';
+import { appUrl, openScene, routes, sim } from './harness/app';
 import { launchChromium } from './harness/chromium';
 
 /** The route on top, leaving routes aside. */
@@ -135,6 +135,38 @@ describe('selection page', () => {
     await expect.poll(() => page.getByTestId('refreshes').textContent()).toBe('2');
     expect(await optionTexts(page)).toEqual(['Sản phẩm mới 1']);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('swipes and pulls with a finger, as on the phone', async () => {
+    await sim.reset();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'vi-VN' });
+    const page = await context.newPage();
+    await page.goto(`${appUrl()}e2e/playground/index.html?scene=select-list`);
+    await page.waitForSelector('[data-route="playground"] [role="option"]');
+    const cdp = await context.newCDPSession(page);
+    const drag = async (from: { x: number; y: number }, to: { x: number; y: number }) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+      for (let step = 1; step <= 12; step += 1) {
+        const point = { x: from.x + ((to.x - from.x) * step) / 12, y: from.y + ((to.y - from.y) * step) / 12 };
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+
+    const row = (await options(page).nth(2).boundingBox())!;
+    await drag({ x: row.x + row.width - 30, y: row.y + row.height / 2 }, { x: row.x + 60, y: row.y + row.height / 2 });
+    await page.getByRole('button', { name: 'Xoá' }).waitFor();
+    expect(await page.getByTestId('opened').textContent()).toBe('none');
+
+    // A scroll closes the open row; a pull from the top refreshes.
+    const list = (await page.getByRole('listbox').boundingBox())!;
+    await drag({ x: list.x + 100, y: list.y + 300 }, { x: list.x + 100, y: list.y + 100 });
+    await expect.poll(() => page.getByRole('button', { name: 'Xoá' }).count()).toBe(0);
+    await page.getByRole('listbox').evaluate((element) => element.scrollTo(0, 0));
+    await drag({ x: list.x + 100, y: list.y + 40 }, { x: list.x + 100, y: list.y + 320 });
+    await expect.poll(() => page.getByTestId('refreshes').textContent()).toBe('1');
+    expect(await page.getByTestId('opened').textContent()).toBe('none');
     await context.close();
   });
 });
