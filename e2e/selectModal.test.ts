@@ -62,6 +62,8 @@ describe('selection page', () => {
     await page.screenshot({ path: 'test-results/select-modal-search.png' });
     await options(page).first().click();
     await expect.poll(() => options(page).first().getAttribute('aria-selected')).toBe('true');
+    await search(page, 'banh pia đac biet hop 250g 098');
+    await page.screenshot({ path: 'test-results/select-modal-selected.png' });
 
     // The selection holds when the search shows the whole list again.
     await search(page, '');
@@ -121,6 +123,7 @@ describe('selection page', () => {
     };
     await pull();
     await expect.poll(() => page.getByTestId('refresh-indicator').getAttribute('data-state')).toBe('refreshing');
+    await page.screenshot({ path: 'test-results/select-list-refreshing.png' });
     await expect.poll(() => page.getByTestId('refresh-indicator').count()).toBe(0);
     expect(await page.getByTestId('refreshes').textContent()).toBe('1');
     expect((await optionTexts(page))[0]).toBe('Sản phẩm mới 40');
@@ -163,7 +166,14 @@ describe('selection page', () => {
     const list = (await page.getByRole('listbox').boundingBox())!;
     await drag({ x: list.x + 100, y: list.y + 300 }, { x: list.x + 100, y: list.y + 100 });
     await expect.poll(() => page.getByRole('button', { name: 'Xoá' }).count()).toBe(0);
-    await page.getByRole('listbox').evaluate((element) => element.scrollTo(0, 0));
+    // Back to the top, once the fling of that scroll has ended.
+    await expect
+      .poll(async () => {
+        await page.getByRole('listbox').evaluate((element) => element.scrollTo(0, 0));
+        await page.waitForTimeout(150);
+        return page.getByRole('listbox').evaluate((element) => element.scrollTop);
+      })
+      .toBe(0);
     await drag({ x: list.x + 100, y: list.y + 40 }, { x: list.x + 100, y: list.y + 320 });
     await expect.poll(() => page.getByTestId('refreshes').textContent()).toBe('1');
     expect(await page.getByTestId('opened').textContent()).toBe('none');

@@ -69,6 +69,8 @@ export function PullToRefresh({ onRefresh, scrollRef, color = '#607D8B', childre
       if (dy < 4) return;
       current.pulling = true;
       setDragging(true);
+      // A mouse drag would otherwise select the text it passes over.
+      window.getSelection()?.removeAllRanges();
     }
     if (event.cancelable) event.preventDefault();
     current.distance = Math.min(Math.max(dy, 0) * resistance, maxDistance);
@@ -133,7 +135,10 @@ export function PullToRefresh({ onRefresh, scrollRef, color = '#607D8B', childre
   const shown = refreshing || distance > 0;
   const progress = Math.min(distance / triggerDistance, 1);
   return (
-    <div ref={hostRef} style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <div
+      ref={hostRef}
+      style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden', userSelect: dragging ? 'none' : undefined }}
+    >
       {shown && (
         <Paper
           elevation={3}

@@ -40,7 +40,10 @@ export function SwipeableRow({ open, onOpenChange, extentRatio, actions, childre
       const paneWidth = (rowRef.current?.offsetWidth ?? 0) * extentRatio;
       const from: number = first || typeof memo !== 'number' ? (open ? -paneWidth : 0) : memo;
       const x = Math.min(0, Math.max(-paneWidth, from + mx));
-      if (active) setDragX(x);
+      if (active) {
+        if (first) window.getSelection()?.removeAllRanges();
+        setDragX(x);
+      }
       if (last) {
         setDragX(null);
         swallowClick.current = true;
@@ -83,6 +86,7 @@ export function SwipeableRow({ open, onOpenChange, extentRatio, actions, childre
             position: 'relative',
             backgroundColor: '#ffffff',
             touchAction: 'pan-y',
+            userSelect: dragX !== null ? 'none' : undefined,
             transform,
             transition: dragX !== null ? 'none' : 'transform 200ms ease-out',
           }}
