@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { DialogsScene } from './scenes/DialogsScene';
+import { FieldsScene } from './scenes/FieldsScene';
 import { RowsScene } from './scenes/RowsScene';
 import { SearchBaselineScene } from './scenes/SearchBaselineScene';
 import { SelectListScene } from './scenes/SelectListScene';
@@ -12,6 +13,7 @@ import { SelectModalScene } from './scenes/SelectModalScene';
  */
 export const scenes: Readonly<Record<string, ComponentType>> = {
   dialogs: DialogsScene,
+  fields: FieldsScene,
   'select-modal': SelectModalScene,
   'select-list': SelectListScene,
   rows: RowsScene,

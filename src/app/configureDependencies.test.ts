@@ -1,4 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { GatewayRemoteDataSource } from '../core/gateway/GatewayRemoteDataSource';
+import { GatewayUseCase } from '../core/gateway/GatewayUseCase';
+import { createUserInfo } from '../core/session/UserInfo';
+import { UserLocalDataSource } from '../core/session/UserLocalDataSource';
+import { MemoryStorage } from '../platform/preferences/MemoryStorage';
+import { StorageBackedPreferences } from '../platform/preferences/StorageBackedPreferences';
+import { AesGcmSecureStore } from '../platform/secure_store/AesGcmSecureStore';
 import { resetLocatorWithTestPlatform } from '../test/testLocator';
 import { configureDependencies } from './configureDependencies';
 import { sl, type RegistrationKind } from './locator/ServiceLocator';
@@ -72,5 +79,25 @@ describe('configureDependencies', () => {
   it('fails when the preferences store cannot be opened', async () => {
     resetLocatorWithTestPlatform({ openPreferences: () => Promise.reject(new Error('storage refused')) });
     await expect(configureDependencies(sl)).rejects.toThrow('storage refused');
+  });
+
+  it('builds a new data source at every lookup and one use case for all', async () => {
+    resetLocatorWithTestPlatform();
+    await configureDependencies(sl);
+    expect(sl.get(GatewayRemoteDataSource)).not.toBe(sl.get(GatewayRemoteDataSource));
+    expect(sl.get(GatewayUseCase)).toBe(sl.get(GatewayUseCase));
+  });
+
+  it('has the stored user readable, synchronously, when it completes', async () => {
+    const storage = new MemoryStorage();
+    const platform = { openPreferences: () => StorageBackedPreferences.open(storage), secureStore: AesGcmSecureStore.inMemory() };
+    resetLocatorWithTestPlatform(platform);
+    await configureDependencies(sl);
+    await sl.get(UserLocalDataSource).saveUser(createUserInfo({ fullName: 'An', token: 'secret-token' }));
+    expect(storage.getItem('user_information')).not.toContain('secret-token');
+
+    resetLocatorWithTestPlatform(platform);
+    await configureDependencies(sl);
+    expect(sl.get(UserLocalDataSource).readUser()).toMatchObject({ fullName: 'An', token: 'secret-token' });
   });
 });

@@ -1,5 +1,16 @@
+import { BaseUrlStore } from '../core/base_url/BaseUrlStore';
+import { GatewayRemoteDataSource } from '../core/gateway/GatewayRemoteDataSource';
+import { GatewayRemoteDataSourceImpl } from '../core/gateway/GatewayRemoteDataSourceImpl';
+import { GatewayRepository } from '../core/gateway/GatewayRepository';
+import { GatewayRepositoryImpl } from '../core/gateway/GatewayRepositoryImpl';
+import { GatewayUseCase } from '../core/gateway/GatewayUseCase';
+import { HttpClientFactory } from '../core/http/HttpClientFactory';
+import { AppState } from '../core/session/AppState';
+import { UserLocalDataSource } from '../core/session/UserLocalDataSource';
+import { settings } from '../core/settings';
 import { PlatformAdapters } from '../platform/PlatformAdapters';
 import { PreferencesStore } from '../platform/preferences/PreferencesStore';
+import { SecureStore } from '../platform/secure_store/SecureStore';
 import type { ServiceLocator } from './locator/ServiceLocator';
 
 /**
@@ -7,7 +18,30 @@ import type { ServiceLocator } from './locator/ServiceLocator';
  * registered before it (`registerPlatform`).
  */
 export async function configureDependencies(locator: ServiceLocator): Promise<ServiceLocator> {
-  // 2: the preferences store, awaited.
-  await locator.registerAwaited(PreferencesStore, () => locator.get(PlatformAdapters).openPreferences());
+  // 1
+  locator.registerSingleton(UserLocalDataSource, new UserLocalDataSource());
+  // 2: the preferences store, awaited. The stored user is unsealed with it, so that its reads stay
+  // synchronous from the start.
+  await locator.registerAwaited(PreferencesStore, async () => {
+    const preferences = await locator.get(PlatformAdapters).openPreferences();
+    await locator.get(UserLocalDataSource).open(preferences, locator.get(SecureStore));
+    return preferences;
+  });
+  // 3
+  locator.registerLazySingleton(HttpClientFactory, () => new HttpClientFactory());
+  // 5
+  locator.registerFactory(
+    GatewayRemoteDataSource,
+    () => new GatewayRemoteDataSourceImpl(locator.get(HttpClientFactory), settings.gatewayBaseUrl),
+  );
+  // 6
+  locator.registerFactory(GatewayRepository, () => new GatewayRepositoryImpl(locator.get(GatewayRemoteDataSource)));
+  // 7: an app served over https takes only https base URLs.
+  locator.registerSingleton(BaseUrlStore, new BaseUrlStore(locator.get(PreferencesStore), globalThis.location?.protocol === 'https:'));
+  // 13: building it also builds the API client, as the table has it.
+  locator.get(HttpClientFactory);
+  locator.registerSingleton(AppState, new AppState());
+  // 23
+  locator.registerLazySingleton(GatewayUseCase, () => new GatewayUseCase(locator.get(GatewayRepository), locator.get(BaseUrlStore)));
   return locator;
 }

@@ -57,6 +57,10 @@ export const log = {
   },
   /** `<name> param: <json>` with secrets masked. */
   request(name: string, body: unknown): void {
-    sink(`${name} param: ${JSON.stringify(maskSecrets(body))}`);
+    log.json(`${name} param: `, body);
+  },
+  /** A label followed by a JSON value, with secrets masked. */
+  json(label: string, value: unknown): void {
+    sink(`${label}${JSON.stringify(maskSecrets(value))}`);
   },
 };

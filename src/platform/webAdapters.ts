@@ -2,6 +2,7 @@ import { DomLaunchScreen } from './launch_screen/DomLaunchScreen';
 import type { PlatformAdapters } from './PlatformAdapters';
 import { MemoryStorage } from './preferences/MemoryStorage';
 import { StorageBackedPreferences } from './preferences/StorageBackedPreferences';
+import { createWebSecureStore } from './secure_store/createWebSecureStore';
 import { WindowUrlOpener } from './url_opener/WindowUrlOpener';
 
 function localStorageOrMemory(): Storage {
@@ -18,6 +19,7 @@ export function createWebAdapters(): PlatformAdapters {
   return {
     launchScreen: new DomLaunchScreen(document),
     openPreferences: () => StorageBackedPreferences.open(localStorageOrMemory()),
+    secureStore: createWebSecureStore(),
     urlOpener: new WindowUrlOpener(window),
   };
 }

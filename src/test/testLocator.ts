@@ -3,6 +3,7 @@ import { DomLaunchScreen } from '../platform/launch_screen/DomLaunchScreen';
 import { registerPlatform, type PlatformAdapters } from '../platform/PlatformAdapters';
 import { MemoryStorage } from '../platform/preferences/MemoryStorage';
 import { StorageBackedPreferences } from '../platform/preferences/StorageBackedPreferences';
+import { AesGcmSecureStore } from '../platform/secure_store/AesGcmSecureStore';
 
 /** The global locator, emptied and given in-memory platform adapters; override any with `adapters`. */
 export function resetLocatorWithTestPlatform(adapters: Partial<PlatformAdapters> = {}): PlatformAdapters {
@@ -11,6 +12,7 @@ export function resetLocatorWithTestPlatform(adapters: Partial<PlatformAdapters>
   const platform: PlatformAdapters = {
     launchScreen: new DomLaunchScreen(document),
     openPreferences: () => StorageBackedPreferences.open(storage),
+    secureStore: AesGcmSecureStore.inMemory(),
     urlOpener: { open: () => Promise.resolve(false) },
     ...adapters,
   };

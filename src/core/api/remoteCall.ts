@@ -1,0 +1,55 @@
+import type { HttpResponse } from '../http/HttpResponse';
+import { describeError, log } from '../log';
+import type { EnvelopeStatus } from './ApiListResponse';
+import { ExceptionFailure, Failure, HttpStatusFailure, SessionExpiredFailure, type Result } from './Failure';
+
+/** The text of an `HttpStatusFailure`: "404: Not Found", or "Not Found" alone. */
+export type StatusFailureText = 'codeAndMessage' | 'messageOnly';
+
+/** One remote data-source method: what it sends, how it reads the answer, and its texts. */
+export interface RemoteCall<E extends EnvelopeStatus, T> {
+  /** The data source's class name: names the exception failure and starts the error line. */
+  readonly dataSource: string;
+  readonly method: string;
+  /** Posts the request (base URL, path and body) through the API client. */
+  readonly send: () => Promise<HttpResponse>;
+  /** Reads a status-200 body into the method's envelope; throws for an unreadable one. */
+  readonly readEnvelope: (body: unknown) => E;
+  /** Whether "isExpired" (absent counts as set) ends the call as the session-expired failure. */
+  readonly testsSession: boolean;
+  /** The value of a successful envelope; may be a plain failure, and may throw (an exception). */
+  readonly value: (envelope: E) => Result<T>;
+  /** The plain failure of "isSuccess" false with an empty "message". */
+  readonly emptyMessage: string;
+  readonly statusFailure: StatusFailureText;
+  /** Written before the call: the label, then the body's JSON with its secrets masked. */
+  readonly requestLog?: { readonly label: string; readonly body: unknown };
+  /** Written on every status-200 answer: this prefix, then the envelope's "exception". */
+  readonly exceptionLog?: string;
+}
+
+/**
+ * The template every remote data-source method runs. It never throws: every path ends in the
+ * value, a plain `Failure`, an `HttpStatusFailure`, the `SessionExpiredFailure` or the method's
+ * `ExceptionFailure`.
+ */
+export async function remoteCall<E extends EnvelopeStatus, T>(call: RemoteCall<E, T>): Promise<Result<T>> {
+  try {
+    if (call.requestLog) log.json(call.requestLog.label, call.requestLog.body);
+    const response = await call.send();
+    if (response.status !== 200) {
+      if (response.statusMessage === null) throw new Error(`Status ${response.status} without a status message`);
+      const text = call.statusFailure === 'messageOnly' ? response.statusMessage : `${response.status}: ${response.statusMessage}`;
+      return new HttpStatusFailure(text);
+    }
+    const envelope = call.readEnvelope(response.body);
+    if (call.exceptionLog !== undefined) log.debug(`${call.exceptionLog}${envelope.exception}`);
+    if (call.testsSession && envelope.isExpired) return new SessionExpiredFailure();
+    if (envelope.isSuccess) return call.value(envelope);
+    if (envelope.message === null) throw new Error('An unsuccessful answer without a message');
+    return new Failure(envelope.message === '' ? call.emptyMessage : envelope.message);
+  } catch (error) {
+    log.debug(`${call.dataSource}Error: ${describeError(error)}`);
+    return ExceptionFailure.at(call.dataSource, call.method);
+  }
+}

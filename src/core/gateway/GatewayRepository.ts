@@ -1,0 +1,9 @@
+import { token } from '../../app/locator/ServiceLocator';
+import type { Result } from '../api/Failure';
+import type { GetUrlApiRequest } from './GetUrlApiRequest';
+import type { ServiceUrl } from './ServiceUrl';
+
+export interface GatewayRepository {
+  getBaseUrl(request: GetUrlApiRequest): Promise<Result<ServiceUrl[]>>;
+}
+export const GatewayRepository = token<GatewayRepository>('GatewayRepository');

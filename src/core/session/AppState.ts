@@ -1,0 +1,49 @@
+import type { AccountRole } from '../../features/home/domain/AccountRole';
+import type { FeatureGroup } from '../../features/home/domain/FeatureGroup';
+import type { DeviceInformation } from '../../platform/device_info/DeviceInformation';
+
+/**
+ * The process-wide session: tokens, the applicator id, the authorised tracing point with its
+ * reference position and radius, the device information and the role tables. Plain fields, read
+ * and written by the flows that own them.
+ */
+export class AppState {
+  refreshToken = '';
+  /** The card the operator authorised with. */
+  zenTagUid: string | null = null;
+  /** The tracing point of that card. */
+  zenTagName: string | null = null;
+  /** Metres from the reference point; -1 turns the radius check off. */
+  radius = 100.0;
+  lat = 0.0;
+  lng = 0.0;
+  /** The applicator id. */
+  guidNhaUngDung = '';
+  featureGroups: readonly FeatureGroup[] = [];
+  /** Every home tile. */
+  roles: readonly AccountRole[] = [];
+  /** The tiles the current user may use. */
+  grantedRoles: readonly AccountRole[] = [];
+  #deviceInfo: DeviceInformation | null = null;
+  #androidInfo: DeviceInformation | null = null;
+
+  /** Set at the home load; reading it before is an error. */
+  get deviceInfo(): DeviceInformation {
+    if (!this.#deviceInfo) throw new Error('AppState.deviceInfo is read before the home load set it');
+    return this.#deviceInfo;
+  }
+
+  set deviceInfo(info: DeviceInformation) {
+    this.#deviceInfo = info;
+  }
+
+  /** Set at the home load; reading it before is an error. */
+  get androidInfo(): DeviceInformation {
+    if (!this.#androidInfo) throw new Error('AppState.androidInfo is read before the home load set it');
+    return this.#androidInfo;
+  }
+
+  set androidInfo(info: DeviceInformation) {
+    this.#androidInfo = info;
+  }
+}
