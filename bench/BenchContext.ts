@@ -68,7 +68,7 @@ export class BenchContext {
     const outDir = `${distRoot}/${name}`;
     const root = name === 'baseline' ? `${repoRoot}bench/baseline` : repoRoot;
     process.env.VITE_DEVICE = name === 'playground' ? 'simulated' : 'web';
-    const input = name === 'playground' ? { rollupOptions: { input: `${repoRoot}e2e/playground/index.html` } } : {};
+    const input = name === 'playground' ? { rollupOptions: { input: { playground: `${repoRoot}e2e/playground/index.html` } } } : {};
     await build({
       root,
       configFile: `${repoRoot}vite.config.ts`,

@@ -6,6 +6,7 @@ import { NfcReaderMode } from './nfc/NfcReaderMode';
 import type { PreferencesStore } from './preferences/PreferencesStore';
 import { SecureStore } from './secure_store/SecureStore';
 import { Vibrator } from './vibration/Vibrator';
+import { UrlOpener } from './url_opener/UrlOpener';
 
 /** One adapter per device capability; the `device` setting picks the set. */
 export interface PlatformAdapters {
@@ -15,6 +16,7 @@ export interface PlatformAdapters {
   readonly nfc: NfcReader;
   readonly cameraScanner: CameraScanner;
   readonly vibrator: Vibrator;
+  readonly urlOpener: UrlOpener;
 }
 export const PlatformAdapters = token<PlatformAdapters>('PlatformAdapters');
 
@@ -27,4 +29,5 @@ export function registerPlatform(locator: ServiceLocator, adapters: PlatformAdap
   locator.registerLazySingleton(NfcReaderMode, () => new NfcReaderMode(locator.get(NfcReader)));
   locator.registerSingleton(CameraScanner, adapters.cameraScanner);
   locator.registerSingleton(Vibrator, adapters.vibrator);
+  locator.registerSingleton(UrlOpener, adapters.urlOpener);
 }

@@ -6,6 +6,7 @@ import { MemoryStorage } from './preferences/MemoryStorage';
 import { StorageBackedPreferences } from './preferences/StorageBackedPreferences';
 import { createWebSecureStore } from './secure_store/createWebSecureStore';
 import { WebVibrator } from './vibration/WebVibrator';
+import { WindowUrlOpener } from './url_opener/WindowUrlOpener';
 
 function localStorageOrMemory(): Storage {
   try {
@@ -25,5 +26,6 @@ export function createWebAdapters(): PlatformAdapters {
     nfc: new WebNfcReader(),
     cameraScanner: new WebCameraScanner(),
     vibrator: new WebVibrator(),
+    urlOpener: new WindowUrlOpener(window),
   };
 }

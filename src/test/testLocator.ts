@@ -19,6 +19,7 @@ export function resetLocatorWithTestPlatform(adapters: Partial<PlatformAdapters>
     nfc: new SimulatedNfcReader(),
     cameraScanner: new SimulatedCameraScanner(),
     vibrator: new SimulatedVibrator(),
+    urlOpener: { open: () => Promise.resolve(false) },
     ...adapters,
   };
   registerPlatform(sl, platform);
