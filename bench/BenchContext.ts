@@ -7,7 +7,8 @@ import { freePort } from '../e2e/harness/ports';
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const distRoot = fileURLToPath(new URL('../.bench-dist', import.meta.url));
 
-export type BuildName = 'app' | 'baseline';
+/** `playground` is the browser-test playground (e2e/playground), built with the simulated device. */
+export type BuildName = 'app' | 'baseline' | 'playground';
 
 /** A figure and the baseline it is measured against in the same run. */
 export interface Figure {
@@ -31,7 +32,7 @@ export class BenchContext {
   readonly #servers = new Map<BuildName, Promise<{ url: string; server: PreviewServer }>>();
   #browser: Promise<Browser> | undefined;
 
-  /** The output folder of a production build (`device=web`) of the app or of the baseline page. */
+  /** The output folder of a production build (`device=web`, the playground's simulated) of one page. */
   dist(name: BuildName): Promise<string> {
     let built = this.#builds.get(name);
     if (!built) {
@@ -65,13 +66,14 @@ export class BenchContext {
 
   async #build(name: BuildName): Promise<string> {
     const outDir = `${distRoot}/${name}`;
-    const root = name === 'app' ? repoRoot : `${repoRoot}bench/baseline`;
-    process.env.VITE_DEVICE = 'web';
+    const root = name === 'baseline' ? `${repoRoot}bench/baseline` : repoRoot;
+    process.env.VITE_DEVICE = name === 'playground' ? 'simulated' : 'web';
+    const input = name === 'playground' ? { rollupOptions: { input: { playground: `${repoRoot}e2e/playground/index.html` } } } : {};
     await build({
       root,
       configFile: `${repoRoot}vite.config.ts`,
       logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
+      build: { outDir, emptyOutDir: true, ...input },
     });
     return outDir;
   }

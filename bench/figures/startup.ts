@@ -18,10 +18,12 @@ async function initialBytes(dist: string): Promise<number> {
   return total;
 }
 
-const readySelector: Record<BuildName, string> = { app: '[data-route="/"]', baseline: '#bench-ready' };
+type PageBuild = Exclude<BuildName, 'playground'>;
+
+const readySelector: Record<PageBuild, string> = { app: '[data-route="/"]', baseline: '#bench-ready' };
 
 /** Milliseconds from navigation start to the first page in the DOM, median of several cold loads. */
-async function firstPageMs(context: BenchContext, name: BuildName, runs = 9): Promise<number> {
+async function firstPageMs(context: BenchContext, name: PageBuild, runs = 9): Promise<number> {
   const browser = await context.browser();
   const url = await context.url(name);
   const times: number[] = [];

@@ -43,9 +43,14 @@ export async function openApp(browser: Browser, options: { initScript?: string; 
   return { context, page, errors };
 }
 
-/** The playground page that draws one scene of e2e/playground/scenes.tsx. */
-export async function openScene(browser: Browser, scene: string, options: { initScript?: string } = {}): Promise<OpenedApp> {
-  const opened = await openApp(browser, { ...options, path: `e2e/playground/index.html?scene=${scene}` });
+/** The playground page that draws one scene of e2e/playground/scenes.tsx; `query` adds to its address. */
+export async function openScene(
+  browser: Browser,
+  scene: string,
+  options: { initScript?: string; query?: Record<string, string> } = {},
+): Promise<OpenedApp> {
+  const query = new URLSearchParams({ scene, ...options.query });
+  const opened = await openApp(browser, { initScript: options.initScript, path: `e2e/playground/index.html?${query}` });
   await opened.page.waitForSelector('[data-route="playground"]');
   return opened;
 }

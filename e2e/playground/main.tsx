@@ -5,14 +5,18 @@ import { configureDependencies } from '../../src/app/configureDependencies';
 import { sl } from '../../src/app/locator/ServiceLocator';
 import { Navigator } from '../../src/app/navigation/Navigator';
 import { resolveAppRoute } from '../../src/app/routes/resolveAppRoute';
+import { WebCameraScanner } from '../../src/platform/camera_scanner/WebCameraScanner';
 import { loadPlatformAdapters } from '../../src/platform/loadPlatformAdapters';
 import { registerPlatform } from '../../src/platform/PlatformAdapters';
 import { scenes } from './scenes';
 
 // Starts like the app, but on the scene named in the query instead of "/".
-const name = new URLSearchParams(location.search).get('scene') ?? '';
+const query = new URLSearchParams(location.search);
+const name = query.get('scene') ?? '';
 const Scene = scenes[name];
-const adapters = await loadPlatformAdapters('simulated');
+const simulated = await loadPlatformAdapters('simulated');
+// ?camera=web: the browser's own camera (a fake one in the browser tests), the rest simulated.
+const adapters = query.get('camera') === 'web' ? { ...simulated, cameraScanner: new WebCameraScanner() } : simulated;
 registerPlatform(sl, adapters);
 await configureDependencies(sl);
 const navigator = new Navigator(

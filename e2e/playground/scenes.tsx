@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react';
 import { DialogsScene } from './scenes/DialogsScene';
+import { FieldsScene } from './scenes/FieldsScene';
+import { RfidEditorScene } from './scenes/RfidEditorScene';
+import { RowsScene } from './scenes/RowsScene';
+import { SearchBaselineScene } from './scenes/SearchBaselineScene';
+import { SelectListScene } from './scenes/SelectListScene';
+import { SelectModalScene } from './scenes/SelectModalScene';
 
 /**
  * Scenes for browser tests of shared controls that no built page hosts yet: each draws one
@@ -8,4 +14,10 @@ import { DialogsScene } from './scenes/DialogsScene';
  */
 export const scenes: Readonly<Record<string, ComponentType>> = {
   dialogs: DialogsScene,
+  fields: FieldsScene,
+  rfid: RfidEditorScene,
+  'select-modal': SelectModalScene,
+  'select-list': SelectListScene,
+  rows: RowsScene,
+  'search-baseline': SearchBaselineScene,
 };

@@ -1,14 +1,23 @@
 import { token, type ServiceLocator } from '../app/locator/ServiceLocator';
+import { CameraScanner } from './camera_scanner/CameraScanner';
 import { DeviceInfo } from './device_info/DeviceInfo';
 import { LaunchScreen } from './launch_screen/LaunchScreen';
+import { NfcReader } from './nfc/NfcReader';
+import { NfcReaderMode } from './nfc/NfcReaderMode';
 import type { PreferencesStore } from './preferences/PreferencesStore';
 import { SecureStore } from './secure_store/SecureStore';
+import { Vibrator } from './vibration/Vibrator';
+import { UrlOpener } from './url_opener/UrlOpener';
 
 /** One adapter per device capability; the `device` setting picks the set. */
 export interface PlatformAdapters {
   readonly launchScreen: LaunchScreen;
   openPreferences(): Promise<PreferencesStore>;
   readonly secureStore: SecureStore;
+  readonly nfc: NfcReader;
+  readonly cameraScanner: CameraScanner;
+  readonly vibrator: Vibrator;
+  readonly urlOpener: UrlOpener;
   readonly deviceInfo: DeviceInfo;
 }
 export const PlatformAdapters = token<PlatformAdapters>('PlatformAdapters');
@@ -18,5 +27,10 @@ export function registerPlatform(locator: ServiceLocator, adapters: PlatformAdap
   locator.registerSingleton(PlatformAdapters, adapters);
   locator.registerSingleton(LaunchScreen, adapters.launchScreen);
   locator.registerSingleton(SecureStore, adapters.secureStore);
+  locator.registerSingleton(NfcReader, adapters.nfc);
+  locator.registerLazySingleton(NfcReaderMode, () => new NfcReaderMode(locator.get(NfcReader)));
+  locator.registerSingleton(CameraScanner, adapters.cameraScanner);
+  locator.registerSingleton(Vibrator, adapters.vibrator);
+  locator.registerSingleton(UrlOpener, adapters.urlOpener);
   locator.registerSingleton(DeviceInfo, adapters.deviceInfo);
 }

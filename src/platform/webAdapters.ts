@@ -1,9 +1,13 @@
+import { WebCameraScanner } from './camera_scanner/WebCameraScanner';
 import { WebDeviceInfo } from './device_info/WebDeviceInfo';
 import { DomLaunchScreen } from './launch_screen/DomLaunchScreen';
+import { WebNfcReader } from './nfc/WebNfcReader';
 import type { PlatformAdapters } from './PlatformAdapters';
 import { MemoryStorage } from './preferences/MemoryStorage';
 import { StorageBackedPreferences } from './preferences/StorageBackedPreferences';
 import { createWebSecureStore } from './secure_store/createWebSecureStore';
+import { WebVibrator } from './vibration/WebVibrator';
+import { WindowUrlOpener } from './url_opener/WindowUrlOpener';
 
 function localStorageOrMemory(): Storage {
   try {
@@ -20,6 +24,10 @@ export function createWebAdapters(): PlatformAdapters {
     launchScreen: new DomLaunchScreen(document),
     openPreferences: () => StorageBackedPreferences.open(localStorageOrMemory()),
     secureStore: createWebSecureStore(),
+    nfc: new WebNfcReader(),
+    cameraScanner: new WebCameraScanner(),
+    vibrator: new WebVibrator(),
+    urlOpener: new WindowUrlOpener(window),
     deviceInfo: new WebDeviceInfo(),
   };
 }

@@ -1,10 +1,13 @@
 import { sl } from '../app/locator/ServiceLocator';
+import { SimulatedCameraScanner } from '../platform/camera_scanner/SimulatedCameraScanner';
 import { SimulatedDeviceInfo } from '../platform/device_info/SimulatedDeviceInfo';
 import { DomLaunchScreen } from '../platform/launch_screen/DomLaunchScreen';
+import { SimulatedNfcReader } from '../platform/nfc/SimulatedNfcReader';
 import { registerPlatform, type PlatformAdapters } from '../platform/PlatformAdapters';
 import { MemoryStorage } from '../platform/preferences/MemoryStorage';
 import { StorageBackedPreferences } from '../platform/preferences/StorageBackedPreferences';
 import { AesGcmSecureStore } from '../platform/secure_store/AesGcmSecureStore';
+import { SimulatedVibrator } from '../platform/vibration/SimulatedVibrator';
 
 /** The global locator, emptied and given in-memory platform adapters; override any with `adapters`. */
 export function resetLocatorWithTestPlatform(adapters: Partial<PlatformAdapters> = {}): PlatformAdapters {
@@ -14,6 +17,10 @@ export function resetLocatorWithTestPlatform(adapters: Partial<PlatformAdapters>
     launchScreen: new DomLaunchScreen(document),
     openPreferences: () => StorageBackedPreferences.open(storage),
     secureStore: AesGcmSecureStore.inMemory(),
+    nfc: new SimulatedNfcReader(),
+    cameraScanner: new SimulatedCameraScanner(),
+    vibrator: new SimulatedVibrator(),
+    urlOpener: { open: () => Promise.resolve(false) },
     deviceInfo: new SimulatedDeviceInfo(),
     ...adapters,
   };

@@ -1,7 +1,10 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { installSimulatedCamera } from '../camera_scanner/installSimulatedCamera';
+import { installSimulatedNfc } from '../nfc/installSimulatedNfc';
 import { SimulatedDeviceInfo } from '../device_info/SimulatedDeviceInfo';
 import type { PlatformAdapters } from '../PlatformAdapters';
+import { installSimulatedVibrator } from '../vibration/installSimulatedVibrator';
 import { createWebAdapters } from '../webAdapters';
 import { DevicePanel } from './DevicePanel';
 import { exposeDeviceControl } from './harnvaleDevice';
@@ -22,5 +25,11 @@ export function createSimulatedAdapters(): PlatformAdapters {
   const web = createWebAdapters();
   exposeDeviceControl('mode', 'simulated');
   mountDevicePanel();
-  return { ...web, deviceInfo: new SimulatedDeviceInfo() };
+  return {
+    ...web,
+    nfc: installSimulatedNfc(),
+    cameraScanner: installSimulatedCamera(),
+    vibrator: installSimulatedVibrator(),
+    deviceInfo: new SimulatedDeviceInfo(),
+  };
 }

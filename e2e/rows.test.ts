@@ -1,0 +1,39 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openScene } from './harness/app';
+import { launchChromium } from './harness/chromium';
+
+describe('detail rows', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+
+  it('opens a web address from a row in a new page that has no handle on the app', async () => {
+    const { page, context, errors } = await openScene(browser, 'rows');
+    await page.waitForFunction(() => document.fonts.check('900 18px "Font Awesome 7 Free"'));
+    await page.screenshot({ path: 'test-results/rows.png' });
+    await page.locator('[data-route="playground"]').evaluate((layer) => layer.scrollTo(0, layer.scrollHeight));
+    await page.screenshot({ path: 'test-results/rows-cards.png' });
+    const links = page.getByRole('link');
+    expect(await links.count()).toBe(2);
+
+    const [popup] = await Promise.all([page.waitForEvent('popup'), links.first().click()]);
+    await popup.waitForLoadState('domcontentloaded');
+    expect(popup.url()).toContain('scene=dialogs');
+    expect(await popup.evaluate(() => window.opener)).toBeNull();
+    await popup.close();
+
+    // A value that is no http or https address is plain text: a tap on it opens nothing.
+    let opened = false;
+    page.on('popup', () => (opened = true));
+    await page.getByText('javascript:alert(document.cookie)').click();
+    await page.waitForTimeout(300);
+    expect(opened).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,167 @@
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { FieldLabel } from './FieldLabel';
+import { fieldColors } from './fieldColors';
+import { fieldDecorationSx } from './fieldDecorationSx';
+import { runDefaultInputAction, type InputAction } from './inputAction';
+import { keyboardAttributes, type KeyboardType } from './keyboardType';
+import type { TextController } from './TextController';
+import { useControllerText } from './useTextController';
+
+/** The text an edit leaves, and whether the caret then goes to the end. */
+export interface AcceptedEdit {
+  readonly text: string;
+  readonly caretAtEnd: boolean;
+}
+
+/** Decides what an edit (from the old text to the new) leaves in the field. */
+export type EditRule = (oldText: string, newText: string) => AcceptedEdit;
+
+export type FieldElement = HTMLInputElement | HTMLTextAreaElement;
+
+/** What the text fields take from the page and hand on unchanged. */
+export interface TextFieldSettings {
+  /** The text, owned by the page; `controller.clear()` empties the field. */
+  readonly controller: TextController;
+  readonly label: string;
+  /** Shows a red "*" after the label. */
+  readonly required?: boolean;
+  readonly hint?: string;
+  /** Shown under the field when given. */
+  readonly errorText?: string;
+  readonly prefixIcon?: ReactNode;
+  /** The field is filled only when a colour is given. */
+  readonly fillColor?: string;
+  /** The label of the keyboard's action key ("next", "done"...). */
+  readonly inputAction?: InputAction;
+  readonly readOnly?: boolean;
+  readonly focusNode?: Ref<FieldElement>;
+  readonly id?: string;
+  readonly padding?: CSSProperties['padding'];
+  /** Called with the whole text after each edit. */
+  readonly onChanged?: (text: string) => void;
+  /** Called when the keyboard's action key is pressed; without it the key does its default (next field, or close the keyboard). */
+  readonly onEditingComplete?: () => void;
+  readonly onTap?: () => void;
+  /** Called for a pointer pressed outside the field while it has the focus. */
+  readonly onTapOutside?: (event: PointerEvent) => void;
+}
+
+export interface DecoratedTextInputProps extends TextFieldSettings {
+  readonly suffixIcon?: ReactNode;
+  readonly obscured?: boolean;
+  readonly keyboardType: KeyboardType;
+  /** Lines of a multi-line field; `expands` fills the height the parent gives instead. */
+  readonly lines?: { readonly min?: number; readonly max?: number | null; readonly expands?: boolean };
+  readonly textStyle?: CSSProperties;
+  readonly labelFontSize?: number;
+  readonly hintFontSize?: number;
+  readonly editRule?: EditRule;
+}
+
+const expandingSx = {
+  height: '100%',
+  '& .MuiOutlinedInput-root': { height: '100%', alignItems: 'flex-start' },
+  '& textarea': { height: '100% !important', overflow: 'auto !important' },
+} as const;
+
+/** An outlined field bound to a page-owned text controller; the base of the text and quantity fields. */
+export function DecoratedTextInput(props: DecoratedTextInputProps) {
+  const { controller, label, required = false, hint, errorText, prefixIcon, suffixIcon, fillColor, obscured = false } = props;
+  const { keyboardType, inputAction, lines, readOnly = false, textStyle, labelFontSize, hintFontSize, editRule } = props;
+  const text = useControllerText(controller);
+  const root = useRef<HTMLDivElement>(null);
+  const [focused, setFocused] = useState(false);
+  const multiline = lines !== undefined;
+  const keyboard = keyboardAttributes(keyboardType);
+
+  const tapOutside = useEffectEvent((event: PointerEvent) => {
+    if (!(event.target instanceof Node && root.current?.contains(event.target))) props.onTapOutside?.(event);
+  });
+  useEffect(() => {
+    if (!focused) return;
+    const listener = (event: PointerEvent) => tapOutside(event);
+    document.addEventListener('pointerdown', listener, true);
+    return () => document.removeEventListener('pointerdown', listener, true);
+  }, [focused]);
+
+  const change = (field: FieldElement) => {
+    const oldText = controller.text;
+    const typed = field.value;
+    const accepted = editRule ? editRule(oldText, typed) : { text: typed, caretAtEnd: false };
+    controller.setText(accepted.text);
+    if (accepted.text !== typed) {
+      // React writes the accepted text back into the element after this handler; the caret is
+      // placed once it has.
+      const caret = accepted.caretAtEnd
+        ? accepted.text.length
+        : Math.max(0, (field.selectionStart ?? typed.length) - (typed.length - accepted.text.length));
+      queueMicrotask(() => {
+        if (field.ownerDocument.activeElement === field) field.setSelectionRange(caret, caret);
+      });
+    }
+    if (accepted.text !== oldText) props.onChanged?.(accepted.text);
+  };
+
+  const keyDown = (event: KeyboardEvent<FieldElement>) => {
+    if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
+    if (multiline && (inputAction === undefined || inputAction === 'enter')) return;
+    event.preventDefault();
+    if (props.onEditingComplete) props.onEditingComplete();
+    else runDefaultInputAction(inputAction ?? 'done', event.currentTarget);
+  };
+
+  const adornment = (position: 'start' | 'end', icon: ReactNode) =>
+    icon ? (
+      <InputAdornment position={position} sx={{ color: 'inherit' }}>
+        {icon}
+      </InputAdornment>
+    ) : undefined;
+
+  return (
+    <div ref={root} style={{ padding: props.padding, height: lines?.expands ? '100%' : undefined }}>
+      <TextField
+        id={props.id}
+        fullWidth
+        size="small"
+        value={text}
+        type={obscured ? 'password' : 'text'}
+        label={<FieldLabel text={label} required={required} />}
+        placeholder={hint}
+        error={errorText !== undefined}
+        helperText={errorText}
+        multiline={multiline}
+        minRows={lines?.expands ? undefined : (lines?.min ?? undefined)}
+        maxRows={lines?.expands ? undefined : (lines?.max ?? undefined)}
+        inputRef={props.focusNode}
+        onChange={(event) => change(event.target)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onClick={props.onTap}
+        sx={{
+          ...fieldDecorationSx({ fillColor, labelFontSize, hintFontSize, hasPrefixIcon: prefixIcon !== undefined }),
+          ...(lines?.expands && expandingSx),
+        }}
+        slotProps={{
+          // Left to itself the label floats whenever a leading icon is set; it rests inside the
+          // field, past the icon, until the field has the focus or a text.
+          inputLabel: { shrink: focused || text !== '' },
+          input: {
+            readOnly,
+            startAdornment: adornment('start', prefixIcon),
+            endAdornment: adornment('end', suffixIcon),
+          },
+          htmlInput: {
+            inputMode: keyboard.inputMode,
+            autoCapitalize: keyboard.autoCapitalize,
+            autoComplete: keyboard.autoComplete,
+            enterKeyHint: inputAction,
+            onKeyDown: keyDown,
+            style: { color: fieldColors.text, fontSize: 16, ...textStyle },
+          },
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import type { RouteContext } from '../../app/navigation/Navigator';
+import { useRouteContext } from '../../app/navigation/RouteContext';
+import { FieldLabel } from './FieldLabel';
+import { fieldColors } from './fieldColors';
+import { fieldDecorationSx } from './fieldDecorationSx';
+
+export interface LabeledSelectFieldProps {
+  readonly label: string;
+  readonly required?: boolean;
+  /** The chosen value; none or "" shows the hint. */
+  readonly value?: string | null;
+  readonly hint: string;
+  /** False draws the outline transparent. */
+  readonly showOutline?: boolean;
+  readonly prefixIcon?: ReactNode;
+  /** A trailing icon; with `onSuffixTap` a tap on it runs that instead of `onTap`. */
+  readonly suffixIcon?: ReactNode;
+  /** Runs on a tap anywhere on the field; the page opens its picker here. */
+  readonly onTap: () => void;
+  readonly onSuffixTap?: (context: RouteContext) => void;
+  readonly padding?: CSSProperties['padding'];
+}
+
+/** A read-only field that shows the chosen value (or the hint) and reports taps; it opens nothing itself. */
+export function LabeledSelectField({ label, required = false, value, hint, showOutline = true, prefixIcon, suffixIcon, onTap, onSuffixTap, padding }: LabeledSelectFieldProps) {
+  const context = useRouteContext();
+  const keyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onTap();
+  };
+  const suffix =
+    suffixIcon && onSuffixTap ? (
+      <IconButton
+        edge="end"
+        size="small"
+        onClick={(event) => {
+          event.stopPropagation();
+          onSuffixTap(context);
+        }}
+      >
+        {suffixIcon}
+      </IconButton>
+    ) : (
+      suffixIcon
+    );
+  return (
+    <div style={{ padding }}>
+      <TextField
+        fullWidth
+        size="small"
+        value={value ?? ''}
+        label={<FieldLabel text={label} required={required} />}
+        placeholder={hint}
+        onClick={onTap}
+        onKeyDown={keyDown}
+        sx={{
+          ...fieldDecorationSx({ showOutline, hasPrefixIcon: prefixIcon !== undefined }),
+          '& .MuiInputBase-root, & .MuiInputBase-input': { cursor: 'pointer' },
+        }}
+        slotProps={{
+          inputLabel: { shrink: true },
+          input: {
+            readOnly: true,
+            startAdornment: prefixIcon ? <InputAdornment position="start">{prefixIcon}</InputAdornment> : undefined,
+            endAdornment: suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined,
+          },
+          htmlInput: {
+            style: { color: fieldColors.text, fontSize: 16, letterSpacing: '0.8px', textOverflow: 'ellipsis' },
+          },
+        }}
+      />
+    </div>
+  );
+}

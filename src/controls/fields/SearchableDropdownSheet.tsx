@@ -1,0 +1,91 @@
+import InputAdornment from '@mui/material/InputAdornment';
+import ListItemButton from '@mui/material/ListItemButton';
+import TextField from '@mui/material/TextField';
+import { useMemo, useState, type CSSProperties } from 'react';
+import { useRouteContext } from '../../app/navigation/RouteContext';
+import { MaterialIcon } from '../icons/MaterialIcon';
+import { foldVietnameseAccents } from '../text/foldVietnameseAccents';
+import { BottomSheet } from './BottomSheet';
+import { fieldColors, fieldRadius } from './fieldColors';
+
+/** A record of the dropdown: any object, read through its id and text keys. */
+export type DropdownRecord = object;
+
+export interface SearchableDropdownSheetProps<T extends DropdownRecord> {
+  readonly items: readonly T[];
+  readonly selected: T | null;
+  readonly textKey: keyof T & string;
+  readonly idKey: keyof T & string;
+  readonly title: string;
+  readonly titleStyle?: CSSProperties;
+  readonly searchHint: string;
+  readonly searchHintStyle?: CSSProperties;
+}
+
+/** The picking sheet of `SearchableDropdown`: pops its route with the tapped record. */
+export function SearchableDropdownSheet<T extends DropdownRecord>({ items, selected, textKey, idKey, title, titleStyle, searchHint, searchHintStyle }: SearchableDropdownSheetProps<T>) {
+  const { navigator } = useRouteContext();
+  const [query, setQuery] = useState('');
+  const rows = useMemo(
+    () => items.map((record) => ({ record, text: String(record[textKey] ?? ''), folded: foldVietnameseAccents(String(record[textKey] ?? '')) })),
+    [items, textKey],
+  );
+  const foldedQuery = foldVietnameseAccents(query);
+  const visible = foldedQuery === '' ? rows : rows.filter((row) => row.folded.includes(foldedQuery));
+  const isSelected = (record: T) => selected !== null && record[idKey] === selected[idKey];
+
+  return (
+    <BottomSheet maxHeight={500} radius={fieldRadius} label={title}>
+      <h2 style={{ margin: '16px 16px 8px', textAlign: 'center', fontWeight: 600, ...titleStyle }}>{title}</h2>
+      <div style={{ padding: '4px 16px 8px' }}>
+        <TextField
+          fullWidth
+          size="small"
+          value={query}
+          placeholder={searchHint}
+          onChange={(event) => setQuery(event.target.value)}
+          sx={{
+            '& .MuiOutlinedInput-root': { borderRadius: '8px' },
+            '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: fieldColors.label },
+            '& .MuiInputBase-input::placeholder': { opacity: 1, ...searchHintStyle },
+          }}
+          slotProps={{
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <MaterialIcon name="search" />
+                </InputAdornment>
+              ),
+            },
+            htmlInput: { 'aria-label': searchHint, enterKeyHint: 'search' },
+          }}
+        />
+      </div>
+      <ul role="listbox" aria-label={title} style={{ listStyle: 'none', margin: 0, padding: '0 0 16px', overflowY: 'auto', flex: 1, minHeight: 0 }}>
+        {visible.map(({ record, text }) => {
+          const chosen = isSelected(record);
+          return (
+            <li key={String(record[idKey])} role="presentation">
+              <ListItemButton
+                role="option"
+                aria-selected={chosen}
+                onClick={() => navigator.pop(record)}
+                sx={{
+                  justifyContent: 'center',
+                  textAlign: 'center',
+                  lineHeight: 1.3,
+                  py: 1.25,
+                  color: chosen ? fieldColors.error : '#000000',
+                  fontSize: chosen ? 20 : 18,
+                  fontWeight: chosen ? 700 : 400,
+                }}
+              >
+                {text}
+              </ListItemButton>
+            </li>
+          );
+        })}
+      </ul>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,65 @@
+import { fieldColors, fieldRadius } from './fieldColors';
+
+export interface FieldDecorationOptions {
+  readonly fillColor?: string;
+  /** False draws the outline transparent. */
+  readonly showOutline?: boolean;
+  readonly labelFontSize?: number;
+  readonly hintFontSize?: number;
+  /** Moves the resting label past a leading icon. */
+  readonly hasPrefixIcon?: boolean;
+}
+
+/**
+ * The shared look of the outlined fields (on a dense MUI TextField): blue label, bold once it
+ * floats; the outline orange and 0.7 wide while focused, faint and 0.5 wide when enabled.
+ */
+export function fieldDecorationSx({
+  fillColor,
+  showOutline = true,
+  labelFontSize = 18,
+  hintFontSize = 14,
+  hasPrefixIcon = false,
+}: FieldDecorationOptions) {
+  const outline = (color: string) => (showOutline ? color : 'transparent');
+  return {
+    '& .MuiOutlinedInput-root': { borderRadius: `${fieldRadius}px`, backgroundColor: fillColor ?? 'transparent' },
+    '& .MuiOutlinedInput-notchedOutline': { borderColor: outline(fieldColors.enabledOutline), borderWidth: '0.5px' },
+    '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: outline(fieldColors.enabledOutline) },
+    '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
+      borderColor: outline(fieldColors.focusedOutline),
+      borderWidth: '0.7px',
+    },
+    '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: outline(fieldColors.error) },
+    '& .MuiOutlinedInput-root.Mui-disabled .MuiOutlinedInput-notchedOutline': {
+      borderColor: outline(fieldColors.disabledOutline),
+      borderWidth: '1px',
+    },
+    '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused, & .MuiInputLabel-root.Mui-error': {
+      color: fieldColors.label,
+      fontSize: labelFontSize,
+      letterSpacing: '0.8px',
+      textOverflow: 'clip',
+    },
+    '& .MuiInputLabel-root:not(.MuiInputLabel-shrink)': {
+      // Centred on the dense field's 40 px, at the label's line height.
+      transform: `translate(${hasPrefixIcon ? 46 : 14}px, ${Math.max(0, Math.round((40 - labelFontSize * 1.4375) / 2))}px) scale(1)`,
+    },
+    '& .MuiInputLabel-shrink': { fontWeight: 700 },
+    // The notch in the outline is cut to the floating label's width.
+    '& .MuiOutlinedInput-notchedOutline legend': { fontSize: labelFontSize * 0.75, fontWeight: 700, letterSpacing: '0.6px' },
+    '& .MuiInputBase-input::placeholder': {
+      color: fieldColors.hint,
+      opacity: 1,
+      fontSize: hintFontSize,
+      letterSpacing: '0.8px',
+    },
+    '& .MuiFormHelperText-root, & .MuiFormHelperText-root.Mui-error': {
+      color: fieldColors.error,
+      fontSize: 12,
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      marginTop: '2px',
+    },
+  } as const;
+}

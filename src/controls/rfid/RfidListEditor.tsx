@@ -1,0 +1,162 @@
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { sl } from '../../app/locator/ServiceLocator';
+import type { RouteContext } from '../../app/navigation/Navigator';
+import { useRouteContext } from '../../app/navigation/RouteContext';
+import { Vibrator } from '../../platform/vibration/Vibrator';
+import { ConfirmDialog } from '../dialogs/ConfirmDialog';
+import { QuestionIcon } from '../dialogs/statusIcons';
+import { MaterialIcon } from '../icons/MaterialIcon';
+import { NfcPanelController } from '../nfc/NfcPanelController';
+import { NfcScanPanel } from '../nfc/NfcScanPanel';
+import { NotificationBar } from '../NotificationBar';
+import { showQrScanDialog } from '../qr/QrScanDialog';
+import { useNotificationBar } from '../useNotificationBar';
+import { ManualRfidDialog } from './ManualRfidDialog';
+import { RfidListEditorModel, type RfidListEditorOptions } from './RfidListEditorModel';
+import { rfidListEditorTexts, type RfidListEditorTexts } from './rfidListEditorTexts';
+import type { RfidListItem } from './RfidListItem';
+import { RfidTable } from './RfidTable';
+
+export interface RfidListEditorProps {
+  readonly onAdd: (item: RfidListItem, list: readonly RfidListItem[]) => void;
+  readonly onRemove: (item: RfidListItem, list: readonly RfidListItem[]) => void;
+  readonly onRemoveAll: () => void;
+  /** "Xác nhận", with the editor's context and its list, whatever the list holds. */
+  readonly onSubmit: (context: RouteContext, list: readonly RfidListItem[]) => void;
+  /** The owner's list, passed again at every redraw: it replaces the editor's. */
+  readonly initialItems?: readonly RfidListItem[];
+  /** The most rows the list may hold. */
+  readonly maxCount?: number;
+  readonly manualEntry: boolean;
+  /** Opens the NFC sheet by itself half a second after the editor is first shown. */
+  readonly autoOpenNfc: boolean;
+  readonly texts?: RfidListEditorTexts;
+}
+
+const autoOpenDelayMs = 500;
+const sheet = { placement: 'bottom', barrierColor: 'transparent' } as const;
+
+function optionsOf(props: RfidListEditorProps): RfidListEditorOptions {
+  return {
+    initialItems: props.initialItems,
+    maxCount: props.maxCount,
+    texts: props.texts ?? rfidListEditorTexts,
+    onAdd: props.onAdd,
+    onRemove: props.onRemove,
+    onRemoveAll: props.onRemoveAll,
+  };
+}
+
+/**
+ * Collects tag UIDs and stamp codes in a numbered list, by NFC, QR scan or typing, with duplicate
+ * and count checks. The owner keeps the list: it hears of every change and passes the list back.
+ */
+export function RfidListEditor(props: RfidListEditorProps) {
+  const route = useRouteContext();
+  const { navigator } = route;
+  const texts = props.texts ?? rfidListEditorTexts;
+  const notice = useNotificationBar();
+  const [model] = useState(() => new RfidListEditorModel(optionsOf(props), { notify: notice.show, vibrator: sl.get(Vibrator) }));
+  const [nfcController] = useState(() => new NfcPanelController());
+  const mounted = useRef(false);
+  const list = useSyncExternalStore(model.subscribe, model.snapshot, model.snapshot);
+
+  // Every redraw by the owner brings its options, and with them its list.
+  useLayoutEffect(() => model.configure(optionsOf(props)), [model, props]);
+
+  const isShown = () => mounted.current && route.mounted;
+
+  const openNfc = () => {
+    if (!isShown()) return;
+    void navigator.showDialog(
+      () => <NfcScanPanel keepScanning sheetStyle prompt={texts.nfcPrompt} onUid={(uid) => model.addByNfc(uid)} controller={nfcController} />,
+      sheet,
+    );
+  };
+
+  const openQr = () => {
+    if (!isShown()) return;
+    void showQrScanDialog(navigator, { onCode: (code) => model.addByQr(code), scannedCodes: model.list.items.map((item) => item.uid) });
+  };
+
+  const openManualEntry = () => {
+    void navigator.showDialog(() => <ManualRfidDialog title={texts.manualEntryTitle} onConfirm={(_, text) => model.addTyped(text)} />, sheet);
+  };
+
+  // Stable, so that the drawn rows are not drawn again at every change of the list.
+  const { removeQuestion, removeAllQuestion } = texts;
+  const askRemove = useCallback(
+    (item: RfidListItem) => {
+      void navigator.showDialog(
+        () => (
+          <ConfirmDialog
+            icon={<QuestionIcon />}
+            message={`${removeQuestion} "${item.uid}"?`}
+            negativeLabel="Không"
+            positiveLabel="Có"
+            onPositive={() => model.remove(item.uid)}
+          />
+        ),
+        { barrierDismissible: false },
+      );
+    },
+    [navigator, model, removeQuestion],
+  );
+
+  const askRemoveAll = () => {
+    void navigator.showDialog(
+      () => <ConfirmDialog icon={<QuestionIcon />} message={removeAllQuestion} negativeLabel="Không" positiveLabel="Có" onPositive={() => model.removeAll()} />,
+      { barrierDismissible: false },
+    );
+  };
+
+  const submit = () => {
+    if (isShown()) props.onSubmit(route, model.list.items);
+  };
+
+  // Half a second after the first showing, if the owner still asks for it.
+  const autoOpen = useEffectEvent(() => {
+    if (props.autoOpenNfc) openNfc();
+  });
+  useEffect(() => {
+    mounted.current = true;
+    const timer = setTimeout(() => autoOpen(), autoOpenDelayMs);
+    return () => {
+      clearTimeout(timer);
+      mounted.current = false;
+    };
+  }, []);
+
+  return (
+    <div data-testid="rfid-list-editor" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
+      <RfidTable items={list.items} indexHeader={texts.indexHeader} uidHeader={texts.uidHeader} onRemove={askRemove} onRemoveAll={askRemoveAll} />
+      <div style={{ display: 'flex', gap: 8, padding: '12px 12px calc(12px + env(safe-area-inset-bottom))', alignItems: 'center' }}>
+        <InputButton label="scan QR" icon="qr_code_scanner" onClick={openQr} />
+        <InputButton label="scan NFC" icon="contactless" onClick={openNfc} />
+        {props.manualEntry && <InputButton label="manual entry" icon="edit" onClick={openManualEntry} />}
+        <Button
+          variant="contained"
+          onClick={submit}
+          sx={{ flex: 1, height: 48, borderRadius: '12px', textTransform: 'none', fontSize: 16, color: '#ffffff', backgroundColor: '#EE8620', boxShadow: 'none', '&:hover': { backgroundColor: '#d9751a' } }}
+        >
+          {texts.submitLabel}
+        </Button>
+      </div>
+      <NotificationBar message={notice.message} />
+    </div>
+  );
+}
+
+function InputButton({ label, icon, onClick }: { label: string; icon: string; onClick: () => void }) {
+  return (
+    <IconButton
+      aria-label={label}
+      onClick={onClick}
+      sx={{ width: 48, height: 48, borderRadius: '12px', border: '1px solid #2196F3', color: '#2196F3', flexShrink: 0 }}
+    >
+      <MaterialIcon name={icon} />
+    </IconButton>
+  );
+}

@@ -1,0 +1,83 @@
+import IconButton from '@mui/material/IconButton';
+import { memo } from 'react';
+import { MaterialIcon } from '../icons/MaterialIcon';
+import { useFixedRowWindow } from '../useFixedRowWindow';
+import type { RfidListItem } from './RfidListItem';
+
+export interface RfidTableProps {
+  readonly items: readonly RfidListItem[];
+  readonly indexHeader: string;
+  readonly uidHeader: string;
+  readonly onRemove: (item: RfidListItem) => void;
+  readonly onRemoveAll: () => void;
+}
+
+const rowHeight = 44;
+const indexWidth = 64;
+const actionWidth = 52;
+const line = '1px solid #e0e0e0';
+
+/** The numbered rows, newest on top; only the rows in view are drawn, however long the list. */
+export function RfidTable({ items, indexHeader, uidHeader, onRemove, onRemoveAll }: RfidTableProps) {
+  const { scrollerRef, first, end, totalHeight } = useFixedRowWindow(items.length, rowHeight);
+  return (
+    <div role="table" aria-rowcount={items.length + 1} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', borderBottom: line }}>
+      <div role="row" style={{ display: 'flex', alignItems: 'center', height: rowHeight, background: '#f5f5f5', borderBottom: line, fontWeight: 500 }}>
+        <div role="columnheader" style={{ width: indexWidth, paddingLeft: 16 }}>
+          {indexHeader}
+        </div>
+        <div role="columnheader" style={{ flex: 1, textAlign: 'center' }}>
+          {uidHeader}
+        </div>
+        <div role="columnheader" style={{ width: actionWidth, textAlign: 'center' }}>
+          <IconButton aria-label="remove all" onClick={onRemoveAll} size="small">
+            <MaterialIcon name="delete" color="#616161" />
+          </IconButton>
+        </div>
+      </div>
+      <div ref={scrollerRef} data-testid="rfid-rows" style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+        {items.length === 0 ? (
+          <div style={{ height: '100%', minHeight: 160, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <MaterialIcon name="inbox" size={96} color="#bdbdbd" label="empty" />
+          </div>
+        ) : (
+          // Rows in the flow below a spacer: a new top row leaves the drawn rows' props as they were,
+          // so only that row is drawn anew.
+          <div role="rowgroup" style={{ height: totalHeight, paddingTop: first * rowHeight, boxSizing: 'border-box' }}>
+            {items.slice(first, end).map((item) => (
+              <RfidRow key={`${item.uid}\n${item.index}`} item={item} onRemove={onRemove} />
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+const RfidRow = memo(function RfidRow({ item, onRemove }: { item: RfidListItem; onRemove: (item: RfidListItem) => void }) {
+  return (
+    <div
+      role="row"
+      data-uid={item.uid}
+      style={{
+        height: rowHeight,
+        display: 'flex',
+        alignItems: 'center',
+        borderBottom: line,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div role="cell" style={{ width: indexWidth, paddingLeft: 16 }}>
+        {item.index}
+      </div>
+      <div role="cell" style={{ flex: 1, textAlign: 'center', fontFamily: 'monospace', fontSize: 15, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {item.uid}
+      </div>
+      <div role="cell" style={{ width: actionWidth, textAlign: 'center' }}>
+        <IconButton aria-label="remove row" onClick={() => onRemove(item)} size="small">
+          <MaterialIcon name="remove_circle" color="#FF5252" />
+        </IconButton>
+      </div>
+    </div>
+  );
+});

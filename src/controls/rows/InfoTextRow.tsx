@@ -1,0 +1,16 @@
+import { infoLabelStyle, rowPadding, valueStyle } from './rowStyles';
+
+export interface InfoTextRowProps {
+  readonly label: string;
+  readonly value: string;
+}
+
+/** A label over its text, the text italic, justified and indented. */
+export function InfoTextRow({ label, value }: InfoTextRowProps) {
+  return (
+    <div style={{ padding: rowPadding }}>
+      <div style={infoLabelStyle}>{label}</div>
+      <div style={{ ...valueStyle, fontStyle: 'italic', textAlign: 'justify', paddingLeft: 16, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{value}</div>
+    </div>
+  );
+}

@@ -1,0 +1,190 @@
+import Button from '@mui/material/Button';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import { useMemo, useReducer, useState, type ReactNode } from 'react';
+import type { RouteContext } from '../../app/navigation/Navigator';
+import { useRouteContext } from '../../app/navigation/RouteContext';
+import { AppHeaderBar } from '../AppHeaderBar';
+import { MaterialIcon } from '../icons/MaterialIcon';
+import { searchItems, searchKeysOf, selectSingle } from './searchItems';
+import { SelectModalItem, type SelectionMode } from './SelectModalItem';
+import { SelectModalList, type SwipeActionPane } from './SelectModalList';
+
+export type FloatingButtonLocation = 'endFloat' | 'centerFloat' | 'startFloat';
+
+export interface SelectModalProps<Id, Value> {
+  readonly items: readonly SelectModalItem<Id, Value>[];
+  readonly title?: string;
+  /** A transparent title bar with the title and a back button that closes the page. */
+  readonly showTitleBar?: boolean;
+  readonly searchHint?: string;
+  readonly selectionMode?: SelectionMode;
+  readonly confirmLabel?: string;
+  /** A divider under every row but the last. */
+  readonly showDividers?: boolean;
+  readonly showConfirmButton?: boolean;
+  /** Rows slide open to `actionPane`. */
+  readonly swipeEnabled?: boolean;
+  readonly actionPane?: SwipeActionPane<SelectModalItem<Id, Value>>;
+  /** A row's content in place of the item's text. */
+  readonly itemBuilder?: (item: SelectModalItem<Id, Value>) => ReactNode;
+  readonly onTap?: (item: SelectModalItem<Id, Value>, context: RouteContext) => void;
+  /** Called by the confirm button with the selected item; the button does nothing without one. */
+  readonly onConfirm?: (item: SelectModalItem<Id, Value>, context: RouteContext) => void;
+  /** Without it the list cannot be pulled to refresh. */
+  readonly onRefresh?: () => Promise<void> | void;
+  /** The confirm button's colour and the page's behind the safe area. */
+  readonly backgroundColor?: string;
+  readonly floatingButton?: ReactNode;
+  readonly floatingButtonLocation?: FloatingButtonLocation;
+}
+
+const blueGrey = '#607D8B';
+const confirmHeight = 50;
+
+const floatingPlacement: Record<FloatingButtonLocation, { left?: number | string; right?: number; transform?: string }> = {
+  endFloat: { right: 16 },
+  startFloat: { left: 16 },
+  centerFloat: { left: '50%', transform: 'translateX(-50%)' },
+};
+
+/**
+ * The searchable list page: a picker (tap selects, the confirm button hands the selection to
+ * `onConfirm`) and the list view of the catalogue pages (tap, swipe, pull to refresh). It returns
+ * nothing by itself; the owner acts in its callbacks and closes the page when it wants.
+ */
+export function SelectModal<Id, Value>({
+  items,
+  title = '',
+  showTitleBar = true,
+  searchHint = 'Tìm kiếm...',
+  selectionMode = 'single',
+  confirmLabel = 'Chọn',
+  showDividers = true,
+  showConfirmButton = true,
+  swipeEnabled = false,
+  actionPane,
+  itemBuilder,
+  onTap,
+  onConfirm,
+  onRefresh,
+  backgroundColor = blueGrey,
+  floatingButton,
+  floatingButtonLocation = 'endFloat',
+}: SelectModalProps<Id, Value>) {
+  type Item = SelectModalItem<Id, Value>;
+  const context = useRouteContext();
+  const [query, setQuery] = useState('');
+  // The selection outlives a new list from the owner, as the owner's callbacks expect.
+  const [selection, setSelection] = useState<Item | null>(() => items.find((item) => item.selected) ?? null);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  // Folded once per list, so a keystroke only compares.
+  const keys = useMemo(() => searchKeysOf(items), [items]);
+  const rows = useMemo(() => searchItems(items, keys, query), [items, keys, query]);
+
+  const tap = (item: Item) => {
+    if (selectionMode === 'single' && !item.selected) {
+      selectSingle(items, item);
+      setSelection(item);
+    }
+    redraw();
+    onTap?.(item, context);
+  };
+
+  const confirm = () => {
+    if (selection) onConfirm?.(selection, context);
+  };
+
+  const renderRow =
+    itemBuilder ??
+    ((item: Item) => (
+      <div
+        style={{
+          padding: '12px 16px',
+          minHeight: 24,
+          fontSize: 18,
+          lineHeight: '24px',
+          textAlign: 'left',
+          overflowWrap: 'anywhere',
+          color: 'rgba(0, 0, 0, 0.87)',
+          fontWeight: item.selected && selectionMode !== 'none' ? 700 : 400,
+        }}
+      >
+        {item.text}
+      </div>
+    ));
+
+  return (
+    <div
+      className="select-modal"
+      style={{
+        flex: 1,
+        height: '100%',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor,
+        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        boxSizing: 'border-box',
+      }}
+    >
+      {showTitleBar && <AppHeaderBar backgroundColor="transparent" title={title} onBack={() => context.navigator.pop()} />}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative', backgroundColor: '#ffffff' }}>
+        <div style={{ padding: '12px 16px 8px' }}>
+          <TextField
+            fullWidth
+            size="small"
+            value={query}
+            placeholder={searchHint}
+            onChange={(event) => setQuery(event.target.value)}
+            slotProps={{
+              htmlInput: { 'aria-label': searchHint, type: 'search', enterKeyHint: 'search' },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <MaterialIcon name="search" size={22} color="rgba(0, 0, 0, 0.54)" />
+                  </InputAdornment>
+                ),
+              },
+            }}
+          />
+        </div>
+        <SelectModalList
+          rows={rows}
+          empty={items.length === 0}
+          selectionMode={selectionMode}
+          showDividers={showDividers}
+          renderRow={renderRow}
+          onTap={tap}
+          swipe={swipeEnabled && actionPane ? actionPane : null}
+          onRefresh={onRefresh}
+          label={title || searchHint}
+          accentColor={backgroundColor}
+        />
+        {floatingButton && (
+          <div style={{ position: 'absolute', bottom: 16, zIndex: 3, ...floatingPlacement[floatingButtonLocation] }}>{floatingButton}</div>
+        )}
+      </div>
+      {showConfirmButton && (
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={confirm}
+          sx={{
+            flexShrink: 0,
+            height: confirmHeight,
+            borderRadius: '16px 16px 0 0',
+            backgroundColor,
+            color: '#ffffff',
+            fontSize: 18,
+            textTransform: 'none',
+            '&:hover': { backgroundColor, filter: 'brightness(0.95)' },
+          }}
+        >
+          {confirmLabel}
+        </Button>
+      )}
+    </div>
+  );
+}

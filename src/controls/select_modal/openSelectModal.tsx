@@ -1,0 +1,29 @@
+import type { Navigator } from '../../app/navigation/Navigator';
+import { SelectModal, type SelectModalProps } from './SelectModal';
+import type { SelectModalItem } from './SelectModalItem';
+
+export interface SelectModalRoute {
+  /** The route's name on the navigator, for `popUntil`. */
+  readonly name?: string;
+}
+
+/**
+ * Opens the selection page over the current route, as a full page that a tap beside it cannot
+ * close. Resolves with the route's result once it closes. Without an `onConfirm` of the owner, the
+ * confirm button closes the page with the selected item as that result; the back button and the
+ * back gesture close it with none.
+ */
+export function openSelectModal<Id, Value>(
+  navigator: Navigator,
+  props: SelectModalProps<Id, Value>,
+  { name = 'select_modal' }: SelectModalRoute = {},
+): Promise<SelectModalItem<Id, Value> | undefined> {
+  const onConfirm = props.onConfirm ?? ((item, context) => context.navigator.pop(item));
+  return navigator.showDialog<SelectModalItem<Id, Value>>(() => <SelectModal {...props} onConfirm={onConfirm} />, {
+    name,
+    barrierDismissible: false,
+    barrierColor: 'transparent',
+    useSafeArea: false,
+    placement: 'fullscreen',
+  });
+}

@@ -1,0 +1,41 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { RouteContext } from '../../app/navigation/Navigator';
+import { useRouteContext } from '../../app/navigation/RouteContext';
+import { FaIcon } from '../icons/FaIcon';
+import { useSwipeRow } from './SwipeableRow';
+
+const trashCanGlyph = 0xf2ed;
+
+export interface SwipeDeleteActionProps<Item> {
+  /** The row's item, handed back to `onPressed`. */
+  readonly item: Item;
+  readonly onPressed: (context: RouteContext, item: Item) => void;
+}
+
+/** The red "Xoá" action of a swiped row: runs `onPressed`, then slides the row shut. */
+export function SwipeDeleteAction<Item>({ item, onPressed }: SwipeDeleteActionProps<Item>) {
+  const context = useRouteContext();
+  const row = useSwipeRow();
+  return (
+    <ButtonBase
+      onClick={() => {
+        onPressed(context, item);
+        row?.close();
+      }}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        borderRadius: 0,
+        backgroundColor: '#FF2927',
+        color: '#ffffff',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '4px',
+        px: 1,
+      }}
+    >
+      <FaIcon glyph={trashCanGlyph} variant="solid" size={18} color="#ffffff" />
+      <span style={{ maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 14 }}>Xoá</span>
+    </ButtonBase>
+  );
+}
