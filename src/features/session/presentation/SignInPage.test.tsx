@@ -21,7 +21,7 @@ async function signInOver(returnRoute: string, answers: ScriptedAnswers = {}, pr
   kit.appState.zenTagUid = '04A1B2C3';
   kit.appState.zenTagName = 'Kho Biên Hoà';
   const sent: unknown[] = [];
-  const home = { add: (event: unknown) => void sent.push(event.constructor) } as unknown as HomeController;
+  const home = { add: (event: object) => void sent.push(event.constructor) } as unknown as HomeController;
   const login = new LoginController(kit.useCase, kit.userLocal, kit.appState);
   const controllers = new ControllerRegistry().provide(HomeController, () => home).provide(LoginController, () => login);
   const harness = renderWithNavigator(<p>home</p>, { signin_page: () => <SignInPage returnRoute={returnRoute} /> }, 'home_page', controllers);
