@@ -1,18 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { captureLog } from '../../../test/captureLog';
 import { appRouteTable } from '../../../app/routes/appRouteTable';
 import { argumentRoutes } from '../../../app/routes/argumentRoutes';
-import { setLogSink, type LogSink } from '../../../core/log';
 import accountRolesJson from '../../../../public/assets/jsons/account_roles.json?raw';
 import featureGroupsJson from '../../../../public/assets/jsons/feature_groups.json?raw';
 import { RoleTableAssets } from './RoleTableAssets';
 
-let lines: string[];
-let restore: LogSink;
-beforeEach(() => {
-  lines = [];
-  restore = setLogSink((line) => lines.push(line));
-});
-afterEach(() => setLogSink(restore));
+const lines = captureLog();
 
 const tables = (assets: Record<string, unknown>) =>
   new RoleTableAssets(async (path) => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink, type LogSink } from '../../../core/log';
+import { captureLog } from '../../../test/captureLog';
 import { SessionExpiredFailure } from '../../../core/api/Failure';
 import type { GatewayUseCase } from '../../../core/gateway/GatewayUseCase';
 import { createUserInfo } from '../../../core/session/UserInfo';
@@ -10,17 +10,9 @@ import { HomeController } from './HomeController';
 import { HomeFeatureReloadEvent, HomeLoadEvent, HomeUserInfoReloadEvent } from './HomeEvent';
 import type { HomeState } from './HomeState';
 
-let lines: string[];
-let restore: LogSink;
-beforeEach(() => {
-  vi.useFakeTimers();
-  lines = [];
-  restore = setLogSink((line) => lines.push(line));
-});
-afterEach(() => {
-  vi.useRealTimers();
-  setLogSink(restore);
-});
+const lines = captureLog();
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
 
 const tables = {
   'assets/jsons/feature_groups.json': { data: [{ id: 1, stt: 1, name: 'Kho', isShow: true }, { id: 2, stt: 2, name: 'Ẩn' }] },

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { captureLog } from '../../../test/captureLog';
 import { BaseRequest } from '../../../core/api/BaseRequest';
 import { ExceptionFailure, Failure, HttpStatusFailure, SessionExpiredFailure } from '../../../core/api/Failure';
 import { BaseUrlDataKey } from '../../../core/base_url/BaseUrlDataKey';
 import { BaseUrlStore } from '../../../core/base_url/BaseUrlStore';
 import { HttpClientFactory } from '../../../core/http/HttpClientFactory';
-import { setLogSink, type LogSink } from '../../../core/log';
 import { createUserInfo } from '../../../core/session/UserInfo';
 import { MemoryStorage } from '../../../platform/preferences/MemoryStorage';
 import { StorageBackedPreferences } from '../../../platform/preferences/StorageBackedPreferences';
@@ -12,13 +12,7 @@ import { CheckTokenRequest } from './CheckTokenRequest';
 import { LoginRequest } from './LoginRequest';
 import { UserRemoteDataSourceImpl } from './UserRemoteDataSourceImpl';
 
-let lines: string[];
-let restore: LogSink;
-beforeEach(() => {
-  lines = [];
-  restore = setLogSink((line) => lines.push(line));
-});
-afterEach(() => setLogSink(restore));
+const lines = captureLog();
 
 const json = (body: unknown, status = 200, statusText = 'OK') => () =>
   new Response(JSON.stringify(body), { status, statusText, headers: { 'content-type': 'application/json' } });
