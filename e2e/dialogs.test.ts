@@ -1,19 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openScene, routes } from './harness/app';
-import { launchChromium } from './harness/chromium';
+import { useBrowser } from './harness/useBrowser';
 
 describe('dialogs', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('shows a result with its glyph from the bundled icon font, and closes on "Đóng"', async () => {
-    const { page, context, errors } = await openScene(browser, 'dialogs');
+    const { page, context, errors } = await openScene(browser(), 'dialogs');
     await page.getByRole('button', { name: 'message' }).click();
     await page.getByText('Thành công').waitFor();
     await page.waitForFunction(() => document.fonts.check('52px "Font Awesome 7 Free"'));
@@ -25,7 +18,7 @@ describe('dialogs', () => {
   });
 
   it('runs the positive action after the confirmation closes, under the progress modal', async () => {
-    const { page, context } = await openScene(browser, 'dialogs');
+    const { page, context } = await openScene(browser(), 'dialogs');
     await page.getByRole('button', { name: 'confirm' }).click();
     const buttons = page.locator('[role="dialog"] button');
     expect(await buttons.allTextContents()).toEqual(['Không', 'Có']);

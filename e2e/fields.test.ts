@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { openScene, routes } from './harness/app';
-import { launchChromium } from './harness/chromium';
+import { useBrowser } from './harness/useBrowser';
 
 async function report(page: Page, name: string): Promise<string> {
   const text = await page.getByTestId('reports').innerText();
@@ -27,16 +27,10 @@ function browserDate(page: Page, days: number): Promise<string> {
 }
 
 describe('form fields', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('fills the text fields: the action key moves on, the password shows on the eye button', async () => {
-    const { page, context, errors } = await openScene(browser, 'fields');
+    const { page, context, errors } = await openScene(browser(), 'fields');
     const username = page.getByRole('textbox', { name: 'Tên đăng nhập' });
     const password = page.getByLabel('Mật khẩu');
     await username.click();
@@ -74,7 +68,7 @@ describe('form fields', () => {
   });
 
   it('picks a date on the wheels of the bottom sheet, reporting each turn, and clears it', async () => {
-    const { page, context, errors } = await openScene(browser, 'fields');
+    const { page, context, errors } = await openScene(browser(), 'fields');
     await page.getByRole('button', { name: /Hạn sử dụng/ }).click();
     const sheet = page.getByRole('region', { name: 'date picker' });
     await sheet.waitFor();
@@ -116,7 +110,7 @@ describe('form fields', () => {
   });
 
   it('toggles the switch once for a double tap, and not at all while disabled', async () => {
-    const { page, context } = await openScene(browser, 'fields');
+    const { page, context } = await openScene(browser(), 'fields');
     const fixed = page.getByRole('switch', { name: 'Sản phẩm cố định' });
     await settled(page);
     await fixed.dblclick();
@@ -134,7 +128,7 @@ describe('form fields', () => {
   });
 
   it('searches the dropdown sheet without accents and picks a record', async () => {
-    const { page, context, errors } = await openScene(browser, 'fields');
+    const { page, context, errors } = await openScene(browser(), 'fields');
     const field = page.getByRole('textbox', { name: 'Loại thông tin bổ sung' });
     expect(await field.inputValue()).toBe('Text');
     // While the sheet slides up it reaches below the screen. A browser scrolls a field focused then
@@ -151,7 +145,7 @@ describe('form fields', () => {
     });
     expect(scrolledDuringSlide).toBe(0);
     const sheet = page.getByRole('region', { name: 'Chọn thông tin bổ sung' });
-    const search = sheet.getByRole('textbox', { name: 'Tìm kiếm' });
+    const search = sheet.getByRole('searchbox', { name: 'Tìm kiếm' });
     await settled(page);
     await search.fill('hinh');
     expect(await sheet.getByRole('option').allTextContents()).toEqual(['Hình ảnh']);

@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { openScene, routes } from './harness/app';
-import { launchChromium } from './harness/chromium';
+import { useBrowser } from './harness/useBrowser';
 
 interface Device {
   nfc: { present(uid: string | null): boolean; readonly reading: boolean };
@@ -27,16 +27,10 @@ function vibrations(page: Page): Promise<unknown[]> {
 }
 
 describe('RFID list editor', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('adds a row for a tapped tag, and announces a second tap of it with a vibration', async () => {
-    const { page, context, errors } = await openScene(browser, 'rfid');
+    const { page, context, errors } = await openScene(browser(), 'rfid');
     await page.getByRole('button', { name: 'scan NFC' }).click();
     await page.getByText('Đặt điện thoại gần sát thẻ hoặc tag.').waitFor();
     await tap(page, '04:a2:1b:3c');
@@ -63,7 +57,7 @@ describe('RFID list editor', () => {
   });
 
   it('takes typed UIDs up to the limit, then removes a row with renumbering and all rows', async () => {
-    const { page, context, errors } = await openScene(browser, 'rfid', { query: { manual: '1', max: '2' } });
+    const { page, context, errors } = await openScene(browser(), 'rfid', { query: { manual: '1', max: '2' } });
     await page.getByRole('button', { name: 'manual entry' }).click();
     const field = page.getByRole('textbox', { name: 'Nhập thủ công RFID.' });
     for (const uid of ['0a0b0c0d', '0A0B0C0E ', '0A0B0C0F']) {

@@ -1,19 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { openScene } from './harness/app';
-import { launchChromium } from './harness/chromium';
+import { useBrowser } from './harness/useBrowser';
 
 describe('detail rows', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('opens a web address from a row in a new page that has no handle on the app', async () => {
-    const { page, context, errors } = await openScene(browser, 'rows');
+    const { page, context, errors } = await openScene(browser(), 'rows');
     await page.waitForFunction(() => document.fonts.check('900 18px "Font Awesome 7 Free"'));
     await page.screenshot({ path: 'test-results/rows.png' });
     await page.locator('[data-route="playground"]').evaluate((layer) => layer.scrollTo(0, layer.scrollHeight));

@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { foldVietnameseAccents } from '../src/controls/text/foldVietnameseAccents';
 import { vietnameseName } from './playground/fixtures/vietnameseNames';
 import { appUrl, openScene, routes, sim } from './harness/app';
-import { launchChromium } from './harness/chromium';
+import { useBrowser } from './harness/useBrowser';
 
 /** The route on top, leaving routes aside. */
 const top = (page: Page) => page.locator('.nav-root > [data-route]:not(.nav-leaving)').last();
@@ -20,16 +20,10 @@ async function search(page: Page, query: string): Promise<void> {
 }
 
 describe('selection page', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('picks from 10,000 names, searched with and without accents, and returns the pick to the page that pushed it', async () => {
-    const { page, context, errors } = await openScene(browser, 'select-modal');
+    const { page, context, errors } = await openScene(browser(), 'select-modal');
     await page.getByRole('button', { name: 'open picker' }).click();
     await expect.poll(() => routes(page)).toEqual(['playground', 'select_modal']);
     await page.getByRole('heading', { name: 'Chọn sản phẩm' }).waitFor();
@@ -85,7 +79,7 @@ describe('selection page', () => {
   });
 
   it('works as a catalogue list: swipe to delete with a confirmation, pull to refresh, tap to open', async () => {
-    const { page, context, errors } = await openScene(browser, 'select-list');
+    const { page, context, errors } = await openScene(browser(), 'select-list');
     const first = vietnameseName(0);
     const second = vietnameseName(1);
     expect((await optionTexts(page)).slice(0, 2)).toEqual([first, second]);
@@ -143,7 +137,7 @@ describe('selection page', () => {
 
   it('swipes and pulls with a finger, as on the phone', async () => {
     await sim.reset();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'vi-VN' });
+    const context = await browser().newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'vi-VN' });
     const page = await context.newPage();
     await page.goto(`${appUrl()}e2e/playground/index.html?scene=select-list`);
     await page.waitForSelector('[data-route="playground"] [role="option"]');

@@ -1,7 +1,6 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from './harness/chromium';
+import { describe, expect, it } from 'vitest';
 import { openApp, routes, topRoute } from './harness/app';
+import { useBrowser } from './harness/useBrowser';
 
 // Records, from the first script on, when the splash logo, the launch screen and the first working
 // page come and go, and whether the app root was still held while the splash page was up.
@@ -20,16 +19,10 @@ const recordStart = `
 `;
 
 describe('start-up', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('shows the splash, releases the launch screen on the reset page, and back leads home', async () => {
-    const { page, context, errors } = await openApp(browser, { initScript: recordStart });
+    const { page, context, errors } = await openApp(browser(), { initScript: recordStart });
     await page.waitForFunction(() => (window as unknown as { __start: string[] }).__start.includes('launch-released'));
     const events = await page.evaluate(() => (window as unknown as { __start: string[] }).__start);
     // The app root stays held while the splash page is up; the release comes with the reset page.

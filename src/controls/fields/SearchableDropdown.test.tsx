@@ -60,7 +60,7 @@ describe('SearchableDropdown', () => {
     const user = userEvent.setup();
     const { open, rows } = renderDropdown();
     const sheet = open();
-    await user.type(within(sheet).getByRole('textbox', { name: 'Tìm kiếm' }), query);
+    await user.type(within(sheet).getByRole('searchbox', { name: 'Tìm kiếm' }), query);
     expect(rows(sheet)).toEqual(shown);
   });
 

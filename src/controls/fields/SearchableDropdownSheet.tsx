@@ -1,9 +1,7 @@
-import InputAdornment from '@mui/material/InputAdornment';
 import ListItemButton from '@mui/material/ListItemButton';
-import TextField from '@mui/material/TextField';
 import { useMemo, useState, type CSSProperties } from 'react';
 import { useRouteContext } from '../../app/navigation/RouteContext';
-import { MaterialIcon } from '../icons/MaterialIcon';
+import { SearchField } from '../SearchField';
 import { foldVietnameseAccents } from '../text/foldVietnameseAccents';
 import { BottomSheet } from './BottomSheet';
 import { fieldColors, fieldRadius } from './fieldColors';
@@ -38,26 +36,14 @@ export function SearchableDropdownSheet<T extends DropdownRecord>({ items, selec
     <BottomSheet maxHeight={500} radius={fieldRadius} label={title}>
       <h2 style={{ margin: '16px 16px 8px', textAlign: 'center', fontWeight: 600, ...titleStyle }}>{title}</h2>
       <div style={{ padding: '4px 16px 8px' }}>
-        <TextField
-          fullWidth
-          size="small"
+        <SearchField
           value={query}
           placeholder={searchHint}
-          onChange={(event) => setQuery(event.target.value)}
+          onChange={setQuery}
           sx={{
             '& .MuiOutlinedInput-root': { borderRadius: '8px' },
             '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: fieldColors.label },
             '& .MuiInputBase-input::placeholder': { opacity: 1, ...searchHintStyle },
-          }}
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <MaterialIcon name="search" />
-                </InputAdornment>
-              ),
-            },
-            htmlInput: { 'aria-label': searchHint, enterKeyHint: 'search' },
           }}
         />
       </div>

@@ -1,11 +1,9 @@
 import Button from '@mui/material/Button';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { useMemo, useReducer, useState, type ReactNode } from 'react';
 import type { RouteContext } from '../../app/navigation/Navigator';
 import { useRouteContext } from '../../app/navigation/RouteContext';
 import { AppHeaderBar } from '../AppHeaderBar';
-import { MaterialIcon } from '../icons/MaterialIcon';
+import { SearchField } from '../SearchField';
 import { searchItems, searchKeysOf, selectSingle } from './searchItems';
 import { SelectModalItem, type SelectionMode } from './SelectModalItem';
 import { SelectModalList, type SwipeActionPane } from './SelectModalList';
@@ -132,23 +130,7 @@ export function SelectModal<Id, Value>({
       {showTitleBar && <AppHeaderBar backgroundColor="transparent" title={title} onBack={() => context.navigator.pop()} />}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative', backgroundColor: '#ffffff' }}>
         <div style={{ padding: '12px 16px 8px' }}>
-          <TextField
-            fullWidth
-            size="small"
-            value={query}
-            placeholder={searchHint}
-            onChange={(event) => setQuery(event.target.value)}
-            slotProps={{
-              htmlInput: { 'aria-label': searchHint, type: 'search', enterKeyHint: 'search' },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <MaterialIcon name="search" size={22} color="rgba(0, 0, 0, 0.54)" />
-                  </InputAdornment>
-                ),
-              },
-            }}
-          />
+          <SearchField value={query} placeholder={searchHint} onChange={setQuery} iconSize={22} iconColor="rgba(0, 0, 0, 0.54)" />
         </div>
         <SelectModalList
           rows={rows}
