@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoProjects } from '../sim/fixtures/demoProjects';
 import { openApp, routes, sim, type OpenedApp } from './harness/app';
-import { launchChromium } from './harness/chromium';
+import { useBrowser } from './harness/useBrowser';
 
 interface Device {
   nfc: { present(uid: string | null): boolean; readonly reading: boolean };
@@ -58,16 +58,10 @@ async function closeDialog(page: Page): Promise<void> {
 }
 
 describe('demo-data reset', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
+  const browser = useBrowser();
 
   it('lists the projects after the splash, resets the chosen one for a tag, and goes back home', async () => {
-    const { page, context, errors } = await openApp(browser);
+    const { page, context, errors } = await openApp(browser());
     await expect.poll(() => options(page).allTextContents()).toEqual(demoProjects.map((project) => project.name));
     expect(await routes(page)).toEqual(['home_page', 'listview_applicatin_page']);
     await resetPage(page).getByRole('heading', { name: 'Reset demo data' }).waitFor();
@@ -108,7 +102,7 @@ describe('demo-data reset', () => {
   });
 
   it('shows why a reset failed, an expired session as its text without signing out, and keeps the choice', async () => {
-    const { page, context, errors } = await openWith(browser, { 'demoReset.reset': 'fail' });
+    const { page, context, errors } = await openWith(browser(), { 'demoReset.reset': 'fail' });
     await expect.poll(() => options(page).count()).toBe(demoProjects.length);
     await chooseAndScan(page, 'Trà Thái Nguyên', '04B0');
     await page.getByText('Demo data could not be reset').waitFor();
@@ -140,7 +134,7 @@ describe('demo-data reset', () => {
   });
 
   it('shows a failed load, and pulling the list down loads it again', async () => {
-    const { page, context, errors } = await openWith(browser, { 'demoReset.list': 'fail' });
+    const { page, context, errors } = await openWith(browser(), { 'demoReset.list': 'fail' });
     await page.getByText('Project list unavailable').waitFor();
     await closeDialog(page);
     await resetPage(page).getByTestId('select-modal-empty').waitFor();
@@ -160,7 +154,7 @@ describe('demo-data reset', () => {
   });
 
   it('shows an empty list as the inbox, with no error', async () => {
-    const { page, context, errors } = await openWith(browser, { 'demoReset.list': 'empty' });
+    const { page, context, errors } = await openWith(browser(), { 'demoReset.list': 'empty' });
     await resetPage(page).getByTestId('select-modal-empty').waitFor();
     await expect.poll(() => listRequests()).toBeGreaterThan(0);
     await settled(page);

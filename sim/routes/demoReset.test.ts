@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Failure, HttpStatusFailure, SessionExpiredFailure } from '../../src/core/api/Failure';
 import { HttpClientFactory } from '../../src/core/http/HttpClientFactory';
-import { setLogSink, type LogSink } from '../../src/core/log';
+import { captureLog } from '../../src/test/captureLog';
 import { DemoResetRemoteDataSourceImpl } from '../../src/features/demo_reset/data/DemoResetRemoteDataSourceImpl';
 import { ResetDemoRequest } from '../../src/features/demo_reset/data/ResetDemoRequest';
 import { demoProjects } from '../fixtures/demoProjects';
@@ -14,13 +14,7 @@ function demoReset() {
   return { sim, dataSource: new DemoResetRemoteDataSourceImpl(http, 'http://sim.test/demo-reset') };
 }
 
-let restore: LogSink;
-beforeEach(() => {
-  restore = setLogSink(() => {});
-});
-afterEach(() => {
-  setLogSink(restore);
-});
+captureLog();
 
 describe('the simulated demo-reset service', () => {
   it('lists the seeded projects and resets one, logging the request as the app sent it', async () => {

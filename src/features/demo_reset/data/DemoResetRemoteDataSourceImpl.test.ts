@@ -1,35 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ExceptionFailure, Failure, HttpStatusFailure, SessionExpiredFailure } from '../../../core/api/Failure';
 import { HttpClientFactory } from '../../../core/http/HttpClientFactory';
-import { setLogSink, type LogSink } from '../../../core/log';
+import { captureLog } from '../../../test/captureLog';
+import { jsonAnswer as json, recordingHttp } from '../../../test/recordingHttp';
 import { DemoResetRemoteDataSourceImpl } from './DemoResetRemoteDataSourceImpl';
 import { ResetDemoRequest } from './ResetDemoRequest';
 
 function demoReset(answer: () => Response) {
-  const sent: Array<{ url: string; body: string }> = [];
-  const http = new HttpClientFactory(async (url, init) => {
-    sent.push({ url, body: String(init.body) });
-    return answer();
-  });
+  const { http, sent } = recordingHttp(answer);
   return { sent, dataSource: new DemoResetRemoteDataSourceImpl(http, 'http://demo.test/demo-reset') };
 }
-
-const json = (body: unknown, status = 200, statusText = 'OK') =>
-  () => new Response(JSON.stringify(body), { status, statusText, headers: { 'content-type': 'application/json' } });
 
 const live = { isExpired: false };
 const listException = ExceptionFailure.at('DemoResetRemoteDataSourceImpl', 'getProjectList');
 const resetException = ExceptionFailure.at('DemoResetRemoteDataSourceImpl', 'resetDemo');
 
-let lines: string[];
-let restore: LogSink;
-beforeEach(() => {
-  lines = [];
-  restore = setLogSink((line) => lines.push(line));
-});
-afterEach(() => {
-  setLogSink(restore);
-});
+const log = captureLog();
 
 describe('DemoResetRemoteDataSourceImpl.getProjectList', () => {
   it('posts the empty object, with no session fields, to the fixed base URL', async () => {
@@ -64,7 +50,7 @@ describe('DemoResetRemoteDataSourceImpl.getProjectList', () => {
     expect(await new DemoResetRemoteDataSourceImpl(http, 'http://demo.test').getProjectList()).toStrictEqual(
       new ExceptionFailure('Exception occured in DemoResetRemoteDataSourceImpl at getProjectList'),
     );
-    expect(lines).toEqual(['DemoResetRemoteDataSourceImplError: Failed to fetch']);
+    expect(log.lines).toEqual(['DemoResetRemoteDataSourceImplError: Failed to fetch']);
   });
 });
 
