@@ -16,7 +16,8 @@ import { ResetDataStatus } from './ResetDataStatus';
 
 /**
  * The demo-data reset page's controller. Every failure, an expired session included, becomes the
- * state's message: this page is shown before anyone signs in, so it never raises the session flag.
+ * state's message for the page's error dialog; the session flag is never raised, so no session
+ * guard sends the operator to sign in from here.
  */
 export class ResetDataController extends StateController<ResetDataEvent, ResetDataState> {
   constructor() {
