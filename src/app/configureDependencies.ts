@@ -8,6 +8,11 @@ import { HttpClientFactory } from '../core/http/HttpClientFactory';
 import { AppState } from '../core/session/AppState';
 import { UserLocalDataSource } from '../core/session/UserLocalDataSource';
 import { settings } from '../core/settings';
+import { DemoResetRemoteDataSource } from '../features/demo_reset/data/DemoResetRemoteDataSource';
+import { DemoResetRemoteDataSourceImpl } from '../features/demo_reset/data/DemoResetRemoteDataSourceImpl';
+import { DemoResetRepository } from '../features/demo_reset/domain/DemoResetRepository';
+import { DemoResetRepositoryImpl } from '../features/demo_reset/domain/DemoResetRepositoryImpl';
+import { DemoResetUseCase } from '../features/demo_reset/domain/DemoResetUseCase';
 import { PlatformAdapters } from '../platform/PlatformAdapters';
 import { PreferencesStore } from '../platform/preferences/PreferencesStore';
 import { SecureStore } from '../platform/secure_store/SecureStore';
@@ -38,10 +43,19 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   locator.registerFactory(GatewayRepository, () => new GatewayRepositoryImpl(locator.get(GatewayRemoteDataSource)));
   // 7: an app served over https takes only https base URLs.
   locator.registerSingleton(BaseUrlStore, new BaseUrlStore(locator.get(PreferencesStore), globalThis.location?.protocol === 'https:'));
+  // 12: at the demo-reset service's fixed base URL, not one the gateway hands out.
+  locator.registerFactory(
+    DemoResetRemoteDataSource,
+    () => new DemoResetRemoteDataSourceImpl(locator.get(HttpClientFactory), settings.demoResetBaseUrl),
+  );
   // 13: building it also builds the API client, as the table has it.
   locator.get(HttpClientFactory);
   locator.registerSingleton(AppState, new AppState());
   // 23
   locator.registerLazySingleton(GatewayUseCase, () => new GatewayUseCase(locator.get(GatewayRepository), locator.get(BaseUrlStore)));
+  // 36
+  locator.registerFactory(DemoResetRepository, () => new DemoResetRepositoryImpl(locator.get(DemoResetRemoteDataSource)));
+  // 47
+  locator.registerLazySingleton(DemoResetUseCase, () => new DemoResetUseCase(locator.get(DemoResetRepository)));
   return locator;
 }
