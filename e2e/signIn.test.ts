@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { wrongCredentialsMessage } from '../sim/routes/session';
 import { expireSessionsSwitch } from '../sim/SimSessions';
 import { routes, sim, simUrl, topRoute } from './harness/app';
-import { homePage, openHome, openSignIn, signIn, tiles } from './harness/signIn';
+import { backToHome, homePage, openHome, openSignIn, signIn, tiles } from './harness/signIn';
 import { useBrowser } from './harness/useBrowser';
 
 const guestTiles = ['Đăng nhập', 'Truy xuất tem'];
@@ -55,8 +55,7 @@ describe('sign-in', () => {
     expect(await page.evaluate((value) => Object.values(localStorage).some((entry) => entry.includes(value)), token)).toBe(false);
 
     await page.reload();
-    await expect.poll(() => topRoute(page)).toBe('listview_applicatin_page');
-    await page.goBack();
+    await backToHome(page);
     await expect.poll(() => homePage(page).getByTestId('home-user-name').textContent()).toBe('Trần Thị Kho');
     expect(await tiles(page)).toEqual(warehouseTiles);
     expect(await page.evaluate(() => localStorage.getItem('last_user_login'))).toBe('thukho');

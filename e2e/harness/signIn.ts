@@ -11,12 +11,19 @@ export async function tiles(page: Page): Promise<string[]> {
   return homePage(page).getByRole('list', { name: 'features' }).getByRole('listitem').allTextContents();
 }
 
-/** The app after its start: back from the demo-data reset page to the home page beneath it. */
+/** Back from the demo-data reset page, which the app opens on, to the home page beneath it. */
+export async function backToHome(page: Page): Promise<void> {
+  await expect.poll(() => topRoute(page)).toBe('listview_applicatin_page');
+  // Once the page has loaded its list, so that back closes the page and not its loading overlay.
+  await page.locator('[data-route="listview_applicatin_page"]').getByRole('option').first().waitFor();
+  await page.goBack();
+  await expect.poll(() => routes(page)).toEqual(['home_page']);
+}
+
+/** The app after its start, on the home page of a guest. */
 export async function openHome(browser: Browser): Promise<OpenedApp> {
   const opened = await openApp(browser);
-  await expect.poll(() => topRoute(opened.page)).toBe('listview_applicatin_page');
-  await opened.page.goBack();
-  await expect.poll(() => routes(opened.page)).toEqual(['home_page']);
+  await backToHome(opened.page);
   await expect.poll(() => homePage(opened.page).getByTestId('home-user-name').textContent()).toBe('Guest');
   return opened;
 }

@@ -1,4 +1,5 @@
 import type { SimRouteModule } from '../SimContext';
+import { demoResetRoutes } from './demoReset';
 import { gatewayRoutes } from './gateway';
 import { sessionRoutes } from './session';
 
@@ -6,4 +7,5 @@ import { sessionRoutes } from './session';
 export const routeModules: readonly SimRouteModule[] = [
   gatewayRoutes,
   sessionRoutes,
+  demoResetRoutes,
 ];

@@ -8,6 +8,11 @@ import { HttpClientFactory } from '../core/http/HttpClientFactory';
 import { AppState } from '../core/session/AppState';
 import { UserLocalDataSource } from '../core/session/UserLocalDataSource';
 import { settings } from '../core/settings';
+import { DemoResetRemoteDataSource } from '../features/demo_reset/data/DemoResetRemoteDataSource';
+import { DemoResetRemoteDataSourceImpl } from '../features/demo_reset/data/DemoResetRemoteDataSourceImpl';
+import { DemoResetRepository } from '../features/demo_reset/domain/DemoResetRepository';
+import { DemoResetRepositoryImpl } from '../features/demo_reset/domain/DemoResetRepositoryImpl';
+import { DemoResetUseCase } from '../features/demo_reset/domain/DemoResetUseCase';
 import { PlatformAdapters } from '../platform/PlatformAdapters';
 import { PreferencesStore } from '../platform/preferences/PreferencesStore';
 import { SecureStore } from '../platform/secure_store/SecureStore';
@@ -48,6 +53,11 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
     UserRemoteDataSource,
     () => new UserRemoteDataSourceImpl(locator.get(HttpClientFactory), locator.get(BaseUrlStore), settings.tokenBaseUrl),
   );
+  // 12: at the demo-reset service's fixed base URL, not one the gateway hands out.
+  locator.registerFactory(
+    DemoResetRemoteDataSource,
+    () => new DemoResetRemoteDataSourceImpl(locator.get(HttpClientFactory), settings.demoResetBaseUrl),
+  );
   // 13: building it also builds the API client, as the table has it.
   locator.get(HttpClientFactory);
   locator.registerSingleton(AppState, new AppState());
@@ -55,10 +65,14 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   locator.registerLazySingleton(GatewayUseCase, () => new GatewayUseCase(locator.get(GatewayRepository), locator.get(BaseUrlStore)));
   // 26
   locator.registerFactory(UserRepository, () => new UserRepositoryImpl(locator.get(UserRemoteDataSource)));
+  // 36
+  locator.registerFactory(DemoResetRepository, () => new DemoResetRepositoryImpl(locator.get(DemoResetRemoteDataSource)));
   // 37
   locator.registerLazySingleton(
     UserUseCase,
     () => new UserUseCase(locator.get(UserRepository), locator.get(UserLocalDataSource), locator.get(AppState)),
   );
+  // 47
+  locator.registerLazySingleton(DemoResetUseCase, () => new DemoResetUseCase(locator.get(DemoResetRepository)));
   return locator;
 }

@@ -1,14 +1,16 @@
 import { afterEach, beforeEach } from 'vitest';
 import { setLogSink, type LogSink } from '../core/log';
 
-/** Collects the log lines of each test of the calling file, emptied before each test. */
-export function captureLog(): readonly string[] {
-  const lines: string[] = [];
+/** Sends the log of every test of the file to `lines` (emptied before each test) instead of the console. */
+export function captureLog(): { readonly lines: string[] } {
+  const captured = { lines: [] as string[] };
   let restore: LogSink;
   beforeEach(() => {
-    lines.length = 0;
-    restore = setLogSink((line) => lines.push(line));
+    captured.lines = [];
+    restore = setLogSink((line) => captured.lines.push(line));
   });
-  afterEach(() => setLogSink(restore));
-  return lines;
+  afterEach(() => {
+    setLogSink(restore);
+  });
+  return captured;
 }

@@ -1,6 +1,7 @@
 import { GatewayUseCase } from '../../core/gateway/GatewayUseCase';
 import { AppState } from '../../core/session/AppState';
 import { UserLocalDataSource } from '../../core/session/UserLocalDataSource';
+import { ResetDataController } from '../../features/demo_reset/presentation/ResetDataController';
 import { RoleTableAssets } from '../../features/home/data/RoleTableAssets';
 import { HomeController } from '../../features/home/presentation/HomeController';
 import { UserUseCase } from '../../features/session/domain/UserUseCase';
@@ -14,18 +15,20 @@ import { ControllerRegistry } from './ControllerRegistry';
  * lives as long as the app.
  */
 export function createRootControllers(): ControllerRegistry {
-  return new ControllerRegistry()
-    .provide(
-      HomeController,
-      () =>
-        new HomeController({
-          tables: new RoleTableAssets(),
-          gateway: sl.get(GatewayUseCase),
-          userUseCase: sl.get(UserUseCase),
-          userLocal: sl.get(UserLocalDataSource),
-          appState: sl.get(AppState),
-          deviceInfo: sl.get(DeviceInfo),
-        }),
-    )
-    .provide(LoginController, () => new LoginController(sl.get(UserUseCase), sl.get(UserLocalDataSource), sl.get(AppState)));
+  const controllers = new ControllerRegistry();
+  controllers.provide(ResetDataController, () => new ResetDataController());
+  controllers.provide(
+    HomeController,
+    () =>
+      new HomeController({
+        tables: new RoleTableAssets(),
+        gateway: sl.get(GatewayUseCase),
+        userUseCase: sl.get(UserUseCase),
+        userLocal: sl.get(UserLocalDataSource),
+        appState: sl.get(AppState),
+        deviceInfo: sl.get(DeviceInfo),
+      }),
+  );
+  controllers.provide(LoginController, () => new LoginController(sl.get(UserUseCase), sl.get(UserLocalDataSource), sl.get(AppState)));
+  return controllers;
 }

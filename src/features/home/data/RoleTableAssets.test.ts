@@ -6,7 +6,7 @@ import accountRolesJson from '../../../../public/assets/jsons/account_roles.json
 import featureGroupsJson from '../../../../public/assets/jsons/feature_groups.json?raw';
 import { RoleTableAssets } from './RoleTableAssets';
 
-const lines = captureLog();
+const log = captureLog();
 
 const tables = (assets: Record<string, unknown>) =>
   new RoleTableAssets(async (path) => {
@@ -22,7 +22,7 @@ describe('RoleTableAssets', () => {
     const assets = tables({ 'assets/jsons/feature_groups.json': table, 'assets/jsons/account_roles.json': table });
     expect(await assets.loadFeatureGroups()).toEqual([]);
     expect(await assets.loadAccountRoles()).toEqual([]);
-    expect(lines).toEqual([]);
+    expect(log.lines).toEqual([]);
   });
 
   it.each([
@@ -31,8 +31,8 @@ describe('RoleTableAssets', () => {
     ['one malformed entry', { 'assets/jsons/account_roles.json': { data: [{ id: 1, name: 'a', iconHex: '1' }, { id: 2 }] } }],
   ])('logs %s and counts it as an empty table', async (_, assets) => {
     expect(await tables(assets).loadAccountRoles()).toEqual([]);
-    expect(lines).toHaveLength(1);
-    expect(lines[0]).toContain('account_roles.json');
+    expect(log.lines).toHaveLength(1);
+    expect(log.lines[0]).toContain('account_roles.json');
   });
 });
 
@@ -45,7 +45,7 @@ describe('the shipped role tables', () => {
   it('read without a fault, every tile in a shown group and on a route or home function that exists', async () => {
     const groups = await shipped.loadFeatureGroups();
     const roles = await shipped.loadAccountRoles();
-    expect(lines).toEqual([]);
+    expect(log.lines).toEqual([]);
     const routes = new Set([...appRouteTable.map((route) => route.name), ...argumentRoutes.map((route) => route.name)]);
     const functions = ['func:logout', 'func:reset_msvt_demo', 'func:tracking_management_global'];
     for (const role of roles) {

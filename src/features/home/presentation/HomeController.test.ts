@@ -10,7 +10,7 @@ import { HomeController } from './HomeController';
 import { HomeFeatureReloadEvent, HomeLoadEvent, HomeUserInfoReloadEvent } from './HomeEvent';
 import type { HomeState } from './HomeState';
 
-const lines = captureLog();
+const log = captureLog();
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -107,7 +107,7 @@ describe('HomeController home load', () => {
     const { load, states } = await homeKit({}, gateway);
     await load();
     expect(asked).toEqual(['Morvex_Login', 'Morvex_System_V2', 'Morvex_File_V2']);
-    expect(lines.some((line) => line.includes('gateway broke'))).toBe(true);
+    expect(log.lines.some((line) => line.includes('gateway broke'))).toBe(true);
     expect(states.at(-1)?.status).toBe('done');
     const all: string[] = [];
     const { load: loadAll } = await homeKit({}, { refreshBaseUrl: async (name) => void all.push(name) });
@@ -120,7 +120,7 @@ describe('HomeController home load', () => {
     await load();
     expect(appState.androidInfo).toEqual(SimulatedDeviceInfo.android);
     expect(() => appState.deviceInfo).toThrow();
-    expect(lines).toContain('androidInfo: {"model":"SM-A525F","brand":"samsung","manufacturer":"samsung"}');
+    expect(log.lines).toContain('androidInfo: {"model":"SM-A525F","brand":"samsung","manufacturer":"samsung"}');
   });
 });
 

@@ -12,7 +12,7 @@ import { CheckTokenRequest } from './CheckTokenRequest';
 import { LoginRequest } from './LoginRequest';
 import { UserRemoteDataSourceImpl } from './UserRemoteDataSourceImpl';
 
-const lines = captureLog();
+const log = captureLog();
 
 const json = (body: unknown, status = 200, statusText = 'OK') => () =>
   new Response(JSON.stringify(body), { status, statusText, headers: { 'content-type': 'application/json' } });
@@ -39,7 +39,7 @@ describe('UserRemoteDataSourceImpl.Login', () => {
     const { sent, dataSource } = await userService(json({ ...live, data: [{ fullName: 'An', token: 'tk' }] }));
     expect(await dataSource.Login(new LoginRequest(' an ', 'p@ss'))).toEqual(createUserInfo({ fullName: 'An', token: 'tk' }));
     expect(sent).toEqual([{ url: 'http://sim.test/user/api/Account/Login', body: { username: ' an ', password: 'p@ss', idProject: 1 } }]);
-    expect(lines.join('\n')).not.toContain('p@ss');
+    expect(log.lines.join('\n')).not.toContain('p@ss');
   });
 
   it.each([
@@ -58,7 +58,7 @@ describe('UserRemoteDataSourceImpl.Login', () => {
 
   it('logs the answer\'s "exception" on every status-200 answer', async () => {
     await login(json({ ...live, isSuccess: false, message: 'x', exception: 'NullReference' }));
-    expect(lines).toEqual(['UserRemoteDataSourceImplError: NullReference']);
+    expect(log.lines).toEqual(['UserRemoteDataSourceImplError: NullReference']);
   });
 });
 
@@ -79,7 +79,7 @@ describe('UserRemoteDataSourceImpl.CheckToken', () => {
       fullName: 'An',
     });
     expect(sent).toEqual([{ url: 'http://sim.test/token/api/Token/CheckToken', body: { token: 'tk-1' } }]);
-    expect(lines).toEqual(['UserRemoteDataSourceImpl Param: {"token":"***"}', 'UserRemoteDataSourceImpl: null']);
+    expect(log.lines).toEqual(['UserRemoteDataSourceImpl Param: {"token":"***"}', 'UserRemoteDataSourceImpl: null']);
   });
 
   it.each([
@@ -106,7 +106,7 @@ describe('UserRemoteDataSourceImpl.getApplicatorId', () => {
         body: { typeLanguage: null, refreshToken: 'rt', guidNhaUngDung: null, beginPage: null, amountOfPage: null },
       },
     ]);
-    expect(lines).toEqual([]);
+    expect(log.lines).toEqual([]);
   });
 
   it.each([
@@ -128,6 +128,6 @@ describe('UserRemoteDataSourceImpl.getApplicatorId', () => {
     const dataSource = new UserRemoteDataSourceImpl(http, baseUrls, 'http://sim.test/token');
     // With no base URL stored the request cannot even be addressed: an exception too.
     expect(await dataSource.getApplicatorId(new BaseRequest())).toStrictEqual(exception('getApplicatorId'));
-    expect(lines.at(-1)).toMatch(/^UserRemoteDataSourceImplError: /);
+    expect(log.lines.at(-1)).toMatch(/^UserRemoteDataSourceImplError: /);
   });
 });
