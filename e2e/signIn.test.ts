@@ -41,6 +41,19 @@ describe('sign-in', () => {
   it('returns a signed-in user to the home page with the tiles of their roles, and keeps them sealed over a reload', async () => {
     const { page, context, errors } = await openHome(browser());
     await openSignIn(page);
+    // The background drifts on the page on top only; the home page's beneath holds still.
+    const drifting = () =>
+      page.evaluate(() =>
+        ['signin_page', 'home_page'].map((route) =>
+          document.getAnimations().filter((animation) => {
+            // Scripted animations only, not the pages' and fields' own CSS ones.
+            if (animation instanceof CSSAnimation || animation instanceof CSSTransition) return false;
+            const target = (animation.effect as KeyframeEffect | null)?.target;
+            return target?.closest(`[data-route="${route}"]`) && animation.playState === 'running';
+          }).length,
+        ),
+      );
+    await expect.poll(drifting).toEqual([3, 0]);
     await page.screenshot({ path: 'test-results/sign-in-page.png' });
     await signIn(page, 'thukho', 'Thukho@2024');
     await expect.poll(() => routes(page)).toEqual(['home_page']);
