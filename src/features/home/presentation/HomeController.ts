@@ -10,7 +10,9 @@ import type { UserUseCase } from '../../session/domain/UserUseCase';
 import type { RoleTableAssets } from '../data/RoleTableAssets';
 import { computeGrantedRoles } from '../domain/computeGrantedRoles';
 import { HomeEvent, HomeFeatureReloadEvent, HomeLoadEvent, HomeUserInfoReloadEvent } from './HomeEvent';
-import { copyHomeState, HomeEventName, HomeStatus, initialHomeState, noCardStatus, type HomeState } from './HomeState';
+import { HomeEventName } from './HomeEventName';
+import { copyHomeState, initialHomeState, noCardStatus, type HomeState } from './HomeState';
+import { HomeStatus } from './HomeStatus';
 
 export const homeLoadDelayMs = 300;
 const guestName = 'Guest';

@@ -1,25 +1,10 @@
 import type { PageState } from '../../../core/state/PageState';
+import { HomeEventName } from './HomeEventName';
+import { HomeStatus } from './HomeStatus';
 
 export const homePageName = 'home_page';
 /** The header's card status while no card is authorised. */
 export const noCardStatus = 'Chưa xác thực';
-
-export const HomeStatus = {
-  none: 'none',
-  processing: 'processing',
-  done: 'done',
-  loadRolesCompleted: 'loadRolesCompleted',
-  loadUserInfo: 'loadUserInfo',
-} as const;
-export type HomeStatus = (typeof HomeStatus)[keyof typeof HomeStatus];
-
-export const HomeEventName = {
-  none: 'none',
-  onHomeLoad: 'onHomeLoad',
-  onHomeFeatureReload: 'onHomeFeatureReload',
-  onHomeUserInfoReload: 'onHomeUserInfoReload',
-} as const;
-export type HomeEventName = (typeof HomeEventName)[keyof typeof HomeEventName];
 
 export interface HomeState extends PageState {
   /** "" until the first home load names the page. */

@@ -8,7 +8,9 @@ import { homePageName } from '../../home/presentation/HomeState';
 import { isReturnPermitted } from '../domain/isReturnPermitted';
 import type { UserUseCase } from '../domain/UserUseCase';
 import { LoginEvent, LoginInitEvent, LoginPasswordChangedEvent, LoginSubmittedEvent, LoginUsernameChangedEvent } from './LoginEvent';
-import { copyLoginState, initialLoginState, LoginEventName, LoginStatus, type LoginState } from './LoginState';
+import { LoginEventName } from './LoginEventName';
+import { copyLoginState, initialLoginState, type LoginState } from './LoginState';
+import { LoginStatus } from './LoginStatus';
 
 export const loginDelayMs = 300;
 

@@ -1,24 +1,7 @@
 import type { PasswordInput } from '../../../core/validators/PasswordInput';
 import type { UsernameInput } from '../../../core/validators/UsernameInput';
-
-export const LoginStatus = {
-  none: 'none',
-  initialized: 'initialized',
-  processing: 'processing',
-  inputInvalid: 'inputInvalid',
-  failed: 'failed',
-  succeeded: 'succeeded',
-} as const;
-export type LoginStatus = (typeof LoginStatus)[keyof typeof LoginStatus];
-
-export const LoginEventName = {
-  none: 'none',
-  onInitialized: 'onInitialized',
-  onUsernameInputChanged: 'onUsernameInputChanged',
-  onPasswordInputChanged: 'onPasswordInputChanged',
-  onLoginSubmitted: 'onLoginSubmitted',
-} as const;
-export type LoginEventName = (typeof LoginEventName)[keyof typeof LoginEventName];
+import { LoginEventName } from './LoginEventName';
+import { LoginStatus } from './LoginStatus';
 
 export interface LoginState {
   readonly username: UsernameInput | null;

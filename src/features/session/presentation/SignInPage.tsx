@@ -18,7 +18,8 @@ import { HomeFeatureReloadEvent, HomeUserInfoReloadEvent } from '../../home/pres
 import { homePageName } from '../../home/presentation/HomeState';
 import { LoginController } from './LoginController';
 import { LoginInitEvent, LoginPasswordChangedEvent, LoginSubmittedEvent, LoginUsernameChangedEvent } from './LoginEvent';
-import { LoginStatus, type LoginState } from './LoginState';
+import type { LoginState } from './LoginState';
+import { LoginStatus } from './LoginStatus';
 
 export interface SignInPageProps {
   /** The page to go back to after signing in (the one whose session expired). */
