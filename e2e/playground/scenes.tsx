@@ -6,6 +6,7 @@ import { RowsScene } from './scenes/RowsScene';
 import { SearchBaselineScene } from './scenes/SearchBaselineScene';
 import { SelectListScene } from './scenes/SelectListScene';
 import { SelectModalScene } from './scenes/SelectModalScene';
+import { SessionScene } from './scenes/SessionScene';
 
 /**
  * Scenes for browser tests of shared controls that no built page hosts yet: each draws one
@@ -20,4 +21,5 @@ export const scenes: Readonly<Record<string, ComponentType>> = {
   'select-list': SelectListScene,
   rows: RowsScene,
   'search-baseline': SearchBaselineScene,
+  session: SessionScene,
 };

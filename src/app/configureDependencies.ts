@@ -16,6 +16,11 @@ import { DemoResetUseCase } from '../features/demo_reset/domain/DemoResetUseCase
 import { PlatformAdapters } from '../platform/PlatformAdapters';
 import { PreferencesStore } from '../platform/preferences/PreferencesStore';
 import { SecureStore } from '../platform/secure_store/SecureStore';
+import { UserRemoteDataSource } from '../features/session/data/UserRemoteDataSource';
+import { UserRemoteDataSourceImpl } from '../features/session/data/UserRemoteDataSourceImpl';
+import { UserRepository } from '../features/session/domain/UserRepository';
+import { UserRepositoryImpl } from '../features/session/domain/UserRepositoryImpl';
+import { UserUseCase } from '../features/session/domain/UserUseCase';
 import type { ServiceLocator } from './locator/ServiceLocator';
 
 /**
@@ -43,6 +48,11 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   locator.registerFactory(GatewayRepository, () => new GatewayRepositoryImpl(locator.get(GatewayRemoteDataSource)));
   // 7: an app served over https takes only https base URLs.
   locator.registerSingleton(BaseUrlStore, new BaseUrlStore(locator.get(PreferencesStore), globalThis.location?.protocol === 'https:'));
+  // 11
+  locator.registerFactory(
+    UserRemoteDataSource,
+    () => new UserRemoteDataSourceImpl(locator.get(HttpClientFactory), locator.get(BaseUrlStore), settings.tokenBaseUrl),
+  );
   // 12: at the demo-reset service's fixed base URL, not one the gateway hands out.
   locator.registerFactory(
     DemoResetRemoteDataSource,
@@ -53,8 +63,15 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   locator.registerSingleton(AppState, new AppState());
   // 23
   locator.registerLazySingleton(GatewayUseCase, () => new GatewayUseCase(locator.get(GatewayRepository), locator.get(BaseUrlStore)));
+  // 26
+  locator.registerFactory(UserRepository, () => new UserRepositoryImpl(locator.get(UserRemoteDataSource)));
   // 36
   locator.registerFactory(DemoResetRepository, () => new DemoResetRepositoryImpl(locator.get(DemoResetRemoteDataSource)));
+  // 37
+  locator.registerLazySingleton(
+    UserUseCase,
+    () => new UserUseCase(locator.get(UserRepository), locator.get(UserLocalDataSource), locator.get(AppState)),
+  );
   // 47
   locator.registerLazySingleton(DemoResetUseCase, () => new DemoResetUseCase(locator.get(DemoResetRepository)));
   return locator;

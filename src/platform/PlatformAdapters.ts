@@ -1,5 +1,6 @@
 import { token, type ServiceLocator } from '../app/locator/ServiceLocator';
 import { CameraScanner } from './camera_scanner/CameraScanner';
+import { DeviceInfo } from './device_info/DeviceInfo';
 import { LaunchScreen } from './launch_screen/LaunchScreen';
 import { NfcReader } from './nfc/NfcReader';
 import { NfcReaderMode } from './nfc/NfcReaderMode';
@@ -17,6 +18,7 @@ export interface PlatformAdapters {
   readonly cameraScanner: CameraScanner;
   readonly vibrator: Vibrator;
   readonly urlOpener: UrlOpener;
+  readonly deviceInfo: DeviceInfo;
 }
 export const PlatformAdapters = token<PlatformAdapters>('PlatformAdapters');
 
@@ -30,4 +32,5 @@ export function registerPlatform(locator: ServiceLocator, adapters: PlatformAdap
   locator.registerSingleton(CameraScanner, adapters.cameraScanner);
   locator.registerSingleton(Vibrator, adapters.vibrator);
   locator.registerSingleton(UrlOpener, adapters.urlOpener);
+  locator.registerSingleton(DeviceInfo, adapters.deviceInfo);
 }

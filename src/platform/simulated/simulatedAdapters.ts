@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installSimulatedCamera } from '../camera_scanner/installSimulatedCamera';
 import { installSimulatedNfc } from '../nfc/installSimulatedNfc';
+import { SimulatedDeviceInfo } from '../device_info/SimulatedDeviceInfo';
 import type { PlatformAdapters } from '../PlatformAdapters';
 import { installSimulatedVibrator } from '../vibration/installSimulatedVibrator';
 import { createWebAdapters } from '../webAdapters';
@@ -29,5 +30,6 @@ export function createSimulatedAdapters(): PlatformAdapters {
     nfc: installSimulatedNfc(),
     cameraScanner: installSimulatedCamera(),
     vibrator: installSimulatedVibrator(),
+    deviceInfo: new SimulatedDeviceInfo(),
   };
 }
