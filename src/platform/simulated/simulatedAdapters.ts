@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { installSimulatedCamera } from '../camera_scanner/installSimulatedCamera';
 import { installSimulatedNfc } from '../nfc/installSimulatedNfc';
 import { SimulatedDeviceInfo } from '../device_info/SimulatedDeviceInfo';
+import { installSimulatedLocation } from '../geolocation/installSimulatedLocation';
 import type { PlatformAdapters } from '../PlatformAdapters';
 import { installSimulatedVibrator } from '../vibration/installSimulatedVibrator';
 import { createWebAdapters } from '../webAdapters';
@@ -31,5 +32,6 @@ export function createSimulatedAdapters(): PlatformAdapters {
     cameraScanner: installSimulatedCamera(),
     vibrator: installSimulatedVibrator(),
     deviceInfo: new SimulatedDeviceInfo(),
+    geolocation: installSimulatedLocation(),
   };
 }
