@@ -1,6 +1,8 @@
 import type { SimRouteModule } from '../SimContext';
+import { cardAuthRoutes } from './cardAuth';
 import { demoResetRoutes } from './demoReset';
 import { gatewayRoutes } from './gateway';
+import { msvtDemoRoutes } from './msvtDemo';
 import { sessionRoutes } from './session';
 
 /** Every service the simulator answers; each feature adds its module here. */
@@ -8,4 +10,6 @@ export const routeModules: readonly SimRouteModule[] = [
   gatewayRoutes,
   sessionRoutes,
   demoResetRoutes,
+  cardAuthRoutes,
+  msvtDemoRoutes,
 ];

@@ -13,6 +13,13 @@ import { DemoResetRemoteDataSourceImpl } from '../features/demo_reset/data/DemoR
 import { DemoResetRepository } from '../features/demo_reset/domain/DemoResetRepository';
 import { DemoResetRepositoryImpl } from '../features/demo_reset/domain/DemoResetRepositoryImpl';
 import { DemoResetUseCase } from '../features/demo_reset/domain/DemoResetUseCase';
+import { AuthUseCase } from '../features/auth/domain/AuthUseCase';
+import { MSVTRemoteDataSource } from '../features/farm/data/MSVTRemoteDataSource';
+import { MSVTRemoteDataSourceImpl } from '../features/farm/data/MSVTRemoteDataSourceImpl';
+import { MSVTRepository } from '../features/farm/domain/MSVTRepository';
+import { MSVTRepositoryImpl } from '../features/farm/domain/MSVTRepositoryImpl';
+import { MSVTUseCase } from '../features/farm/domain/MSVTUseCase';
+import { HomeMenuActions } from '../features/home/presentation/HomeMenuActions';
 import { PlatformAdapters } from '../platform/PlatformAdapters';
 import { PreferencesStore } from '../platform/preferences/PreferencesStore';
 import { SecureStore } from '../platform/secure_store/SecureStore';
@@ -65,6 +72,10 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   locator.registerLazySingleton(GatewayUseCase, () => new GatewayUseCase(locator.get(GatewayRepository), locator.get(BaseUrlStore)));
   // 26
   locator.registerFactory(UserRepository, () => new UserRepositoryImpl(locator.get(UserRemoteDataSource)));
+  // 29
+  locator.registerFactory(MSVTRemoteDataSource, () => new MSVTRemoteDataSourceImpl(locator.get(HttpClientFactory), locator.get(BaseUrlStore)));
+  // 34
+  locator.registerFactory(MSVTRepository, () => new MSVTRepositoryImpl(locator.get(MSVTRemoteDataSource)));
   // 36
   locator.registerFactory(DemoResetRepository, () => new DemoResetRepositoryImpl(locator.get(DemoResetRemoteDataSource)));
   // 37
@@ -72,7 +83,13 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
     UserUseCase,
     () => new UserUseCase(locator.get(UserRepository), locator.get(UserLocalDataSource), locator.get(AppState)),
   );
+  // 39
+  locator.registerLazySingleton(AuthUseCase, () => new AuthUseCase(locator.get(UserRepository), locator.get(AppState)));
+  // 44
+  locator.registerLazySingleton(MSVTUseCase, () => new MSVTUseCase(locator.get(MSVTRepository)));
   // 47
   locator.registerLazySingleton(DemoResetUseCase, () => new DemoResetUseCase(locator.get(DemoResetRepository)));
+  // 48: its table of home functions is built at the first lookup.
+  locator.registerLazySingleton(HomeMenuActions, () => new HomeMenuActions(locator.get(UserUseCase), locator.get(MSVTUseCase)));
   return locator;
 }
