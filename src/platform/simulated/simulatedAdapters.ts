@@ -4,6 +4,7 @@ import { installSimulatedCamera } from '../camera_scanner/installSimulatedCamera
 import { installSimulatedNfc } from '../nfc/installSimulatedNfc';
 import type { PlatformAdapters } from '../PlatformAdapters';
 import { installSimulatedVibrator } from '../vibration/installSimulatedVibrator';
+import { installSimulatedWakeLock } from '../wake_lock/installSimulatedWakeLock';
 import { createWebAdapters } from '../webAdapters';
 import { DevicePanel } from './DevicePanel';
 import { exposeDeviceControl } from './harnvaleDevice';
@@ -29,5 +30,6 @@ export function createSimulatedAdapters(): PlatformAdapters {
     nfc: installSimulatedNfc(),
     cameraScanner: installSimulatedCamera(),
     vibrator: installSimulatedVibrator(),
+    wakeLock: installSimulatedWakeLock(),
   };
 }
