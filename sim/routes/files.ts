@@ -12,7 +12,14 @@ interface StoredFile {
   readonly bytes: Uint8Array<ArrayBuffer>;
 }
 
-const contentTypes: Readonly<Record<string, string>> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', webp: 'image/webp' };
+const contentTypes: Readonly<Record<string, string>> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  webp: 'image/webp',
+  webm: 'video/webm',
+  mp4: 'video/mp4',
+};
 
 function contentTypeOf(fileName: string): string {
   return contentTypes[fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase()] ?? 'application/octet-stream';
@@ -42,7 +49,7 @@ export const fileRoutes: SimRouteModule = (sim) => {
   sim.onReset(() => {
     files.clear();
     for (const seed of storedFileSeeds) {
-      const bytes = new Uint8Array(readFileSync(new URL(`../fixtures/images/${seed.fixture}`, import.meta.url)));
+      const bytes = new Uint8Array(readFileSync(new URL(`../fixtures/${seed.fixture}`, import.meta.url)));
       files.set(seed.id, { id: seed.id, fileName: seed.fileName, contentType: contentTypeOf(seed.fileName), bytes });
     }
   });
