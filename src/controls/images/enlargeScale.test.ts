@@ -4,9 +4,9 @@ import { enlargeScale, pageOffsets } from './enlargeScale';
 describe('the enlarged centre page', () => {
   it('is full size at the centre, smaller a page away, the same on both sides', () => {
     expect(enlargeScale(0, 0.3)).toBeCloseTo(1, 5);
+    // A page away: 0.7 eased out.
     const aside = enlargeScale(1, 0.3);
-    expect(aside).toBeLessThan(1);
-    expect(aside).toBeGreaterThan(0.7);
+    expect(aside).toBeCloseTo(0.8704, 3);
     expect(enlargeScale(-1, 0.3)).toBeCloseTo(aside, 9);
     expect(enlargeScale(0.5, 0.3)).toBeGreaterThan(aside);
   });

@@ -2,7 +2,7 @@
 function easeOut(t: number): number {
   // Solve x(u) = t for the curve parameter u, then answer y(u).
   const x = (u: number) => 3 * 0.58 * (1 - u) * u * u + u * u * u;
-  const y = (u: number) => 3 * (1 - u) * u + u * u * u;
+  const y = (u: number) => 3 * (1 - u) * u * u + u * u * u;
   let low = 0;
   let high = 1;
   for (let step = 0; step < 30; step += 1) {
