@@ -8,6 +8,20 @@ const fixtures = ['sim/fixtures/images/ca-phe.png', 'sim/fixtures/images/mat-ong
 const scroller = (page: Page) => page.locator('[data-route="playground"]');
 const gallery = (page: Page) => page.locator('[data-route="gallery_page"]');
 
+/** The scale of gallery page `index`. */
+const scaleOf = (page: Page, index: number) =>
+  gallery(page)
+    .locator('.gallery-slide')
+    .nth(index)
+    .locator('.react-transform-component')
+    .evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+
+async function wheel(page: Page, deltaY: number): Promise<void> {
+  await page.mouse.move(195, 422);
+  for (let turn = 0; turn < 15; turn += 1) await page.mouse.wheel(0, deltaY);
+  await page.waitForTimeout(500);
+}
+
 /** Drags from the middle of the screen by `dx` pixels with the mouse. */
 async function swipe(page: Page, dx: number): Promise<void> {
   await page.mouse.move(260, 420);
@@ -47,6 +61,15 @@ describe('image views', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/gallery.png' });
 
+    // A zoomed picture pans under a drag instead of turning the page.
+    await page.mouse.dblclick(195, 422);
+    await expect.poll(() => scaleOf(page, 1)).toBe(2);
+    await swipe(page, -200);
+    await page.waitForTimeout(400);
+    expect(await gallery(page).locator('.gallery-counter').textContent()).toBe('2/3');
+    await page.mouse.dblclick(195, 422);
+    await expect.poll(() => scaleOf(page, 1)).toBe(1);
+
     await swipe(page, -200);
     await expect.poll(() => gallery(page).locator('.gallery-counter').textContent()).toBe('3/3');
     expect(await gallery(page).locator('.gallery-caption').textContent()).toBe('gao.png');
@@ -60,14 +83,31 @@ describe('image views', () => {
     await context.close();
   });
 
-  it('closes the gallery with the back gesture, and shows "No image" for a tile without a picture', async () => {
+  it('keeps each page inside its zoom limits, and closes with the back gesture', async () => {
     const { page, context } = await openScene(browser(), 'images');
     const byAddress = page.locator('section').nth(1);
-    await byAddress.getByRole('button', { name: 'Chưa có ảnh' }).getByText('No image').waitFor({ state: 'attached' });
     await byAddress.getByRole('button', { name: 'ca-phe.png' }).click();
     await expect.poll(() => gallery(page).locator('.gallery-counter').textContent()).toBe('1/5');
+    await page.waitForTimeout(400);
+    // The first page zooms out to half its contained size, and in to 4.1 times its covering size:
+    // a 480 × 320 picture on a 390 × 844 screen covers it at (844 / 320) / (390 / 480) of that.
+    await wheel(page, 200);
+    expect(await scaleOf(page, 0)).toBeCloseTo(0.5, 5);
+    await wheel(page, -200);
+    expect(await scaleOf(page, 0)).toBeCloseTo((844 / 320 / (390 / 480)) * 4.1, 3);
     await page.goBack();
     await expect.poll(() => routes(page)).toEqual(['playground']);
+
+    // The fifth page only zooms out to 0.9; its tile has no picture.
+    const empty = byAddress.getByRole('button', { name: 'Chưa có ảnh' });
+    await empty.getByText('No image').waitFor({ state: 'attached' });
+    await empty.press('Enter');
+    await expect.poll(() => gallery(page).locator('.gallery-counter').textContent()).toBe('5/5');
+    expect(await gallery(page).locator('.gallery-caption').textContent()).toBe('Chưa có ảnh');
+    await gallery(page).getByText('No image').waitFor();
+    await page.waitForTimeout(400);
+    await wheel(page, 200);
+    expect(await scaleOf(page, 4)).toBeCloseTo(0.9, 5);
     await context.close();
   });
 

@@ -1,5 +1,3 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import type { EmblaCarouselType } from 'embla-carousel';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import { useRouteContext } from '../../app/navigation/RouteContext';
@@ -9,6 +7,7 @@ import { FaIcon } from '../icons/FaIcon';
 import { AsyncImageView } from './AsyncImageView';
 import type { GalleryImage } from './GalleryImage';
 import { coverOverContain, galleryZoomLimits } from './galleryZoomLimits';
+import { usePagedCarousel } from './usePagedCarousel';
 import { useViewportSize, type ViewportSize } from './useViewportSize';
 import './GalleryPage.css';
 
@@ -94,24 +93,12 @@ function GalleryZoomPage({ image, index, active, onZoomed }: { image: GalleryIma
  */
 export default function GalleryPage({ images, initialIndex, backgroundDecoration, scrollDirection = 'horizontal' }: GalleryPageProps) {
   const { navigator } = useRouteContext();
-  const [pageIndex, setPageIndex] = useState(initialIndex);
   const zoomed = useRef(false);
-  const [viewport, carousel] = useEmblaCarousel({
+  const { viewport, page: pageIndex } = usePagedCarousel({
     startIndex: initialIndex,
     axis: scrollDirection === 'horizontal' ? 'x' : 'y',
-    loop: false,
-    // A zoomed picture pans; a pinch zooms: neither turns the page.
-    watchDrag: (_: EmblaCarouselType, event: MouseEvent | TouchEvent) => !zoomed.current && !('touches' in event && event.touches.length > 1),
+    holdsDrag: () => zoomed.current,
   });
-
-  useEffect(() => {
-    if (!carousel) return;
-    const select = () => setPageIndex(carousel.selectedScrollSnap());
-    carousel.on('select', select);
-    return () => {
-      carousel.off('select', select);
-    };
-  }, [carousel]);
 
   const onZoomed = useCallback((next: boolean) => {
     zoomed.current = next;

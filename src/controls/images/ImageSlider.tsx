@@ -1,8 +1,7 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import type { EmblaCarouselType } from 'embla-carousel';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { SliderPicture } from './SliderPicture';
+import { usePagedCarousel } from './usePagedCarousel';
 import './ImageSlider.css';
 
 export interface ImageSliderProps {
@@ -19,21 +18,8 @@ const maxZoom = 4;
  * picture zooms with a pinch; it is loaded once, when the slider is first shown.
  */
 export function ImageSlider({ imageUrls, height, backgroundColor }: ImageSliderProps) {
-  const [page, setPage] = useState(0);
   const [zoomed, setZoomed] = useState<ReadonlySet<number>>(new Set());
-  const [viewport, carousel] = useEmblaCarousel({
-    loop: false,
-    watchDrag: (api: EmblaCarouselType, event: MouseEvent | TouchEvent) => !zoomed.has(api.selectedScrollSnap()) && !('touches' in event && event.touches.length > 1),
-  });
-
-  useEffect(() => {
-    if (!carousel) return;
-    const select = () => setPage(carousel.selectedScrollSnap());
-    carousel.on('select', select);
-    return () => {
-      carousel.off('select', select);
-    };
-  }, [carousel]);
+  const { viewport, carousel, page } = usePagedCarousel({ startIndex: 0, axis: 'x', holdsDrag: (current) => zoomed.has(current) });
 
   return (
     <div className="image-slider" style={{ height, backgroundColor }}>

@@ -1,5 +1,5 @@
 import { ChangeListeners } from '../simulated/ChangeListeners';
-import type { WakeLock, WakeLockHold } from './WakeLock';
+import { releasedOnce, type WakeLock, type WakeLockHold } from './WakeLock';
 
 /** `window.harnvaleDevice.wakeLock`. */
 export interface SimulatedWakeLockControl {
@@ -19,15 +19,10 @@ export class SimulatedWakeLock implements WakeLock {
     this.#active += 1;
     this.#taken += 1;
     this.#changes.notify();
-    let released = false;
-    return {
-      release: () => {
-        if (released) return;
-        released = true;
-        this.#active -= 1;
-        this.#changes.notify();
-      },
-    };
+    return releasedOnce(() => {
+      this.#active -= 1;
+      this.#changes.notify();
+    });
   }
 
   subscribe(listener: () => void): () => void {

@@ -13,3 +13,15 @@ export interface WakeLock {
   hold(): WakeLockHold;
 }
 export const WakeLock = token<WakeLock>('WakeLock');
+
+/** A hold that calls `onRelease` at its first release only. */
+export function releasedOnce(onRelease: () => void): WakeLockHold {
+  let released = false;
+  return {
+    release: () => {
+      if (released) return;
+      released = true;
+      onRelease();
+    },
+  };
+}

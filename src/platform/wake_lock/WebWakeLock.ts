@@ -1,4 +1,4 @@
-import type { WakeLock, WakeLockHold } from './WakeLock';
+import { releasedOnce, type WakeLock, type WakeLockHold } from './WakeLock';
 
 interface Sentinel {
   readonly released: boolean;
@@ -31,15 +31,10 @@ export class WebWakeLock implements WakeLock {
   hold(): WakeLockHold {
     this.#holds += 1;
     void this.#acquire();
-    let released = false;
-    return {
-      release: () => {
-        if (released) return;
-        released = true;
-        this.#holds -= 1;
-        if (this.#holds === 0) this.#drop();
-      },
-    };
+    return releasedOnce(() => {
+      this.#holds -= 1;
+      if (this.#holds === 0) this.#drop();
+    });
   }
 
   get #api(): WakeLockApi | undefined {
