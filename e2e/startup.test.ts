@@ -28,7 +28,9 @@ describe('start-up', () => {
     // The app root stays held while the splash page is up; the release comes with the reset page.
     expect(events.slice(0, 3)).toEqual(['splash-logo', 'held-during-splash', 'launch-released']);
     await expect.poll(() => topRoute(page)).toBe('listview_applicatin_page');
-    expect(await routes(page)).toEqual(['home_page', 'listview_applicatin_page']);
+    // Once the page has loaded its list, so that back closes the page and not its loading overlay.
+    await page.getByRole('option').first().waitFor();
+    await expect.poll(() => routes(page)).toEqual(['home_page', 'listview_applicatin_page']);
 
     await page.goBack();
     await expect.poll(() => routes(page)).toEqual(['home_page']);

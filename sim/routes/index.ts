@@ -1,4 +1,5 @@
 import type { SimRouteModule } from '../SimContext';
+import { demoResetRoutes } from './demoReset';
 import { fileRoutes } from './files';
 import { gatewayRoutes } from './gateway';
 import { mapTileRoutes } from './mapTiles';
@@ -8,4 +9,5 @@ export const routeModules: readonly SimRouteModule[] = [
   gatewayRoutes,
   fileRoutes,
   mapTileRoutes,
+  demoResetRoutes,
 ];

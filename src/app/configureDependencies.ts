@@ -13,6 +13,11 @@ import { HttpClientFactory } from '../core/http/HttpClientFactory';
 import { AppState } from '../core/session/AppState';
 import { UserLocalDataSource } from '../core/session/UserLocalDataSource';
 import { settings } from '../core/settings';
+import { DemoResetRemoteDataSource } from '../features/demo_reset/data/DemoResetRemoteDataSource';
+import { DemoResetRemoteDataSourceImpl } from '../features/demo_reset/data/DemoResetRemoteDataSourceImpl';
+import { DemoResetRepository } from '../features/demo_reset/domain/DemoResetRepository';
+import { DemoResetRepositoryImpl } from '../features/demo_reset/domain/DemoResetRepositoryImpl';
+import { DemoResetUseCase } from '../features/demo_reset/domain/DemoResetUseCase';
 import { PlatformAdapters } from '../platform/PlatformAdapters';
 import { PreferencesStore } from '../platform/preferences/PreferencesStore';
 import { SecureStore } from '../platform/secure_store/SecureStore';
@@ -45,6 +50,11 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   locator.registerSingleton(BaseUrlStore, new BaseUrlStore(locator.get(PreferencesStore), globalThis.location?.protocol === 'https:'));
   // 10
   locator.registerFactory(FileRemoteDataSource, () => new FileRemoteDataSourceImpl(locator.get(HttpClientFactory), locator.get(BaseUrlStore)));
+  // 12: at the demo-reset service's fixed base URL, not one the gateway hands out.
+  locator.registerFactory(
+    DemoResetRemoteDataSource,
+    () => new DemoResetRemoteDataSourceImpl(locator.get(HttpClientFactory), settings.demoResetBaseUrl),
+  );
   // 13: building it also builds the API client, as the table has it.
   locator.get(HttpClientFactory);
   locator.registerSingleton(AppState, new AppState());
@@ -57,5 +67,9 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
     locator.get(UserLocalDataSource);
     return new FileUseCase(locator.get(FileRepository), locator.get(AppState));
   });
+  // 36
+  locator.registerFactory(DemoResetRepository, () => new DemoResetRepositoryImpl(locator.get(DemoResetRemoteDataSource)));
+  // 47
+  locator.registerLazySingleton(DemoResetUseCase, () => new DemoResetUseCase(locator.get(DemoResetRepository)));
   return locator;
 }

@@ -1,3 +1,4 @@
+import { ResetDataController } from '../../features/demo_reset/presentation/ResetDataController';
 import { ControllerRegistry } from './ControllerRegistry';
 
 /**
@@ -5,5 +6,7 @@ import { ControllerRegistry } from './ControllerRegistry';
  * lives as long as the app.
  */
 export function createRootControllers(): ControllerRegistry {
-  return new ControllerRegistry();
+  const controllers = new ControllerRegistry();
+  controllers.provide(ResetDataController, () => new ResetDataController());
+  return controllers;
 }

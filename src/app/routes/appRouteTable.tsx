@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
+import { lazy } from 'react';
 import type { StateSource } from '../../core/state/StateController';
 import type { ControllerClass } from '../controllers/ControllerRegistry';
+import { ResetDataController } from '../../features/demo_reset/presentation/ResetDataController';
 import { SplashPage } from '../SplashPage';
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -13,11 +15,12 @@ export interface AppRoute {
 
 // Pages are loaded with their route, so the first page does not wait for the others' code.
 const todo = PlaceholderPage;
+const DemoResetPage = lazy(() => import('../../features/demo_reset/presentation/DemoResetPage').then((m) => ({ default: m.DemoResetPage })));
 
 /** The named routes, in order. */
 export const appRouteTable: readonly AppRoute[] = [
   { name: '/', page: SplashPage },
-  { name: 'listview_applicatin_page', page: todo },
+  { name: 'listview_applicatin_page', page: DemoResetPage, guard: ResetDataController },
   { name: 'home_page', page: todo },
   { name: 'create_product_info_page', page: todo },
   { name: 'listview_product_info_page', page: todo },

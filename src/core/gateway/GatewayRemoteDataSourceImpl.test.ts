@@ -3,18 +3,12 @@ import { ExceptionFailure, Failure, HttpStatusFailure } from '../api/Failure';
 import { HttpClientFactory } from '../http/HttpClientFactory';
 import { GatewayRemoteDataSourceImpl } from './GatewayRemoteDataSourceImpl';
 import { GetUrlApiRequest } from './GetUrlApiRequest';
+import { jsonAnswer as json, recordingHttp } from '../../test/recordingHttp';
 
 function gateway(answer: () => Response) {
-  const sent: Array<{ url: string; body: string }> = [];
-  const http = new HttpClientFactory(async (url, init) => {
-    sent.push({ url, body: String(init.body) });
-    return answer();
-  });
+  const { http, sent } = recordingHttp(answer);
   return { sent, dataSource: new GatewayRemoteDataSourceImpl(http, 'http://gw.test/gateway/') };
 }
-
-const json = (body: unknown, status = 200, statusText = 'OK') =>
-  () => new Response(JSON.stringify(body), { status, statusText, headers: { 'content-type': 'application/json' } });
 
 describe('GatewayRemoteDataSourceImpl.getBaseUrl', () => {
   it('posts key, os 0 and a null refreshToken to the gateway', async () => {

@@ -1,0 +1,56 @@
+import { sl } from '../../../app/locator/ServiceLocator';
+import { isFailure } from '../../../core/api/Failure';
+import { StateController } from '../../../core/state/StateController';
+import { ResetDemoRequest } from '../data/ResetDemoRequest';
+import { DemoResetUseCase } from '../domain/DemoResetUseCase';
+import {
+  ResetDataEvent,
+  ResetDataInitEvent,
+  ResetDataLoadEvent,
+  ResetDataProjectSelectedEvent,
+  ResetDataUidScannedEvent,
+} from './ResetDataEvent';
+import { ResetDataEventName } from './ResetDataEventName';
+import { copyResetDataState, freshResetDataState, initialResetDataState, type ResetDataState } from './ResetDataState';
+import { ResetDataStatus } from './ResetDataStatus';
+
+/**
+ * The demo-data reset page's controller. Every failure, an expired session included, becomes the
+ * state's message for the page's error dialog; the session flag is never raised, so no session
+ * guard sends the operator to sign in from here.
+ */
+export class ResetDataController extends StateController<ResetDataEvent, ResetDataState> {
+  constructor() {
+    super(initialResetDataState);
+
+    this.on(ResetDataInitEvent, () => {
+      this.emit(freshResetDataState(ResetDataStatus.initialized, ResetDataEventName.onInitial));
+    });
+
+    this.on(ResetDataLoadEvent, async () => {
+      this.emit(copyResetDataState(this.state, ResetDataStatus.loading, { eventName: ResetDataEventName.onLoad }));
+      const result = await sl.get(DemoResetUseCase).getProjectList();
+      this.emit(
+        isFailure(result)
+          ? copyResetDataState(this.state, ResetDataStatus.loadFail, { message: result.message, eventName: ResetDataEventName.onLoad })
+          : copyResetDataState(this.state, ResetDataStatus.loadSuccess, { projects: result, eventName: ResetDataEventName.onLoad }),
+      );
+    });
+
+    this.on(ResetDataProjectSelectedEvent, ({ project }) => {
+      this.emit(copyResetDataState(this.state, ResetDataStatus.none, { selectedProject: project }));
+    });
+
+    this.on(ResetDataUidScannedEvent, async ({ uid }) => {
+      const project = this.state.selectedProject;
+      if (!project) return;
+      this.emit(copyResetDataState(this.state, ResetDataStatus.saving, { eventName: ResetDataEventName.onSave }));
+      const result = await sl.get(DemoResetUseCase).resetDemo(new ResetDemoRequest(project.id, uid));
+      this.emit(
+        isFailure(result)
+          ? copyResetDataState(this.state, ResetDataStatus.saveFail, { message: result.message })
+          : copyResetDataState(this.state, ResetDataStatus.saveSuccess),
+      );
+    });
+  }
+}
