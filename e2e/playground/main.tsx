@@ -8,6 +8,7 @@ import { resolveAppRoute } from '../../src/app/routes/resolveAppRoute';
 import { WebCameraScanner } from '../../src/platform/camera_scanner/WebCameraScanner';
 import { loadPlatformAdapters } from '../../src/platform/loadPlatformAdapters';
 import { registerPlatform } from '../../src/platform/PlatformAdapters';
+import { sceneRoutes } from './sceneRoutes';
 import { scenes } from './scenes';
 
 // Starts like the app, but on the scene named in the query instead of "/".
@@ -19,9 +20,13 @@ const simulated = await loadPlatformAdapters('simulated');
 const adapters = query.get('camera') === 'web' ? { ...simulated, cameraScanner: new WebCameraScanner() } : simulated;
 registerPlatform(sl, adapters);
 await configureDependencies(sl);
+const ownRoutes = sceneRoutes[name] ?? {};
 const navigator = new Navigator(
-  (settings) =>
-    settings.name === 'playground' && Scene ? { transition: 'page', build: () => createElement(Scene) } : resolveAppRoute(settings),
+  (settings) => {
+    if (settings.name === 'playground' && Scene) return { transition: 'page', build: () => createElement(Scene) };
+    const Own = ownRoutes[settings.name];
+    return Own ? { transition: 'page', build: () => createElement(Own) } : resolveAppRoute(settings);
+  },
   { initialRoute: { name: 'playground' } },
 );
 const container = document.getElementById('root');

@@ -8,6 +8,7 @@ import { RowsScene } from './scenes/RowsScene';
 import { SearchBaselineScene } from './scenes/SearchBaselineScene';
 import { SelectListScene } from './scenes/SelectListScene';
 import { SelectModalScene } from './scenes/SelectModalScene';
+import { SessionScene } from './scenes/SessionScene';
 
 /**
  * Scenes for browser tests of shared controls that no built page hosts yet: each draws one
@@ -24,4 +25,5 @@ export const scenes: Readonly<Record<string, ComponentType>> = {
   'search-baseline': SearchBaselineScene,
   images: ImagesScene,
   'map-video': MapVideoScene,
+  session: SessionScene,
 };

@@ -8,6 +8,8 @@ import { Navigator, UnknownRouteError } from './navigation/Navigator';
 import { resolveAppRoute } from './routes/resolveAppRoute';
 import { appRouteTable } from './routes/appRouteTable';
 import { bootstrap, frameworkErrorHooks } from './bootstrap';
+import { configureDependencies } from './configureDependencies';
+import { sl } from './locator/ServiceLocator';
 
 function renderApp(controllers?: ControllerRegistry) {
   const navigator = new Navigator(resolveAppRoute, { initialRoute: { name: '/' }, transitionMs: 0 });
@@ -19,9 +21,10 @@ function renderApp(controllers?: ControllerRegistry) {
 describe('App', () => {
   let lines: string[];
   let restoreLog: ReturnType<typeof setLogSink>;
-  beforeEach(() => {
+  beforeEach(async () => {
     document.body.innerHTML = '<div id="launch-screen"></div>';
     resetLocatorWithTestPlatform().launchScreen.hold();
+    await configureDependencies(sl);
     lines = [];
     restoreLog = setLogSink((line) => lines.push(line));
   });
@@ -40,6 +43,9 @@ describe('App', () => {
     act(() => vi.advanceTimersByTime(1));
     expect(navigator.names).toEqual(['home_page', 'listview_applicatin_page']);
     expect(document.getElementById('launch-screen')).toBeNull();
+    // The guarded home page beneath found its controller and services.
+    expect(document.querySelector('[data-route-error]')).toBeNull();
+    expect(lines).toEqual([]);
   });
 
   it('names the 26 routes of the table in order', () => {

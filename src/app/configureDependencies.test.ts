@@ -8,6 +8,10 @@ import { MemoryStorage } from '../platform/preferences/MemoryStorage';
 import { StorageBackedPreferences } from '../platform/preferences/StorageBackedPreferences';
 import { AesGcmSecureStore } from '../platform/secure_store/AesGcmSecureStore';
 import { resetLocatorWithTestPlatform } from '../test/testLocator';
+import { UserRemoteDataSource } from '../features/session/data/UserRemoteDataSource';
+import { UserRemoteDataSourceImpl } from '../features/session/data/UserRemoteDataSourceImpl';
+import { UserRepository } from '../features/session/domain/UserRepository';
+import { UserUseCase } from '../features/session/domain/UserUseCase';
 import { configureDependencies } from './configureDependencies';
 import { sl, type RegistrationKind } from './locator/ServiceLocator';
 
@@ -87,6 +91,10 @@ describe('configureDependencies', () => {
     await configureDependencies(sl);
     expect(sl.get(GatewayRemoteDataSource)).not.toBe(sl.get(GatewayRemoteDataSource));
     expect(sl.get(GatewayUseCase)).toBe(sl.get(GatewayUseCase));
+    expect(sl.get(UserRemoteDataSource)).not.toBe(sl.get(UserRemoteDataSource));
+    expect(sl.get(UserRemoteDataSource)).toBeInstanceOf(UserRemoteDataSourceImpl);
+    expect(sl.get(UserRepository)).not.toBe(sl.get(UserRepository));
+    expect(sl.get(UserUseCase)).toBe(sl.get(UserUseCase));
   });
 
   it('builds a new file use case at every lookup, the one use case that is a factory', async () => {

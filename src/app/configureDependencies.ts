@@ -21,6 +21,11 @@ import { DemoResetUseCase } from '../features/demo_reset/domain/DemoResetUseCase
 import { PlatformAdapters } from '../platform/PlatformAdapters';
 import { PreferencesStore } from '../platform/preferences/PreferencesStore';
 import { SecureStore } from '../platform/secure_store/SecureStore';
+import { UserRemoteDataSource } from '../features/session/data/UserRemoteDataSource';
+import { UserRemoteDataSourceImpl } from '../features/session/data/UserRemoteDataSourceImpl';
+import { UserRepository } from '../features/session/domain/UserRepository';
+import { UserRepositoryImpl } from '../features/session/domain/UserRepositoryImpl';
+import { UserUseCase } from '../features/session/domain/UserUseCase';
 import type { ServiceLocator } from './locator/ServiceLocator';
 
 /**
@@ -50,6 +55,11 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   locator.registerSingleton(BaseUrlStore, new BaseUrlStore(locator.get(PreferencesStore), globalThis.location?.protocol === 'https:'));
   // 10
   locator.registerFactory(FileRemoteDataSource, () => new FileRemoteDataSourceImpl(locator.get(HttpClientFactory), locator.get(BaseUrlStore)));
+  // 11
+  locator.registerFactory(
+    UserRemoteDataSource,
+    () => new UserRemoteDataSourceImpl(locator.get(HttpClientFactory), locator.get(BaseUrlStore), settings.tokenBaseUrl),
+  );
   // 12: at the demo-reset service's fixed base URL, not one the gateway hands out.
   locator.registerFactory(
     DemoResetRemoteDataSource,
@@ -62,6 +72,8 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   locator.registerLazySingleton(GatewayUseCase, () => new GatewayUseCase(locator.get(GatewayRepository), locator.get(BaseUrlStore)));
   // 24
   locator.registerFactory(FileRepository, () => new FileRepositoryImpl(locator.get(FileRemoteDataSource)));
+  // 26
+  locator.registerFactory(UserRepository, () => new UserRepositoryImpl(locator.get(UserRemoteDataSource)));
   // 28: the stored user is resolved and not held, as the table has it.
   locator.registerFactory(FileUseCase, () => {
     locator.get(UserLocalDataSource);
@@ -69,6 +81,11 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   });
   // 36
   locator.registerFactory(DemoResetRepository, () => new DemoResetRepositoryImpl(locator.get(DemoResetRemoteDataSource)));
+  // 37
+  locator.registerLazySingleton(
+    UserUseCase,
+    () => new UserUseCase(locator.get(UserRepository), locator.get(UserLocalDataSource), locator.get(AppState)),
+  );
   // 47
   locator.registerLazySingleton(DemoResetUseCase, () => new DemoResetUseCase(locator.get(DemoResetRepository)));
   return locator;

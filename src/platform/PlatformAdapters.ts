@@ -1,5 +1,6 @@
 import { token, type ServiceLocator } from '../app/locator/ServiceLocator';
 import { CameraScanner } from './camera_scanner/CameraScanner';
+import { DeviceInfo } from './device_info/DeviceInfo';
 import { LaunchScreen } from './launch_screen/LaunchScreen';
 import { NfcReader } from './nfc/NfcReader';
 import { NfcReaderMode } from './nfc/NfcReaderMode';
@@ -19,6 +20,7 @@ export interface PlatformAdapters {
   readonly vibrator: Vibrator;
   readonly urlOpener: UrlOpener;
   readonly wakeLock: WakeLock;
+  readonly deviceInfo: DeviceInfo;
 }
 export const PlatformAdapters = token<PlatformAdapters>('PlatformAdapters');
 
@@ -33,4 +35,5 @@ export function registerPlatform(locator: ServiceLocator, adapters: PlatformAdap
   locator.registerSingleton(Vibrator, adapters.vibrator);
   locator.registerSingleton(UrlOpener, adapters.urlOpener);
   locator.registerSingleton(WakeLock, adapters.wakeLock);
+  locator.registerSingleton(DeviceInfo, adapters.deviceInfo);
 }

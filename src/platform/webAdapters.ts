@@ -1,4 +1,5 @@
 import { WebCameraScanner } from './camera_scanner/WebCameraScanner';
+import { WebDeviceInfo } from './device_info/WebDeviceInfo';
 import { DomLaunchScreen } from './launch_screen/DomLaunchScreen';
 import { WebNfcReader } from './nfc/WebNfcReader';
 import type { PlatformAdapters } from './PlatformAdapters';
@@ -29,5 +30,6 @@ export function createWebAdapters(): PlatformAdapters {
     vibrator: new WebVibrator(),
     urlOpener: new WindowUrlOpener(window),
     wakeLock: new WebWakeLock(),
+    deviceInfo: new WebDeviceInfo(),
   };
 }

@@ -5,6 +5,7 @@ import { Navigator, type RouteResolver } from '../app/navigation/Navigator';
 import { NavigatorView } from '../app/navigation/NavigatorView';
 import { createAppTheme } from '../app/theme/appTheme';
 import { frameworkErrorHooks } from '../app/bootstrap';
+import { ControllerRegistry, ControllerRegistryContext } from '../app/controllers/ControllerRegistry';
 
 export interface NavigatorHarness extends RenderResult {
   readonly navigator: Navigator;
@@ -12,9 +13,14 @@ export interface NavigatorHarness extends RenderResult {
 
 /**
  * Draws `page` as the first route of a navigator with no transitions. Other names resolve through
- * `routes` (name to element), or to an empty page.
+ * `routes` (name to element), or to an empty page. `controllers` stand for the root's.
  */
-export function renderWithNavigator(page: ReactNode, routes: Record<string, () => ReactNode> = {}, firstRoute = 'test_page'): NavigatorHarness {
+export function renderWithNavigator(
+  page: ReactNode,
+  routes: Record<string, () => ReactNode> = {},
+  firstRoute = 'test_page',
+  controllers: ControllerRegistry = new ControllerRegistry(),
+): NavigatorHarness {
   const resolve: RouteResolver = ({ name }) => {
     if (name === firstRoute) return { transition: 'page', build: () => page };
     const route = routes[name];
@@ -23,9 +29,11 @@ export function renderWithNavigator(page: ReactNode, routes: Record<string, () =
   const navigator = new Navigator(resolve, { initialRoute: { name: firstRoute }, transitionMs: 0 });
   const { onCaughtError, onRecoverableError } = frameworkErrorHooks;
   const result = render(
-    <ThemeProvider theme={createAppTheme('vi_VN')}>
-      <NavigatorView navigator={navigator} />
-    </ThemeProvider>,
+    <ControllerRegistryContext.Provider value={controllers}>
+      <ThemeProvider theme={createAppTheme('vi_VN')}>
+        <NavigatorView navigator={navigator} />
+      </ThemeProvider>
+    </ControllerRegistryContext.Provider>,
     { onCaughtError, onRecoverableError },
   );
   return { ...result, navigator };

@@ -1,5 +1,6 @@
 import { sl } from '../app/locator/ServiceLocator';
 import { SimulatedCameraScanner } from '../platform/camera_scanner/SimulatedCameraScanner';
+import { SimulatedDeviceInfo } from '../platform/device_info/SimulatedDeviceInfo';
 import { DomLaunchScreen } from '../platform/launch_screen/DomLaunchScreen';
 import { SimulatedNfcReader } from '../platform/nfc/SimulatedNfcReader';
 import { registerPlatform, type PlatformAdapters } from '../platform/PlatformAdapters';
@@ -22,6 +23,7 @@ export function resetLocatorWithTestPlatform(adapters: Partial<PlatformAdapters>
     vibrator: new SimulatedVibrator(),
     urlOpener: { open: () => Promise.resolve(false) },
     wakeLock: new SimulatedWakeLock(),
+    deviceInfo: new SimulatedDeviceInfo(),
     ...adapters,
   };
   registerPlatform(sl, platform);

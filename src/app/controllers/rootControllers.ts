@@ -1,4 +1,13 @@
+import { GatewayUseCase } from '../../core/gateway/GatewayUseCase';
+import { AppState } from '../../core/session/AppState';
+import { UserLocalDataSource } from '../../core/session/UserLocalDataSource';
 import { ResetDataController } from '../../features/demo_reset/presentation/ResetDataController';
+import { RoleTableAssets } from '../../features/home/data/RoleTableAssets';
+import { HomeController } from '../../features/home/presentation/HomeController';
+import { UserUseCase } from '../../features/session/domain/UserUseCase';
+import { LoginController } from '../../features/session/presentation/LoginController';
+import { DeviceInfo } from '../../platform/device_info/DeviceInfo';
+import { sl } from '../locator/ServiceLocator';
 import { ControllerRegistry } from './ControllerRegistry';
 
 /**
@@ -8,5 +17,18 @@ import { ControllerRegistry } from './ControllerRegistry';
 export function createRootControllers(): ControllerRegistry {
   const controllers = new ControllerRegistry();
   controllers.provide(ResetDataController, () => new ResetDataController());
+  controllers.provide(
+    HomeController,
+    () =>
+      new HomeController({
+        tables: new RoleTableAssets(),
+        gateway: sl.get(GatewayUseCase),
+        userUseCase: sl.get(UserUseCase),
+        userLocal: sl.get(UserLocalDataSource),
+        appState: sl.get(AppState),
+        deviceInfo: sl.get(DeviceInfo),
+      }),
+  );
+  controllers.provide(LoginController, () => new LoginController(sl.get(UserUseCase), sl.get(UserLocalDataSource), sl.get(AppState)));
   return controllers;
 }

@@ -1,8 +1,9 @@
-import type { ComponentType } from 'react';
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
+import type { PageState } from '../../core/state/PageState';
 import type { StateSource } from '../../core/state/StateController';
 import type { ControllerClass } from '../controllers/ControllerRegistry';
 import { ResetDataController } from '../../features/demo_reset/presentation/ResetDataController';
+import { HomeController } from '../../features/home/presentation/HomeController';
 import { SplashPage } from '../SplashPage';
 import { PlaceholderPage } from './PlaceholderPage';
 
@@ -10,18 +11,19 @@ import { PlaceholderPage } from './PlaceholderPage';
 export interface AppRoute {
   readonly name: string;
   readonly page: ComponentType;
-  readonly guard?: ControllerClass<StateSource<object>>;
+  readonly guard?: ControllerClass<StateSource<PageState>>;
 }
 
 // Pages are loaded with their route, so the first page does not wait for the others' code.
 const todo = PlaceholderPage;
 const DemoResetPage = lazy(() => import('../../features/demo_reset/presentation/DemoResetPage').then((m) => ({ default: m.DemoResetPage })));
+const HomePage = lazy(() => import('../../features/home/presentation/HomePage').then((module) => ({ default: module.HomePage })));
 
 /** The named routes, in order. */
 export const appRouteTable: readonly AppRoute[] = [
   { name: '/', page: SplashPage },
   { name: 'listview_applicatin_page', page: DemoResetPage, guard: ResetDataController },
-  { name: 'home_page', page: todo },
+  { name: 'home_page', page: HomePage, guard: HomeController },
   { name: 'create_product_info_page', page: todo },
   { name: 'listview_product_info_page', page: todo },
   { name: 'import_rfid_page', page: todo },

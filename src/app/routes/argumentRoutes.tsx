@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode } from 'react';
+import type { PageState } from '../../core/state/PageState';
 import type { StateSource } from '../../core/state/StateController';
 import type { ControllerClass } from '../controllers/ControllerRegistry';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -10,8 +11,10 @@ import { PlaceholderPage } from './PlaceholderPage';
 export interface ArgumentRoute {
   readonly name: string;
   readonly render: (args: unknown) => ReactNode;
-  readonly guard?: ControllerClass<StateSource<object>>;
+  readonly guard?: ControllerClass<StateSource<PageState>>;
 }
+
+const SignInPage = lazy(() => import('../../features/session/presentation/SignInPage').then((module) => ({ default: module.SignInPage })));
 
 export class RouteArgumentError extends Error {
   override name = 'RouteArgumentError';
@@ -33,10 +36,7 @@ export function textListArgument(route: string, args: unknown, count: number): s
 export const argumentRoutes: readonly ArgumentRoute[] = [
   {
     name: 'signin_page',
-    render: (args) => {
-      textArgument('signin_page', args);
-      return <PlaceholderPage />;
-    },
+    render: (args) => <SignInPage returnRoute={textArgument('signin_page', args)} />,
   },
   { name: 'detail_edit_package_page', render: () => <PlaceholderPage /> },
   {

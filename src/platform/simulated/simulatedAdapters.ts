@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installSimulatedCamera } from '../camera_scanner/installSimulatedCamera';
 import { installSimulatedNfc } from '../nfc/installSimulatedNfc';
+import { SimulatedDeviceInfo } from '../device_info/SimulatedDeviceInfo';
 import type { PlatformAdapters } from '../PlatformAdapters';
 import { installSimulatedVibrator } from '../vibration/installSimulatedVibrator';
 import { installSimulatedWakeLock } from '../wake_lock/installSimulatedWakeLock';
@@ -31,5 +32,6 @@ export function createSimulatedAdapters(): PlatformAdapters {
     cameraScanner: installSimulatedCamera(),
     vibrator: installSimulatedVibrator(),
     wakeLock: installSimulatedWakeLock(),
+    deviceInfo: new SimulatedDeviceInfo(),
   };
 }

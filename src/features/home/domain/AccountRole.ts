@@ -1,4 +1,7 @@
 import type { JsonValue } from '../../../core/json/JsonValue';
+import { optionalBoolean, optionalList, optionalNumber, optionalText, readObject, truncatedIntegerItem } from '../../../core/json/jsonFields';
+import { requiredField } from '../../../core/json/requiredField';
+import { optionalIntegerText } from './integerText';
 
 /** One home tile, from "assets/jsons/account_roles.json": a page or a "func:" function. */
 export interface AccountRole {
@@ -19,4 +22,28 @@ export interface AccountRole {
   readonly isShow: boolean;
   readonly isOmbrelAuth: boolean;
   readonly isZenTagAuth: boolean;
+}
+
+const defaultIconColor = 0xff2196f3;
+
+/** "id", "name" and "iconHex" are required; a tile is shown unless "isShow" says otherwise. */
+export function readAccountRole(value: unknown): AccountRole {
+  const json = readObject(value, 'An account role');
+  const group = optionalNumber(json, 'group');
+  return {
+    id: Math.trunc(requiredField(json, 'id', optionalNumber)),
+    code: optionalList(json, 'code', truncatedIntegerItem),
+    name: requiredField(json, 'name', optionalText),
+    iconImage: optionalText(json, 'iconImage'),
+    iconHex: requiredField(json, 'iconHex', optionalIntegerText),
+    iconFamily: optionalText(json, 'iconFamily') ?? 'MaterialIcons',
+    iconFontPackage: optionalText(json, 'iconFontPackage'),
+    iconColor: optionalIntegerText(json, 'iconColor') ?? defaultIconColor,
+    routeName: optionalText(json, 'routeName'),
+    routeArguments: (json.routeArguments ?? null) as JsonValue | null,
+    group: group === null ? null : Math.trunc(group),
+    isShow: optionalBoolean(json, 'isShow') ?? true,
+    isOmbrelAuth: optionalBoolean(json, 'isOmbrelAuth') ?? false,
+    isZenTagAuth: optionalBoolean(json, 'isZenTagAuth') ?? false,
+  };
 }

@@ -1,0 +1,15 @@
+import { token } from '../../../app/locator/ServiceLocator';
+import type { BaseRequest } from '../../../core/api/BaseRequest';
+import type { Result } from '../../../core/api/Failure';
+import type { UserInfo } from '../../../core/session/UserInfo';
+import type { CheckTokenRequest } from './CheckTokenRequest';
+import type { CheckTokenResponse } from './CheckTokenResponse';
+import type { LoginRequest } from './LoginRequest';
+
+/** The user service (sign-in), the token service and the applicator id. */
+export interface UserRemoteDataSource {
+  Login(request: LoginRequest): Promise<Result<UserInfo>>;
+  CheckToken(request: CheckTokenRequest): Promise<Result<CheckTokenResponse>>;
+  getApplicatorId(request: BaseRequest): Promise<Result<string>>;
+}
+export const UserRemoteDataSource = token<UserRemoteDataSource>('UserRemoteDataSource');

@@ -1,0 +1,70 @@
+import { readApiListResponse } from '../../../core/api/ApiListResponse';
+import type { BaseRequest } from '../../../core/api/BaseRequest';
+import { firstOr, firstTextOrEmpty } from '../../../core/api/envelopeValues';
+import type { Result } from '../../../core/api/Failure';
+import { remoteCall } from '../../../core/api/remoteCall';
+import { BaseUrlDataKey } from '../../../core/base_url/BaseUrlDataKey';
+import type { BaseUrlStore } from '../../../core/base_url/BaseUrlStore';
+import type { HttpClientFactory } from '../../../core/http/HttpClientFactory';
+import { textOrNullItem } from '../../../core/json/jsonFields';
+import { readUserInfo, type UserInfo } from '../../../core/session/UserInfo';
+import type { CheckTokenRequest } from './CheckTokenRequest';
+import { readCheckTokenResponse, type CheckTokenResponse } from './CheckTokenResponse';
+import type { LoginRequest } from './LoginRequest';
+import type { UserRemoteDataSource } from './UserRemoteDataSource';
+
+const dataSource = 'UserRemoteDataSourceImpl';
+
+export class UserRemoteDataSourceImpl implements UserRemoteDataSource {
+  constructor(
+    private readonly http: HttpClientFactory,
+    private readonly baseUrls: BaseUrlStore,
+    /** The token service's fixed base URL, a setting. */
+    private readonly tokenBaseUrl: string,
+  ) {}
+
+  /** Signs in on the user service. The body holds the password, so it is never logged. */
+  Login(request: LoginRequest): Promise<Result<UserInfo>> {
+    return remoteCall({
+      dataSource,
+      method: 'Login',
+      send: () => this.http.post(this.baseUrls.readBaseUrl(BaseUrlDataKey.API_USER_BASE_URL), '/api/Account/Login', request.toJson()),
+      readEnvelope: (body) => readApiListResponse(body, readUserInfo),
+      exceptionLog: `${dataSource}Error: `,
+      testsSession: false,
+      value: (envelope) => firstOr(envelope.data, 'Login failed'),
+      emptyMessage: 'An error occured while fetching data',
+      statusFailure: 'messageOnly',
+    });
+  }
+
+  CheckToken(request: CheckTokenRequest): Promise<Result<CheckTokenResponse>> {
+    const body = request.toJson();
+    return remoteCall({
+      dataSource,
+      method: 'CheckToken',
+      send: () => this.http.post(this.tokenBaseUrl, '/api/Token/CheckToken', body),
+      readEnvelope: readCheckTokenResponse,
+      requestLog: { label: `${dataSource} Param: `, body },
+      exceptionLog: `${dataSource}: `,
+      testsSession: true,
+      value: (envelope) => envelope,
+      emptyMessage: 'Có lỗi xảy ra khi kiểm tra phiên đăng nhập',
+      statusFailure: 'codeAndMessage',
+    });
+  }
+
+  getApplicatorId(request: BaseRequest): Promise<Result<string>> {
+    return remoteCall({
+      dataSource,
+      method: 'getApplicatorId',
+      send: () =>
+        this.http.post(this.baseUrls.readBaseUrl(BaseUrlDataKey.API_SERVICE_BASE_URL), '/api/System/GetGuidNhaUngDung', request.toJson()),
+      readEnvelope: (body) => readApiListResponse(body, textOrNullItem),
+      testsSession: true,
+      value: (envelope) => firstTextOrEmpty(envelope.data),
+      emptyMessage: 'Error occured',
+      statusFailure: 'codeAndMessage',
+    });
+  }
+}

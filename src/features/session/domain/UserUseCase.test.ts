@@ -1,0 +1,111 @@
+import { describe, expect, it } from 'vitest';
+import { Failure, SessionExpiredFailure } from '../../../core/api/Failure';
+import { createUserInfo } from '../../../core/session/UserInfo';
+import { readAccountRole } from '../../home/domain/AccountRole';
+import { signedInUser, tokenCheck, userUseCaseKit } from '../../../test/userUseCaseKit';
+
+const role = (id: number, code?: number[]) => readAccountRole({ id, name: `tile ${id}`, iconHex: '1', ...(code ? { code } : {}) });
+
+describe('UserUseCase.login', () => {
+  it('signs in, checks the token, stores the user with the check\'s name and roles, and remembers the user name', async () => {
+    const { useCase, repository, userLocal, appState } = await userUseCaseKit();
+    expect(await useCase.login('  thukho ', 'secret')).toBeNull();
+    expect(repository.calls).toEqual([
+      { method: 'Login', body: { username: '  thukho ', password: 'secret', idProject: 1 } },
+      { method: 'CheckToken', body: { token: 'tk-1' } },
+      { method: 'getApplicatorId', body: { typeLanguage: null, refreshToken: 'rt-1', guidNhaUngDung: null, beginPage: null, amountOfPage: null } },
+    ]);
+    expect(userLocal.readUser()).toEqual({ ...signedInUser, fullName: 'Trần Thị Kho', roles: [40] });
+    expect(userLocal.readLastUserLogin()).toBe('  thukho ');
+    expect(appState).toMatchObject({ refreshToken: 'rt-1', guidNhaUngDung: 'guid-1' });
+  });
+
+  it('hands back the sign-in failure unchanged, with no token check', async () => {
+    const { useCase, repository } = await userUseCaseKit({ login: new Failure('Login failed') });
+    expect(await useCase.login('a', 'b')).toStrictEqual(new Failure('Login failed'));
+    expect(repository.methods()).toEqual(['Login']);
+  });
+
+  it.each([
+    ['an expired session', new SessionExpiredFailure()],
+    ['an unsuccessful answer', new Failure('Có lỗi xảy ra khi kiểm tra phiên đăng nhập')],
+  ])('fails with "Đăng nhập không thành công!" when the token check ends in %s, storing nothing', async (_, failure) => {
+    const { useCase, userLocal, storage } = await userUseCaseKit({ checkToken: failure });
+    await userLocal.saveLastUserLogin('quanly');
+    expect(await useCase.login('thukho', 'secret')).toStrictEqual(new Failure('Đăng nhập không thành công!'));
+    expect(userLocal.readLastUserLogin()).toBe('quanly');
+    expect(storage.getItem('user_information')).toBeNull();
+  });
+
+  it('never stores the password', async () => {
+    const { useCase, userLocal } = await userUseCaseKit();
+    await useCase.login('thukho', 'Th1s-is-secret');
+    expect(JSON.stringify(userLocal.readUser())).not.toContain('Th1s-is-secret');
+  });
+});
+
+describe('UserUseCase.checkSession', () => {
+  it.each([
+    ['no stored user', null],
+    ['a stored user with an empty token', createUserInfo({ fullName: 'An', token: '' })],
+  ])('answers false with no request for %s', async (_, stored) => {
+    const { useCase, repository, userLocal } = await userUseCaseKit();
+    if (stored) await userLocal.saveUser(stored);
+    expect(await useCase.checkSession()).toBe(false);
+    expect(repository.calls).toEqual([]);
+  });
+
+  it('checks a user given as argument even with an empty token', async () => {
+    const { useCase, repository } = await userUseCaseKit();
+    expect(await useCase.checkSession(createUserInfo({ token: '' }))).toBe(true);
+    expect(repository.calls[0]).toEqual({ method: 'CheckToken', body: { token: '' } });
+  });
+
+  it('leaves the session and the stored user as they were when the check fails', async () => {
+    const { useCase, userLocal, appState } = await userUseCaseKit({ checkToken: new SessionExpiredFailure() });
+    const stored = createUserInfo({ fullName: 'An', token: 'tk-old', roles: [10] });
+    await userLocal.saveUser(stored);
+    appState.refreshToken = 'rt-old';
+    appState.grantedRoles = [role(9)];
+    expect(await useCase.checkSession()).toBe(false);
+    expect(userLocal.readUser()).toEqual(stored);
+    expect(appState.refreshToken).toBe('rt-old');
+    expect(appState.grantedRoles.map((r) => r.id)).toEqual([9]);
+  });
+
+  it('grants by the token check\'s rule: no role 1, no empty code list, coded roles by the returned numbers', async () => {
+    const { useCase, appState } = await userUseCaseKit({ checkToken: tokenCheck({ listRoles: [40] }) });
+    appState.roles = [role(1), role(2), role(3, [40]), role(4, []), role(5, [10])];
+    await useCase.checkSession(signedInUser);
+    expect(appState.grantedRoles.map((r) => r.id)).toEqual([2, 3]);
+  });
+
+  it('takes absent keys as "", no roles and only the uncoded tiles', async () => {
+    const { useCase, appState, userLocal } = await userUseCaseKit({ checkToken: tokenCheck({ refreshToken: null, listRoles: null, fullName: null }) });
+    appState.roles = [role(2), role(3, [40])];
+    expect(await useCase.checkSession(signedInUser)).toBe(true);
+    expect(appState.refreshToken).toBe('');
+    expect(appState.grantedRoles.map((r) => r.id)).toEqual([2]);
+    expect(userLocal.readUser()).toMatchObject({ fullName: '', roles: [] });
+  });
+
+  it('still succeeds when the applicator id is absent, leaving it ""', async () => {
+    const { useCase, appState } = await userUseCaseKit({ applicatorId: '' });
+    expect(await useCase.checkSession(signedInUser)).toBe(true);
+    expect(appState.guidNhaUngDung).toBe('');
+  });
+});
+
+describe('UserUseCase.loadApplicatorId', () => {
+  it.each([
+    ['an id', 'guid-2', true, 'guid-2'],
+    ['an empty id', '', false, ''],
+    // The previous user's id must not survive a failed call after a change of user.
+    ['a failure', new SessionExpiredFailure(), false, ''],
+  ])('answers %s with %s, leaving %j', async (_, answer, result, stored) => {
+    const { useCase, appState } = await userUseCaseKit({ applicatorId: answer });
+    appState.guidNhaUngDung = 'guid-of-previous-user';
+    expect(await useCase.loadApplicatorId()).toBe(result);
+    expect(appState.guidNhaUngDung).toBe(stored);
+  });
+});

@@ -1,0 +1,58 @@
+import { BaseRequest } from '../../../core/api/BaseRequest';
+import { Failure, isFailure } from '../../../core/api/Failure';
+import type { AppState } from '../../../core/session/AppState';
+import type { UserInfo } from '../../../core/session/UserInfo';
+import type { UserLocalDataSource } from '../../../core/session/UserLocalDataSource';
+import { grantedRolesAtTokenCheck } from '../../home/domain/computeGrantedRoles';
+import { CheckTokenRequest } from '../data/CheckTokenRequest';
+import { LoginRequest } from '../data/LoginRequest';
+import type { UserRepository } from './UserRepository';
+
+/** Signs the operator in, checks the stored session against the token service, reads the applicator id. */
+export class UserUseCase {
+  constructor(
+    private readonly repository: UserRepository,
+    private readonly userLocal: UserLocalDataSource,
+    private readonly appState: AppState,
+  ) {}
+
+  /**
+   * Signs in, then checks the token the user service gave; only when both succeed is the user
+   * stored (by `checkSession`) and the user name remembered. Null on success.
+   */
+  async login(username: string, password: string): Promise<Failure | null> {
+    const user = await this.repository.Login(new LoginRequest(username, password));
+    if (isFailure(user)) return user;
+    if (!(await this.checkSession(user))) return new Failure('Đăng nhập không thành công!');
+    await this.userLocal.saveLastUserLogin(username);
+    return null;
+  }
+
+  /**
+   * Checks the given user's token, or the stored user's (false at once when there is none, or its
+   * token is empty). On success it takes the refresh token, grants the roles, stores the user with
+   * the full name and role numbers of the check, and reads the applicator id.
+   */
+  async checkSession(user?: UserInfo): Promise<boolean> {
+    const checked = user ?? this.userLocal.readUser();
+    if (!checked || (user === undefined && checked.token === '')) return false;
+    const response = await this.repository.CheckToken(new CheckTokenRequest(checked.token));
+    if (isFailure(response)) return false;
+    this.appState.refreshToken = response.refreshToken ?? '';
+    const roles = response.listRoles ?? [];
+    this.appState.grantedRoles = grantedRolesAtTokenCheck(this.appState.roles, roles);
+    await this.userLocal.saveUser({ ...checked, fullName: response.fullName ?? '', roles: [...roles] });
+    await this.loadApplicatorId();
+    return true;
+  }
+
+  /** True when the back end names a non-empty applicator id, which then goes into `AppState`. */
+  async loadApplicatorId(): Promise<boolean> {
+    // Cleared first: after a change of user, a failed call must not leave the previous user's id.
+    this.appState.guidNhaUngDung = '';
+    const id = await this.repository.getApplicatorId(new BaseRequest({ refreshToken: this.appState.refreshToken }));
+    if (isFailure(id)) return false;
+    this.appState.guidNhaUngDung = id;
+    return id !== '';
+  }
+}

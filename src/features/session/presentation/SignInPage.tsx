@@ -1,0 +1,152 @@
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useController } from '../../../app/controllers/ControllerRegistry';
+import { useBackGuard, useRouteContext } from '../../../app/navigation/RouteContext';
+import { DriftingBackground } from '../../../controls/DriftingBackground';
+import { MessageDialog } from '../../../controls/dialogs/MessageDialog';
+import { hideProgressModal, showProgressModal } from '../../../controls/dialogs/progressModal';
+import { WarningIcon } from '../../../controls/dialogs/statusIcons';
+import { LabeledTextField } from '../../../controls/fields/LabeledTextField';
+import type { TextController } from '../../../controls/fields/TextController';
+import { useTextController } from '../../../controls/fields/useTextController';
+import { MaterialIcon } from '../../../controls/icons/MaterialIcon';
+import { useControllerListener } from '../../../core/state/useControllerListener';
+import { useControllerState } from '../../../core/state/useControllerState';
+import { usePageInit } from '../../../core/state/usePageInit';
+import { HomeController } from '../../home/presentation/HomeController';
+import { HomeFeatureReloadEvent, HomeUserInfoReloadEvent } from '../../home/presentation/HomeEvent';
+import { homePageName } from '../../home/presentation/HomeState';
+import { LoginController } from './LoginController';
+import { LoginInitEvent, LoginPasswordChangedEvent, LoginSubmittedEvent, LoginUsernameChangedEvent } from './LoginEvent';
+import type { LoginState } from './LoginState';
+import { LoginStatus } from './LoginStatus';
+
+export interface SignInPageProps {
+  /** The page to go back to after signing in (the one whose session expired). */
+  readonly returnRoute: string;
+}
+
+const blue = '#0079C2';
+
+function UsernameField({ login, text }: { login: LoginController; text: TextController }) {
+  // Drawn again only when the user-name input changes.
+  const { username } = useControllerState(login, (previous, next) => previous.username !== next.username);
+  return (
+    <LabeledTextField
+      id="username_text_field"
+      controller={text}
+      label="Tên đăng nhập"
+      hint="Nhập tên đăng nhập"
+      prefixIcon={<MaterialIcon name="person" />}
+      inputAction="next"
+      errorText={username?.errorText ?? undefined}
+      onChanged={(value) => void login.add(new LoginUsernameChangedEvent(value))}
+    />
+  );
+}
+
+function PasswordField({ login, text }: { login: LoginController; text: TextController }) {
+  const { password } = useControllerState(login, (previous, next) => previous.password !== next.password);
+  return (
+    <LabeledTextField
+      id="password_text_field"
+      controller={text}
+      label="Mật khẩu"
+      hint="Nhập mật khẩu"
+      prefixIcon={<MaterialIcon name="lock" />}
+      isPassword
+      inputAction="done"
+      errorText={password?.errorText ?? undefined}
+      onChanged={(value) => void login.add(new LoginPasswordChangedEvent(value))}
+    />
+  );
+}
+
+/**
+ * Signs the operator in. After a successful sign-in it goes back to `returnRoute` when the same
+ * user signed in again with a role of that page's tile, and home otherwise.
+ */
+export function SignInPage({ returnRoute }: SignInPageProps) {
+  const login = useController(LoginController);
+  const home = useController(HomeController);
+  const context = useRouteContext();
+  const { navigator } = context;
+  const username = useTextController();
+  const password = useTextController();
+  const goHome = () => navigator.popUntil(homePageName);
+
+  // The back gesture leaves the page the way the "Home" button does.
+  useBackGuard(false, (didPop) => {
+    if (!didPop) goHome();
+  });
+
+  const returnAfterSignIn = () => {
+    username.clear();
+    password.clear();
+    if (context.mounted) navigator.popUntil(login.routeAfterSignIn(returnRoute));
+    void home.add(new HomeFeatureReloadEvent());
+    void home.add(new HomeUserInfoReloadEvent());
+  };
+
+  // Subscribed before the initialisation below, so that its state is seen too.
+  useControllerListener(login, (state: LoginState) => {
+    switch (state.status) {
+      case LoginStatus.initialized:
+        username.setText(state.username?.value ?? '');
+        return;
+      case LoginStatus.processing:
+        void showProgressModal(navigator);
+        return;
+      case LoginStatus.inputInvalid:
+        hideProgressModal(navigator);
+        void navigator.showDialog(
+          () => <MessageDialog icon={<WarningIcon />} title="Thông báo" message="Vui lòng cung cấp tên đăng nhập và mật khẩu." />,
+          { barrierDismissible: false },
+        );
+        return;
+      case LoginStatus.failed:
+        hideProgressModal(navigator);
+        // Every failure reads the same here; the back end's text stays in the state.
+        void navigator.showDialog(() => <MessageDialog title="Thông báo" message="Đăng nhập không thành công" />, { barrierDismissible: false });
+        return;
+      case LoginStatus.succeeded:
+        hideProgressModal(navigator);
+        returnAfterSignIn();
+        return;
+    }
+  });
+  usePageInit(() => void login.add(new LoginInitEvent()));
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <DriftingBackground />
+      <div style={{ position: 'relative', height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', padding: '8px 24px 24px' }}>
+        <div>
+          <Button
+            onClick={goHome}
+            startIcon={<MaterialIcon name="chevron_left" mirrorInRtl />}
+            sx={{ color: blue, textTransform: 'none', fontSize: 16, ml: -1.5 }}
+          >
+            Home
+          </Button>
+        </div>
+        <div style={{ margin: 'auto 0', paddingBottom: 48 }}>
+          <Typography component="h1" sx={{ color: blue, fontSize: 26, fontWeight: 500, textAlign: 'center', mb: 4 }}>
+            Tài khoản của tôi
+          </Typography>
+          <UsernameField login={login} text={username} />
+          <div style={{ height: 25 }} />
+          <PasswordField login={login} text={password} />
+          <Button
+            fullWidth
+            variant="contained"
+            onClick={() => void login.add(new LoginSubmittedEvent())}
+            sx={{ mt: 4, height: 48, borderRadius: '24px', backgroundColor: '#FA9400', color: '#ffffff', fontSize: 17, textTransform: 'none' }}
+          >
+            Đăng nhập
+          </Button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+import { token } from '../../app/locator/ServiceLocator';
+import type { DeviceInformation } from './DeviceInformation';
+
+/**
+ * What the phone tells of itself, as the two records a native shell reads: each rejects on a phone
+ * of the other kind (and wherever the platform does not say).
+ */
+export interface DeviceInfo {
+  /** The iOS-style record. */
+  iosInfo(): Promise<DeviceInformation>;
+  /** The Android record. */
+  androidInfo(): Promise<DeviceInformation>;
+}
+export const DeviceInfo = token<DeviceInfo>('DeviceInfo');
+
+export class DeviceInfoUnavailableError extends Error {
+  override name = 'DeviceInfoUnavailableError';
+}
