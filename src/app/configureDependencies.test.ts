@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FileUseCase } from '../core/file/FileUseCase';
 import { GatewayRemoteDataSource } from '../core/gateway/GatewayRemoteDataSource';
 import { GatewayUseCase } from '../core/gateway/GatewayUseCase';
 import { createUserInfo } from '../core/session/UserInfo';
@@ -94,6 +95,12 @@ describe('configureDependencies', () => {
     expect(sl.get(UserRemoteDataSource)).toBeInstanceOf(UserRemoteDataSourceImpl);
     expect(sl.get(UserRepository)).not.toBe(sl.get(UserRepository));
     expect(sl.get(UserUseCase)).toBe(sl.get(UserUseCase));
+  });
+
+  it('builds a new file use case at every lookup, the one use case that is a factory', async () => {
+    resetLocatorWithTestPlatform();
+    await configureDependencies(sl);
+    expect(sl.get(FileUseCase)).not.toBe(sl.get(FileUseCase));
   });
 
   it('has the stored user readable, synchronously, when it completes', async () => {

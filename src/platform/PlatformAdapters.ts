@@ -8,6 +8,7 @@ import type { PreferencesStore } from './preferences/PreferencesStore';
 import { SecureStore } from './secure_store/SecureStore';
 import { Vibrator } from './vibration/Vibrator';
 import { UrlOpener } from './url_opener/UrlOpener';
+import { WakeLock } from './wake_lock/WakeLock';
 
 /** One adapter per device capability; the `device` setting picks the set. */
 export interface PlatformAdapters {
@@ -18,6 +19,7 @@ export interface PlatformAdapters {
   readonly cameraScanner: CameraScanner;
   readonly vibrator: Vibrator;
   readonly urlOpener: UrlOpener;
+  readonly wakeLock: WakeLock;
   readonly deviceInfo: DeviceInfo;
 }
 export const PlatformAdapters = token<PlatformAdapters>('PlatformAdapters');
@@ -32,5 +34,6 @@ export function registerPlatform(locator: ServiceLocator, adapters: PlatformAdap
   locator.registerSingleton(CameraScanner, adapters.cameraScanner);
   locator.registerSingleton(Vibrator, adapters.vibrator);
   locator.registerSingleton(UrlOpener, adapters.urlOpener);
+  locator.registerSingleton(WakeLock, adapters.wakeLock);
   locator.registerSingleton(DeviceInfo, adapters.deviceInfo);
 }

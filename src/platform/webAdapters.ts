@@ -8,6 +8,7 @@ import { StorageBackedPreferences } from './preferences/StorageBackedPreferences
 import { createWebSecureStore } from './secure_store/createWebSecureStore';
 import { WebVibrator } from './vibration/WebVibrator';
 import { WindowUrlOpener } from './url_opener/WindowUrlOpener';
+import { WebWakeLock } from './wake_lock/WebWakeLock';
 
 function localStorageOrMemory(): Storage {
   try {
@@ -28,6 +29,7 @@ export function createWebAdapters(): PlatformAdapters {
     cameraScanner: new WebCameraScanner(),
     vibrator: new WebVibrator(),
     urlOpener: new WindowUrlOpener(window),
+    wakeLock: new WebWakeLock(),
     deviceInfo: new WebDeviceInfo(),
   };
 }

@@ -5,6 +5,7 @@ import { installSimulatedNfc } from '../nfc/installSimulatedNfc';
 import { SimulatedDeviceInfo } from '../device_info/SimulatedDeviceInfo';
 import type { PlatformAdapters } from '../PlatformAdapters';
 import { installSimulatedVibrator } from '../vibration/installSimulatedVibrator';
+import { installSimulatedWakeLock } from '../wake_lock/installSimulatedWakeLock';
 import { createWebAdapters } from '../webAdapters';
 import { DevicePanel } from './DevicePanel';
 import { exposeDeviceControl } from './harnvaleDevice';
@@ -30,6 +31,7 @@ export function createSimulatedAdapters(): PlatformAdapters {
     nfc: installSimulatedNfc(),
     cameraScanner: installSimulatedCamera(),
     vibrator: installSimulatedVibrator(),
+    wakeLock: installSimulatedWakeLock(),
     deviceInfo: new SimulatedDeviceInfo(),
   };
 }
