@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_GEOCODING_HOST?: string;
   readonly VITE_GEOCODING_CONTACT?: string;
   readonly VITE_SHORT_VIDEO_LINK_PREFIX?: string;
+  readonly VITE_MAP_TILE_URL?: string;
 }
 
 interface ImportMeta {

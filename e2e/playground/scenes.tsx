@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { DialogsScene } from './scenes/DialogsScene';
 import { FieldsScene } from './scenes/FieldsScene';
+import { ImagesScene } from './scenes/ImagesScene';
+import { MapVideoScene } from './scenes/MapVideoScene';
 import { RfidEditorScene } from './scenes/RfidEditorScene';
 import { RowsScene } from './scenes/RowsScene';
 import { SearchBaselineScene } from './scenes/SearchBaselineScene';
@@ -21,5 +23,7 @@ export const scenes: Readonly<Record<string, ComponentType>> = {
   'select-list': SelectListScene,
   rows: RowsScene,
   'search-baseline': SearchBaselineScene,
+  images: ImagesScene,
+  'map-video': MapVideoScene,
   session: SessionScene,
 };

@@ -1,13 +1,17 @@
 import type { SimRouteModule } from '../SimContext';
 import { cardAuthRoutes } from './cardAuth';
 import { demoResetRoutes } from './demoReset';
+import { fileRoutes } from './files';
 import { gatewayRoutes } from './gateway';
+import { mapTileRoutes } from './mapTiles';
 import { msvtDemoRoutes } from './msvtDemo';
 import { sessionRoutes } from './session';
 
 /** Every service the simulator answers; each feature adds its module here. */
 export const routeModules: readonly SimRouteModule[] = [
   gatewayRoutes,
+  fileRoutes,
+  mapTileRoutes,
   sessionRoutes,
   demoResetRoutes,
   cardAuthRoutes,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FileUseCase } from '../core/file/FileUseCase';
 import { GatewayRemoteDataSource } from '../core/gateway/GatewayRemoteDataSource';
 import { GatewayUseCase } from '../core/gateway/GatewayUseCase';
 import { createUserInfo } from '../core/session/UserInfo';
@@ -103,6 +104,12 @@ describe('configureDependencies', () => {
     expect(sl.get(MSVTRemoteDataSource)).toBeInstanceOf(MSVTRemoteDataSourceImpl);
     expect(sl.get(MSVTRepository)).not.toBe(sl.get(MSVTRepository));
     for (const useCase of [AuthUseCase, MSVTUseCase, HomeMenuActions]) expect(sl.get<object>(useCase)).toBe(sl.get<object>(useCase));
+  });
+
+  it('builds a new file use case at every lookup, the one use case that is a factory', async () => {
+    resetLocatorWithTestPlatform();
+    await configureDependencies(sl);
+    expect(sl.get(FileUseCase)).not.toBe(sl.get(FileUseCase));
   });
 
   it('has the stored user readable, synchronously, when it completes', async () => {

@@ -1,4 +1,9 @@
 import { BaseUrlStore } from '../core/base_url/BaseUrlStore';
+import { FileRemoteDataSource } from '../core/file/FileRemoteDataSource';
+import { FileRemoteDataSourceImpl } from '../core/file/FileRemoteDataSourceImpl';
+import { FileRepository } from '../core/file/FileRepository';
+import { FileRepositoryImpl } from '../core/file/FileRepositoryImpl';
+import { FileUseCase } from '../core/file/FileUseCase';
 import { GatewayRemoteDataSource } from '../core/gateway/GatewayRemoteDataSource';
 import { GatewayRemoteDataSourceImpl } from '../core/gateway/GatewayRemoteDataSourceImpl';
 import { GatewayRepository } from '../core/gateway/GatewayRepository';
@@ -55,6 +60,8 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   locator.registerFactory(GatewayRepository, () => new GatewayRepositoryImpl(locator.get(GatewayRemoteDataSource)));
   // 7: an app served over https takes only https base URLs.
   locator.registerSingleton(BaseUrlStore, new BaseUrlStore(locator.get(PreferencesStore), globalThis.location?.protocol === 'https:'));
+  // 10
+  locator.registerFactory(FileRemoteDataSource, () => new FileRemoteDataSourceImpl(locator.get(HttpClientFactory), locator.get(BaseUrlStore)));
   // 11
   locator.registerFactory(
     UserRemoteDataSource,
@@ -70,8 +77,15 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   locator.registerSingleton(AppState, new AppState());
   // 23
   locator.registerLazySingleton(GatewayUseCase, () => new GatewayUseCase(locator.get(GatewayRepository), locator.get(BaseUrlStore)));
+  // 24
+  locator.registerFactory(FileRepository, () => new FileRepositoryImpl(locator.get(FileRemoteDataSource)));
   // 26
   locator.registerFactory(UserRepository, () => new UserRepositoryImpl(locator.get(UserRemoteDataSource)));
+  // 28: the stored user is resolved and not held, as the table has it.
+  locator.registerFactory(FileUseCase, () => {
+    locator.get(UserLocalDataSource);
+    return new FileUseCase(locator.get(FileRepository), locator.get(AppState));
+  });
   // 29
   locator.registerFactory(MSVTRemoteDataSource, () => new MSVTRemoteDataSourceImpl(locator.get(HttpClientFactory), locator.get(BaseUrlStore)));
   // 34
@@ -85,8 +99,11 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
   );
   // 39
   locator.registerLazySingleton(AuthUseCase, () => new AuthUseCase(locator.get(UserRepository), locator.get(AppState)));
-  // 44
-  locator.registerLazySingleton(MSVTUseCase, () => new MSVTUseCase(locator.get(MSVTRepository)));
+  // 44: the base-URL store is resolved and not held, as the table has it.
+  locator.registerLazySingleton(MSVTUseCase, () => {
+    locator.get(BaseUrlStore);
+    return new MSVTUseCase(locator.get(MSVTRepository));
+  });
   // 47
   locator.registerLazySingleton(DemoResetUseCase, () => new DemoResetUseCase(locator.get(DemoResetRepository)));
   // 48: its table of home functions is built at the first lookup.

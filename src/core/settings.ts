@@ -25,6 +25,8 @@ export interface Settings {
   readonly geocodingContact: string;
   /** Prefix of the video service's short links. */
   readonly shortVideoLinkPrefix: string;
+  /** Map tile address with {z}, {x} and {y}; the map works without tiles, only blank. */
+  readonly mapTileUrl: string;
 }
 
 export const settings: Settings = {
@@ -36,4 +38,5 @@ export const settings: Settings = {
   geocodingHost: text(env.VITE_GEOCODING_HOST, `${simOrigin}/nominatim`),
   geocodingContact: text(env.VITE_GEOCODING_CONTACT, 'support@morvex.example'),
   shortVideoLinkPrefix: text(env.VITE_SHORT_VIDEO_LINK_PREFIX, 'https://youtu.be/'),
+  mapTileUrl: text(env.VITE_MAP_TILE_URL, `${simOrigin}/tiles/{z}/{x}/{y}.png`),
 };

@@ -9,6 +9,7 @@ import type { PreferencesStore } from './preferences/PreferencesStore';
 import { SecureStore } from './secure_store/SecureStore';
 import { Vibrator } from './vibration/Vibrator';
 import { UrlOpener } from './url_opener/UrlOpener';
+import { WakeLock } from './wake_lock/WakeLock';
 
 /** One adapter per device capability; the `device` setting picks the set. */
 export interface PlatformAdapters {
@@ -19,6 +20,7 @@ export interface PlatformAdapters {
   readonly cameraScanner: CameraScanner;
   readonly vibrator: Vibrator;
   readonly urlOpener: UrlOpener;
+  readonly wakeLock: WakeLock;
   readonly deviceInfo: DeviceInfo;
   readonly geolocation: PositionSource;
 }
@@ -34,6 +36,7 @@ export function registerPlatform(locator: ServiceLocator, adapters: PlatformAdap
   locator.registerSingleton(CameraScanner, adapters.cameraScanner);
   locator.registerSingleton(Vibrator, adapters.vibrator);
   locator.registerSingleton(UrlOpener, adapters.urlOpener);
+  locator.registerSingleton(WakeLock, adapters.wakeLock);
   locator.registerSingleton(DeviceInfo, adapters.deviceInfo);
   locator.registerSingleton(PositionSource, adapters.geolocation);
 }

@@ -9,6 +9,7 @@ import { StorageBackedPreferences } from './preferences/StorageBackedPreferences
 import { createWebSecureStore } from './secure_store/createWebSecureStore';
 import { WebVibrator } from './vibration/WebVibrator';
 import { WindowUrlOpener } from './url_opener/WindowUrlOpener';
+import { WebWakeLock } from './wake_lock/WebWakeLock';
 
 function localStorageOrMemory(): Storage {
   try {
@@ -29,6 +30,7 @@ export function createWebAdapters(): PlatformAdapters {
     cameraScanner: new WebCameraScanner(),
     vibrator: new WebVibrator(),
     urlOpener: new WindowUrlOpener(window),
+    wakeLock: new WebWakeLock(),
     deviceInfo: new WebDeviceInfo(),
     geolocation: new WebPositionSource(),
   };

@@ -9,6 +9,7 @@ import { MemoryStorage } from '../platform/preferences/MemoryStorage';
 import { StorageBackedPreferences } from '../platform/preferences/StorageBackedPreferences';
 import { AesGcmSecureStore } from '../platform/secure_store/AesGcmSecureStore';
 import { SimulatedVibrator } from '../platform/vibration/SimulatedVibrator';
+import { SimulatedWakeLock } from '../platform/wake_lock/SimulatedWakeLock';
 
 /** The global locator, emptied and given in-memory platform adapters; override any with `adapters`. */
 export function resetLocatorWithTestPlatform(adapters: Partial<PlatformAdapters> = {}): PlatformAdapters {
@@ -22,6 +23,7 @@ export function resetLocatorWithTestPlatform(adapters: Partial<PlatformAdapters>
     cameraScanner: new SimulatedCameraScanner(),
     vibrator: new SimulatedVibrator(),
     urlOpener: { open: () => Promise.resolve(false) },
+    wakeLock: new SimulatedWakeLock(),
     deviceInfo: new SimulatedDeviceInfo(),
     geolocation: new SimulatedPositionSource(),
     ...adapters,

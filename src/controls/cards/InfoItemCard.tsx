@@ -1,4 +1,5 @@
-import { AsyncImageViewSlot, type ImageLoader } from '../media/mediaViews';
+import { AsyncImageView } from '../images/AsyncImageView';
+import type { ImageLoader } from '../images/ImageLoader';
 import { CardEditButtons } from './CardEditButtons';
 
 const frame = '#E4E8E9';
@@ -38,7 +39,7 @@ export function InfoItemCard<Kind>({ onEdit, onDelete, loader, index, kind, titl
             {isLocalPicture(entry) ? (
               <img src={entry} alt="" style={{ height: '100%', display: 'block', objectFit: 'contain' }} />
             ) : (
-              <AsyncImageViewSlot key={entry} source={entry} loader={loader} width={30} height={30} />
+              <AsyncImageView key={entry} source={entry} loader={loader} width={30} height={30} />
             )}
           </div>
         ))}

@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { provideMediaViews, type AsyncImageViewProps, type MediaViews } from '../media/mediaViews';
 import { InfoItemCard } from './InfoItemCard';
 import { PackageCard } from './PackageCard';
 
@@ -26,21 +24,12 @@ describe('PackageCard', () => {
 });
 
 describe('InfoItemCard', () => {
-  let previous: MediaViews | null = null;
   afterEach(() => {
-    if (previous) provideMediaViews(previous);
+    vi.useRealTimers();
   });
 
   it('shows local pictures at once and stored ones once their loader answers', async () => {
-    // A stored-image view that draws what the loader answers.
-    function LoadingView({ source, loader }: AsyncImageViewProps) {
-      const [address, setAddress] = useState<string | null>(null);
-      useEffect(() => {
-        void loader?.(source).then(setAddress);
-      }, [source, loader]);
-      return address ? <img alt="" src={address} /> : <span data-testid="waiting" />;
-    }
-    previous = provideMediaViews({ AsyncImageView: LoadingView });
+    vi.useFakeTimers();
     let answer: (address: string) => void = () => {};
     const loader = vi.fn(() => new Promise<string | null>((resolve) => (answer = resolve)));
     const { container } = render(
@@ -50,6 +39,7 @@ describe('InfoItemCard', () => {
     expect(sources()).toEqual(['blob:http://localhost/4f1c']);
     expect(loader).toHaveBeenCalledWith('file-7');
     await act(async () => answer('http://media.example/file-7.jpg'));
+    await act(() => vi.advanceTimersByTimeAsync(200));
     expect(sources()).toEqual(['http://media.example/file-7.jpg', 'blob:http://localhost/4f1c']);
   });
 

@@ -63,7 +63,7 @@ describe('DateField', () => {
 
     turn(sheet, 'day', 'ArrowDown');
     await waitFor(() => expect(onChanged).toHaveBeenCalledWith(new Date(2024, 1, 29)));
-    expect(shownDate()).toBe('29/02/2024');
+    await waitFor(() => expect(shownDate()).toBe('29/02/2024'));
     expect(navigator.names).toEqual(['test_page', '']);
   });
 
@@ -75,7 +75,7 @@ describe('DateField', () => {
     await waitFor(() => expect(onChanged).toHaveBeenLastCalledWith(new Date(2024, 1, 29)));
     turn(sheet, 'year', 'ArrowDown');
     await waitFor(() => expect(onChanged).toHaveBeenLastCalledWith(new Date(2025, 1, 28)));
-    expect(shownDate()).toBe('28/02/2025');
+    await waitFor(() => expect(shownDate()).toBe('28/02/2025'));
   });
 
   it('offers years from the minimum year on', () => {

@@ -1,4 +1,4 @@
-import { VideoViewSlot } from '../media/mediaViews';
+import { VideoView } from '../video/VideoView';
 import { infoLabelStyle, rowColors, rowPadding } from './rowStyles';
 
 export interface InfoVideoRowProps {
@@ -13,7 +13,7 @@ export function InfoVideoRow({ label, value }: InfoVideoRowProps) {
     <div style={{ padding: rowPadding }}>
       <div style={infoLabelStyle}>{label}</div>
       <div style={{ height: 150, paddingLeft: 16 }}>
-        <VideoViewSlot url={value} borderColor={rowColors.frame} />
+        <VideoView url={value} borderColor={rowColors.frame} />
       </div>
     </div>
   );

@@ -79,3 +79,9 @@ export function textOrNullItem(item: unknown): string | null {
   }
   return item;
 }
+
+/** A list element that must be a text. */
+export function textItem(item: unknown): string {
+  if (typeof item !== 'string') throw new JsonShapeError(`a list element should be a text, not ${kindOf(item)}`);
+  return item;
+}

@@ -6,6 +6,7 @@ import { SimulatedDeviceInfo } from '../device_info/SimulatedDeviceInfo';
 import { installSimulatedLocation } from '../geolocation/installSimulatedLocation';
 import type { PlatformAdapters } from '../PlatformAdapters';
 import { installSimulatedVibrator } from '../vibration/installSimulatedVibrator';
+import { installSimulatedWakeLock } from '../wake_lock/installSimulatedWakeLock';
 import { createWebAdapters } from '../webAdapters';
 import { DevicePanel } from './DevicePanel';
 import { exposeDeviceControl } from './harnvaleDevice';
@@ -31,6 +32,7 @@ export function createSimulatedAdapters(): PlatformAdapters {
     nfc: installSimulatedNfc(),
     cameraScanner: installSimulatedCamera(),
     vibrator: installSimulatedVibrator(),
+    wakeLock: installSimulatedWakeLock(),
     deviceInfo: new SimulatedDeviceInfo(),
     geolocation: installSimulatedLocation(),
   };

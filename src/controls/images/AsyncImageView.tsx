@@ -1,0 +1,74 @@
+import { useEffect, useEffectEvent, useState, type CSSProperties } from 'react';
+import { log } from '../../core/log';
+import type { ImageLoader } from './ImageLoader';
+import './images.css';
+
+/** How a loaded picture takes its place: at most its box (`natural`), or filling it. */
+export type ImageFit = 'natural' | 'contain' | 'cover';
+
+export interface AsyncImageViewProps {
+  /** A stored file id. */
+  readonly source: string;
+  readonly loader?: ImageLoader;
+  /** Of the placeholder boxes; a loaded picture takes the room its owner gives. */
+  readonly width?: CSSProperties['width'];
+  readonly height?: CSSProperties['height'];
+  readonly fit?: ImageFit;
+}
+
+type Loaded = { readonly source: string; readonly address: string | null };
+
+/** The loader's answer, then 200 ms more; a loader that fails answers nothing. */
+async function loadAddress(source: string, loader: ImageLoader | undefined): Promise<string | null> {
+  let address: string | null = null;
+  try {
+    address = loader ? await loader(source) : null;
+  } catch (error) {
+    log.debug(`AsyncImageView: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  return address;
+}
+
+/**
+ * The picture of a stored file id, through an asynchronous loader: a shimmer while it waits, "No
+ * image" when the loader finds none. A new `source` loads anew; the same one is loaded once for as
+ * long as the view stays mounted.
+ */
+export function AsyncImageView({ source, loader, width = 300, height = 300, fit = 'natural' }: AsyncImageViewProps) {
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  // The owner's loader of the moment: a new instance of it asks for nothing new.
+  const load = useEffectEvent((id: string) => loadAddress(id, loader));
+  useEffect(() => log.debug('start'), []);
+  useEffect(() => {
+    let shown = true;
+    void load(source).then((address) => {
+      if (shown) setLoaded({ source, address: address === '' ? null : address });
+    });
+    return () => {
+      shown = false;
+    };
+  }, [source]);
+
+  const current = loaded?.source === source ? loaded : null;
+  if (current?.address) {
+    return (
+      <img
+        src={current.address}
+        alt=""
+        draggable={false}
+        className={fit === 'natural' ? 'async-image' : 'async-image async-image-fill'}
+        style={fit === 'natural' ? undefined : { objectFit: fit }}
+      />
+    );
+  }
+  const box: CSSProperties = { width, height, borderRadius: 16 };
+  if (current) {
+    return (
+      <div className="no-image" style={{ ...box, backgroundColor: '#EEEEEE', color: '#D5D5D5', fontSize: 16, letterSpacing: 0.3 }}>
+        No image
+      </div>
+    );
+  }
+  return <div className="shimmer" data-testid="image-shimmer" style={{ ...box, maxWidth: '100%', maxHeight: '100%' }} />;
+}
