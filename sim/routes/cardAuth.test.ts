@@ -1,21 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Failure, HttpStatusFailure, SessionExpiredFailure } from '../../src/core/api/Failure';
-import { BaseUrlDataKey } from '../../src/core/base_url/BaseUrlDataKey';
-import { BaseUrlStore } from '../../src/core/base_url/BaseUrlStore';
-import { HttpClientFactory } from '../../src/core/http/HttpClientFactory';
-import { AppState } from '../../src/core/session/AppState';
-import { UserLocalDataSource } from '../../src/core/session/UserLocalDataSource';
 import { AuthUseCase } from '../../src/features/auth/domain/AuthUseCase';
 import { MSVTRemoteDataSourceImpl } from '../../src/features/farm/data/MSVTRemoteDataSourceImpl';
-import { UserRemoteDataSourceImpl } from '../../src/features/session/data/UserRemoteDataSourceImpl';
-import { UserRepositoryImpl } from '../../src/features/session/domain/UserRepositoryImpl';
-import { UserUseCase } from '../../src/features/session/domain/UserUseCase';
-import { MemoryStorage } from '../../src/platform/preferences/MemoryStorage';
-import { StorageBackedPreferences } from '../../src/platform/preferences/StorageBackedPreferences';
-import { AesGcmSecureStore } from '../../src/platform/secure_store/AesGcmSecureStore';
 import { captureLog } from '../../src/test/captureLog';
+import { appAgainstSim } from '../appAgainstSim';
 import { simCards } from '../fixtures/cards';
-import { createSimApp } from '../server';
 import { expireSessionsSwitch } from '../SimSessions';
 import { foreignCardMessage, unknownCardMessage } from './cardAuth';
 import { msvtResetFailedMessage } from './msvtDemo';
@@ -24,17 +13,8 @@ captureLog();
 
 // The app's own card authorisation and planting-area reset against the simulator, as a signed-in user.
 async function signedIn(username: string, password: string) {
-  const { app, sim } = createSimApp({ allowedOrigins: ['*'] });
-  const http = new HttpClientFactory(async (url, init) => app.request(url, init));
-  const preferences = await StorageBackedPreferences.open(new MemoryStorage());
-  const baseUrls = new BaseUrlStore(preferences, false);
-  await baseUrls.saveBaseUrl(BaseUrlDataKey.API_USER_BASE_URL, 'http://sim.test/user');
-  await baseUrls.saveBaseUrl(BaseUrlDataKey.API_SERVICE_BASE_URL, 'http://sim.test/system');
-  const userLocal = new UserLocalDataSource();
-  await userLocal.open(preferences, AesGcmSecureStore.inMemory());
-  const appState = new AppState();
-  const repository = new UserRepositoryImpl(new UserRemoteDataSourceImpl(http, baseUrls, 'http://sim.test/token'));
-  expect(await new UserUseCase(repository, userLocal, appState).login(username, password)).toBeNull();
+  const { sim, http, baseUrls, appState, repository, useCase } = await appAgainstSim();
+  expect(await useCase.login(username, password)).toBeNull();
   return { sim, appState, auth: new AuthUseCase(repository, appState), msvt: new MSVTRemoteDataSourceImpl(http, baseUrls) };
 }
 
