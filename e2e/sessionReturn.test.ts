@@ -53,7 +53,6 @@ describe('the return after sign-in, from a guarded stock page', () => {
     await expect.poll(() => homePage(page).getByTestId('home-user-name').textContent()).toBe('Lê Minh Danh');
     expect(await homePage(page).getByTestId('home-card-status').textContent()).toBe('Chưa xác thực');
     expect(await tiles(page)).toEqual([
-      'Đăng xuất',
       'Tạo sản phẩm',
       'Danh sách sản phẩm',
       'Tạo quy cách đóng gói',
@@ -63,6 +62,7 @@ describe('the return after sign-in, from a guarded stock page', () => {
       'Cập nhật định danh',
       'Đóng gói',
       'Truy xuất tem',
+      'Đăng xuất',
     ]);
     expect(errors).toEqual([]);
     await context.close();

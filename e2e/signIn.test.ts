@@ -5,9 +5,10 @@ import { routes, sim, simUrl, topRoute } from './harness/app';
 import { backToHome, homePage, openHome, openSignIn, signIn, tiles } from './harness/signIn';
 import { useBrowser } from './harness/useBrowser';
 
-const guestTiles = ['Đăng nhập', 'Truy xuất tem'];
+// Group after group: tracing, then the system group.
+const guestTiles = ['Truy xuất tem', 'Đăng nhập'];
 // The tiles of "thukho", who holds the warehouse role 40 only.
-const warehouseTiles = ['Đăng xuất', 'Nhập kho', 'Xuất kho', 'Xuất bán', 'Tồn kho', 'Truy xuất tem', 'Quản lý hành trình'];
+const warehouseTiles = ['Nhập kho', 'Xuất kho', 'Xuất bán', 'Tồn kho', 'Truy xuất tem', 'Quản lý hành trình', 'Đăng xuất'];
 
 describe('sign-in', () => {
   const browser = useBrowser();

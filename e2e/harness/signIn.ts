@@ -7,8 +7,22 @@ import { openApp, routes, topRoute, type OpenedApp } from './app';
 export const homePage = (page: Page) => page.locator('[data-route="home_page"]');
 export const signInPage = (page: Page) => page.locator('[data-route="signin_page"]');
 
+/** The names of the home tiles, group after group. */
 export async function tiles(page: Page): Promise<string[]> {
-  return homePage(page).getByRole('list', { name: 'features' }).getByRole('listitem').allTextContents();
+  return homePage(page).getByRole('navigation', { name: 'features' }).getByTestId('feature-tile-name').allTextContents();
+}
+
+/** The home grid as the operator reads it: each group's heading with the names of its tiles. */
+export async function grid(page: Page): Promise<Array<[string, string[]]>> {
+  return homePage(page)
+    .getByRole('navigation', { name: 'features' })
+    .locator('section')
+    .evaluateAll((sections) =>
+      sections.map((section): [string, string[]] => [
+        section.querySelector('h2')?.textContent ?? '',
+        [...section.querySelectorAll('[data-testid="feature-tile-name"]')].map((name) => name.textContent ?? ''),
+      ]),
+    );
 }
 
 /** Back from the demo-data reset page, which the app opens on, to the home page beneath it. */
@@ -33,6 +47,14 @@ export async function signIn(page: Page, username: string, password: string): Pr
   await form.locator('#username_text_field').fill(username);
   await form.locator('#password_text_field').fill(password);
   await form.getByRole('button', { name: 'Đăng nhập' }).click();
+}
+
+/** Signs in from the home page's "Đăng nhập" tile and waits for the home page to greet the user. */
+export async function signInFromHome(page: Page, username: string, password: string, fullName: string): Promise<void> {
+  await openSignIn(page);
+  await signIn(page, username, password);
+  await expect.poll(() => routes(page)).toEqual(['home_page']);
+  await expect.poll(() => homePage(page).getByTestId('home-user-name').textContent()).toBe(fullName);
 }
 
 export async function openSignIn(page: Page): Promise<void> {

@@ -1,8 +1,10 @@
 import type { SimRouteModule } from '../SimContext';
+import { cardAuthRoutes } from './cardAuth';
 import { demoResetRoutes } from './demoReset';
 import { fileRoutes } from './files';
 import { gatewayRoutes } from './gateway';
 import { mapTileRoutes } from './mapTiles';
+import { msvtDemoRoutes } from './msvtDemo';
 import { sessionRoutes } from './session';
 
 /** Every service the simulator answers; each feature adds its module here. */
@@ -12,4 +14,6 @@ export const routeModules: readonly SimRouteModule[] = [
   mapTileRoutes,
   sessionRoutes,
   demoResetRoutes,
+  cardAuthRoutes,
+  msvtDemoRoutes,
 ];

@@ -1,36 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '../../src/core/api/Failure';
-import { BaseUrlDataKey } from '../../src/core/base_url/BaseUrlDataKey';
-import { BaseUrlStore } from '../../src/core/base_url/BaseUrlStore';
-import { HttpClientFactory } from '../../src/core/http/HttpClientFactory';
 import { setLogSink } from '../../src/core/log';
-import { AppState } from '../../src/core/session/AppState';
-import { UserLocalDataSource } from '../../src/core/session/UserLocalDataSource';
-import { UserRemoteDataSourceImpl } from '../../src/features/session/data/UserRemoteDataSourceImpl';
-import { UserRepositoryImpl } from '../../src/features/session/domain/UserRepositoryImpl';
-import { UserUseCase } from '../../src/features/session/domain/UserUseCase';
-import { MemoryStorage } from '../../src/platform/preferences/MemoryStorage';
-import { StorageBackedPreferences } from '../../src/platform/preferences/StorageBackedPreferences';
-import { AesGcmSecureStore } from '../../src/platform/secure_store/AesGcmSecureStore';
+import { appAgainstSim } from '../appAgainstSim';
 import { simUsers } from '../fixtures/users';
-import { createSimApp } from '../server';
 import { expireSessionsSwitch } from '../SimSessions';
 import { wrongCredentialsMessage } from './session';
 
-// The app's own sign-in against the simulator, with the simulator's app as the fetch.
-async function signInKit() {
-  const { app, sim } = createSimApp({ allowedOrigins: ['*'] });
-  const http = new HttpClientFactory(async (url, init) => app.request(url, init));
-  const preferences = await StorageBackedPreferences.open(new MemoryStorage());
-  const baseUrls = new BaseUrlStore(preferences, false);
-  await baseUrls.saveBaseUrl(BaseUrlDataKey.API_USER_BASE_URL, 'http://sim.test/user');
-  await baseUrls.saveBaseUrl(BaseUrlDataKey.API_SERVICE_BASE_URL, 'http://sim.test/system');
-  const userLocal = new UserLocalDataSource();
-  await userLocal.open(preferences, AesGcmSecureStore.inMemory());
-  const appState = new AppState();
-  const repository = new UserRepositoryImpl(new UserRemoteDataSourceImpl(http, baseUrls, 'http://sim.test/token'));
-  return { sim, userLocal, appState, useCase: new UserUseCase(repository, userLocal, appState) };
-}
+// The app's own sign-in against the simulator.
+const signInKit = appAgainstSim;
 
 const quiet = <T>(run: () => Promise<T>): Promise<T> => {
   const restore = setLogSink(() => {});

@@ -12,6 +12,12 @@ import { UserRemoteDataSource } from '../features/session/data/UserRemoteDataSou
 import { UserRemoteDataSourceImpl } from '../features/session/data/UserRemoteDataSourceImpl';
 import { UserRepository } from '../features/session/domain/UserRepository';
 import { UserUseCase } from '../features/session/domain/UserUseCase';
+import { AuthUseCase } from '../features/auth/domain/AuthUseCase';
+import { MSVTRemoteDataSource } from '../features/farm/data/MSVTRemoteDataSource';
+import { MSVTRemoteDataSourceImpl } from '../features/farm/data/MSVTRemoteDataSourceImpl';
+import { MSVTRepository } from '../features/farm/domain/MSVTRepository';
+import { MSVTUseCase } from '../features/farm/domain/MSVTUseCase';
+import { HomeMenuActions } from '../features/home/presentation/HomeMenuActions';
 import { configureDependencies } from './configureDependencies';
 import { sl, type RegistrationKind } from './locator/ServiceLocator';
 
@@ -95,6 +101,9 @@ describe('configureDependencies', () => {
     expect(sl.get(UserRemoteDataSource)).toBeInstanceOf(UserRemoteDataSourceImpl);
     expect(sl.get(UserRepository)).not.toBe(sl.get(UserRepository));
     expect(sl.get(UserUseCase)).toBe(sl.get(UserUseCase));
+    expect(sl.get(MSVTRemoteDataSource)).toBeInstanceOf(MSVTRemoteDataSourceImpl);
+    expect(sl.get(MSVTRepository)).not.toBe(sl.get(MSVTRepository));
+    for (const useCase of [AuthUseCase, MSVTUseCase, HomeMenuActions]) expect(sl.get<object>(useCase)).toBe(sl.get<object>(useCase));
   });
 
   it('builds a new file use case at every lookup, the one use case that is a factory', async () => {

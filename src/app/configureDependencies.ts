@@ -18,6 +18,13 @@ import { DemoResetRemoteDataSourceImpl } from '../features/demo_reset/data/DemoR
 import { DemoResetRepository } from '../features/demo_reset/domain/DemoResetRepository';
 import { DemoResetRepositoryImpl } from '../features/demo_reset/domain/DemoResetRepositoryImpl';
 import { DemoResetUseCase } from '../features/demo_reset/domain/DemoResetUseCase';
+import { AuthUseCase } from '../features/auth/domain/AuthUseCase';
+import { MSVTRemoteDataSource } from '../features/farm/data/MSVTRemoteDataSource';
+import { MSVTRemoteDataSourceImpl } from '../features/farm/data/MSVTRemoteDataSourceImpl';
+import { MSVTRepository } from '../features/farm/domain/MSVTRepository';
+import { MSVTRepositoryImpl } from '../features/farm/domain/MSVTRepositoryImpl';
+import { MSVTUseCase } from '../features/farm/domain/MSVTUseCase';
+import { HomeMenuActions } from '../features/home/presentation/HomeMenuActions';
 import { PlatformAdapters } from '../platform/PlatformAdapters';
 import { PreferencesStore } from '../platform/preferences/PreferencesStore';
 import { SecureStore } from '../platform/secure_store/SecureStore';
@@ -79,6 +86,10 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
     locator.get(UserLocalDataSource);
     return new FileUseCase(locator.get(FileRepository), locator.get(AppState));
   });
+  // 29
+  locator.registerFactory(MSVTRemoteDataSource, () => new MSVTRemoteDataSourceImpl(locator.get(HttpClientFactory), locator.get(BaseUrlStore)));
+  // 34
+  locator.registerFactory(MSVTRepository, () => new MSVTRepositoryImpl(locator.get(MSVTRemoteDataSource)));
   // 36
   locator.registerFactory(DemoResetRepository, () => new DemoResetRepositoryImpl(locator.get(DemoResetRemoteDataSource)));
   // 37
@@ -86,7 +97,16 @@ export async function configureDependencies(locator: ServiceLocator): Promise<Se
     UserUseCase,
     () => new UserUseCase(locator.get(UserRepository), locator.get(UserLocalDataSource), locator.get(AppState)),
   );
+  // 39
+  locator.registerLazySingleton(AuthUseCase, () => new AuthUseCase(locator.get(UserRepository), locator.get(AppState)));
+  // 44: the base-URL store is resolved and not held, as the table has it.
+  locator.registerLazySingleton(MSVTUseCase, () => {
+    locator.get(BaseUrlStore);
+    return new MSVTUseCase(locator.get(MSVTRepository));
+  });
   // 47
   locator.registerLazySingleton(DemoResetUseCase, () => new DemoResetUseCase(locator.get(DemoResetRepository)));
+  // 48: its table of home functions is built at the first lookup.
+  locator.registerLazySingleton(HomeMenuActions, () => new HomeMenuActions(locator.get(UserUseCase), locator.get(MSVTUseCase)));
   return locator;
 }

@@ -1,6 +1,7 @@
 import { token, type ServiceLocator } from '../app/locator/ServiceLocator';
 import { CameraScanner } from './camera_scanner/CameraScanner';
 import { DeviceInfo } from './device_info/DeviceInfo';
+import { PositionSource } from './geolocation/PositionSource';
 import { LaunchScreen } from './launch_screen/LaunchScreen';
 import { NfcReader } from './nfc/NfcReader';
 import { NfcReaderMode } from './nfc/NfcReaderMode';
@@ -21,6 +22,7 @@ export interface PlatformAdapters {
   readonly urlOpener: UrlOpener;
   readonly wakeLock: WakeLock;
   readonly deviceInfo: DeviceInfo;
+  readonly geolocation: PositionSource;
 }
 export const PlatformAdapters = token<PlatformAdapters>('PlatformAdapters');
 
@@ -36,4 +38,5 @@ export function registerPlatform(locator: ServiceLocator, adapters: PlatformAdap
   locator.registerSingleton(UrlOpener, adapters.urlOpener);
   locator.registerSingleton(WakeLock, adapters.wakeLock);
   locator.registerSingleton(DeviceInfo, adapters.deviceInfo);
+  locator.registerSingleton(PositionSource, adapters.geolocation);
 }

@@ -1,5 +1,6 @@
 import { WebCameraScanner } from './camera_scanner/WebCameraScanner';
 import { WebDeviceInfo } from './device_info/WebDeviceInfo';
+import { WebPositionSource } from './geolocation/WebPositionSource';
 import { DomLaunchScreen } from './launch_screen/DomLaunchScreen';
 import { WebNfcReader } from './nfc/WebNfcReader';
 import type { PlatformAdapters } from './PlatformAdapters';
@@ -31,5 +32,6 @@ export function createWebAdapters(): PlatformAdapters {
     urlOpener: new WindowUrlOpener(window),
     wakeLock: new WebWakeLock(),
     deviceInfo: new WebDeviceInfo(),
+    geolocation: new WebPositionSource(),
   };
 }

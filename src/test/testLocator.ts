@@ -1,6 +1,7 @@
 import { sl } from '../app/locator/ServiceLocator';
 import { SimulatedCameraScanner } from '../platform/camera_scanner/SimulatedCameraScanner';
 import { SimulatedDeviceInfo } from '../platform/device_info/SimulatedDeviceInfo';
+import { SimulatedPositionSource } from '../platform/geolocation/SimulatedPositionSource';
 import { DomLaunchScreen } from '../platform/launch_screen/DomLaunchScreen';
 import { SimulatedNfcReader } from '../platform/nfc/SimulatedNfcReader';
 import { registerPlatform, type PlatformAdapters } from '../platform/PlatformAdapters';
@@ -24,6 +25,7 @@ export function resetLocatorWithTestPlatform(adapters: Partial<PlatformAdapters>
     urlOpener: { open: () => Promise.resolve(false) },
     wakeLock: new SimulatedWakeLock(),
     deviceInfo: new SimulatedDeviceInfo(),
+    geolocation: new SimulatedPositionSource(),
     ...adapters,
   };
   registerPlatform(sl, platform);

@@ -6,6 +6,8 @@ import { UserLocalDataSource } from '../core/session/UserLocalDataSource';
 import { MemoryStorage } from '../platform/preferences/MemoryStorage';
 import { StorageBackedPreferences } from '../platform/preferences/StorageBackedPreferences';
 import { AesGcmSecureStore } from '../platform/secure_store/AesGcmSecureStore';
+import type { AuthenticationZenTagRequest } from '../features/auth/data/AuthenticationZenTagRequest';
+import type { AuthorizedZone } from '../features/auth/data/AuthorizedZone';
 import type { CheckTokenRequest } from '../features/session/data/CheckTokenRequest';
 import type { CheckTokenResponse } from '../features/session/data/CheckTokenResponse';
 import type { LoginRequest } from '../features/session/data/LoginRequest';
@@ -35,6 +37,7 @@ export interface ScriptedAnswers {
   login?: Result<UserInfo>;
   checkToken?: Result<CheckTokenResponse>;
   applicatorId?: Result<string>;
+  zone?: Result<AuthorizedZone>;
 }
 
 export class ScriptedUserRepository implements UserRepository {
@@ -55,6 +58,11 @@ export class ScriptedUserRepository implements UserRepository {
   async getApplicatorId(request: BaseRequest): Promise<Result<string>> {
     this.calls.push({ method: 'getApplicatorId', body: request.toJson() });
     return this.answers.applicatorId ?? 'guid-1';
+  }
+
+  async authenticateZenTag(request: AuthenticationZenTagRequest): Promise<Result<AuthorizedZone>> {
+    this.calls.push({ method: 'authenticateZenTag', body: request.toJson() });
+    return this.answers.zone ?? { name: 'Kho Biên Hoà', radius: 50, lat: 10.9574, lng: 106.8427 };
   }
 
   methods(): string[] {

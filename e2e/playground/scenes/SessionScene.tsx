@@ -68,9 +68,7 @@ export function SessionScene() {
   const navigator = useNavigator();
   const home = useController(HomeController);
   const authoriseCard = () => {
-    const appState = sl.get(AppState);
-    appState.zenTagUid = '04A1B2C3D4';
-    appState.zenTagName = 'Kho Biên Hoà';
+    sl.get(AppState).rememberCard('04A1B2C3D4', 'zenTag', { name: 'Kho Biên Hoà', radius: 150, lat: 10.9574, lng: 106.8427 });
     void home.add(new HomeUserInfoReloadEvent());
   };
   return createPortal(

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AuthController } from '../../features/auth/presentation/AuthController';
 import { HomeController } from '../../features/home/presentation/HomeController';
 import { LoginController } from '../../features/session/presentation/LoginController';
 import { createRootControllers } from './rootControllers';
@@ -37,7 +38,7 @@ describe('createRootControllers', () => {
     const controllers = createRootControllers();
     const provided = controllers.provided();
     expect(provided).toEqual(rootOrder.filter((name) => provided.includes(name)));
-    expect(provided).toEqual(expect.arrayContaining(['HomeController', 'LoginController']));
-    expect([HomeController, LoginController].map((type) => controllers.isCreated(type))).toEqual([false, false]);
+    expect(provided).toEqual(expect.arrayContaining(['AuthController', 'HomeController', 'LoginController']));
+    expect([AuthController, HomeController, LoginController].map((type) => controllers.isCreated(type))).toEqual([false, false, false]);
   });
 });

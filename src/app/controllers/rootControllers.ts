@@ -2,6 +2,8 @@ import { GatewayUseCase } from '../../core/gateway/GatewayUseCase';
 import { AppState } from '../../core/session/AppState';
 import { UserLocalDataSource } from '../../core/session/UserLocalDataSource';
 import { ResetDataController } from '../../features/demo_reset/presentation/ResetDataController';
+import { AuthUseCase } from '../../features/auth/domain/AuthUseCase';
+import { AuthController } from '../../features/auth/presentation/AuthController';
 import { RoleTableAssets } from '../../features/home/data/RoleTableAssets';
 import { HomeController } from '../../features/home/presentation/HomeController';
 import { UserUseCase } from '../../features/session/domain/UserUseCase';
@@ -17,6 +19,7 @@ import { ControllerRegistry } from './ControllerRegistry';
 export function createRootControllers(): ControllerRegistry {
   const controllers = new ControllerRegistry();
   controllers.provide(ResetDataController, () => new ResetDataController());
+  controllers.provide(AuthController, () => new AuthController(sl.get(AuthUseCase), sl.get(AppState)));
   controllers.provide(
     HomeController,
     () =>

@@ -1,9 +1,7 @@
 import type { CSSProperties } from 'react';
 import './iconFonts.css';
 
-export interface MaterialIconProps {
-  /** The icon's name in the Material icon font (its ligature), for example "arrow_back". */
-  readonly name: string;
+interface MaterialIconCommonProps {
   readonly size?: number;
   readonly color?: string;
   readonly label?: string;
@@ -12,18 +10,32 @@ export interface MaterialIconProps {
   readonly style?: CSSProperties;
 }
 
-/** One Material icon from the bundled font, by name. */
-export function MaterialIcon({ name, size = 24, color, label, mirrorInRtl = false, style }: MaterialIconProps) {
+export type MaterialIconProps = MaterialIconCommonProps &
+  (
+    | {
+        /** The icon's name in the Material icon font (its ligature), for example "arrow_back". */
+        readonly name: string;
+        readonly codePoint?: never;
+      }
+    | {
+        /** The icon's code point in the font, as a table of icons from outside the code gives it (0xE9BA). */
+        readonly codePoint: number;
+        readonly name?: never;
+      }
+  );
+
+/** One Material icon from the bundled font, by name or by code point. */
+export function MaterialIcon({ name, codePoint, size = 24, color, label, mirrorInRtl = false, style }: MaterialIconProps) {
   return (
     <span
       className={mirrorInRtl ? 'material-icon material-icon-mirror' : 'material-icon'}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      data-icon={name}
+      data-icon={name ?? codePoint.toString(16)}
       style={{ fontSize: size, color, ...style }}
     >
-      {name}
+      {name ?? String.fromCodePoint(codePoint)}
     </span>
   );
 }

@@ -1,6 +1,7 @@
 import type { AccountRole } from '../../features/home/domain/AccountRole';
 import type { FeatureGroup } from '../../features/home/domain/FeatureGroup';
 import type { DeviceInformation } from '../../platform/device_info/DeviceInformation';
+import type { CardKind } from './CardKind';
 
 /**
  * The process-wide session: tokens, the applicator id, the authorised tracing point with its
@@ -13,6 +14,8 @@ export class AppState {
   zenTagUid: string | null = null;
   /** The tracing point of that card. */
   zenTagName: string | null = null;
+  /** Which kind of card that was: a tile that asks for the other kind asks for its card again. */
+  cardKind: CardKind | null = null;
   /** Metres from the reference point; -1 turns the radius check off. */
   radius = 100.0;
   lat = 0.0;
@@ -45,5 +48,22 @@ export class AppState {
 
   set androidInfo(info: DeviceInformation) {
     this.#androidInfo = info;
+  }
+
+  /** The card the operator authorised with and the zone the back end gave for it. */
+  rememberCard(uid: string, kind: CardKind, zone: { readonly name: string; readonly radius: number; readonly lat: number; readonly lng: number }): void {
+    this.zenTagUid = uid;
+    this.zenTagName = zone.name;
+    this.cardKind = kind;
+    this.radius = zone.radius;
+    this.lat = zone.lat;
+    this.lng = zone.lng;
+  }
+
+  /** Forgets the authorised card; its zone stays until the next authorisation. */
+  forgetCard(): void {
+    this.zenTagUid = null;
+    this.zenTagName = null;
+    this.cardKind = null;
   }
 }

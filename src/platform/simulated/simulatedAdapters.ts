@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { installSimulatedCamera } from '../camera_scanner/installSimulatedCamera';
 import { installSimulatedNfc } from '../nfc/installSimulatedNfc';
 import { SimulatedDeviceInfo } from '../device_info/SimulatedDeviceInfo';
+import { installSimulatedLocation } from '../geolocation/installSimulatedLocation';
 import type { PlatformAdapters } from '../PlatformAdapters';
 import { installSimulatedVibrator } from '../vibration/installSimulatedVibrator';
 import { installSimulatedWakeLock } from '../wake_lock/installSimulatedWakeLock';
@@ -33,5 +34,6 @@ export function createSimulatedAdapters(): PlatformAdapters {
     vibrator: installSimulatedVibrator(),
     wakeLock: installSimulatedWakeLock(),
     deviceInfo: new SimulatedDeviceInfo(),
+    geolocation: installSimulatedLocation(),
   };
 }

@@ -38,6 +38,11 @@ export class HomeController extends StateController<HomeEvent, HomeState> {
     this.on(HomeUserInfoReloadEvent, () => this.#onUserInfoReload());
   }
 
+  /** Whether a user is signed in: the header offers the card button only then. */
+  get hasStoredUser(): boolean {
+    return this.services.userLocal.readUser() !== null;
+  }
+
   async #onHomeLoad(event: HomeLoadEvent): Promise<void> {
     const { tables, appState, userLocal, userUseCase } = this.services;
     this.emit(copyHomeState(this.state, { status: HomeStatus.processing, eventName: HomeEventName.onHomeLoad, pageName: event.pageName }));

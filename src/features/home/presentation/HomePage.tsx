@@ -1,45 +1,83 @@
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
+import { useState } from 'react';
 import { useController } from '../../../app/controllers/ControllerRegistry';
 import { sl } from '../../../app/locator/ServiceLocator';
-import { useNavigator } from '../../../app/navigation/RouteContext';
+import { useRouteContext } from '../../../app/navigation/RouteContext';
 import { DriftingBackground } from '../../../controls/DriftingBackground';
+import { delay } from '../../../core/delay';
 import { AppState } from '../../../core/session/AppState';
+import { useControllerListener } from '../../../core/state/useControllerListener';
 import { useControllerState } from '../../../core/state/useControllerState';
 import { usePageInit } from '../../../core/state/usePageInit';
-import { signInRoute } from '../../session/presentation/SessionGuard';
+import { showCardVerification } from '../../auth/presentation/showCardVerification';
+import { FeatureGrid } from './FeatureGrid';
+import { HomeAnimation } from './HomeAnimation';
 import { HomeController } from './HomeController';
-import { HomeLoadEvent } from './HomeEvent';
+import { HomeLoadEvent, HomeUserInfoReloadEvent } from './HomeEvent';
+import { HomeHeader } from './HomeHeader';
+import { HomeMenuActions } from './HomeMenuActions';
 import { homePageName } from './HomeState';
+import { onFeatureTileTap } from './onFeatureTileTap';
+import { useShorterScreenSide } from './useShorterScreenSide';
 
-/** The home page for now: the header texts and the names of the granted tiles; the grid comes later. */
+/** How long the card status takes to fade out before the new one is loaded. */
+export const statusFadeMs = 500;
+
+/**
+ * The home page: the greeting and the authorised ZenTag point, the home animation, and the tiles
+ * granted to the current user, by group.
+ */
 export function HomePage() {
   const home = useController(HomeController);
-  const navigator = useNavigator();
+  const route = useRouteContext();
   const state = useControllerState(home);
+  const side = useShorterScreenSide() / 6;
+  // Hidden at first, so "Chưa xác thực" shows only once the status has changed.
+  const [statusOpacity, setStatusOpacity] = useState(0);
+
+  useControllerListener(
+    home,
+    () => setStatusOpacity(1),
+    (previous, next) => previous.zenTagStatus !== next.zenTagStatus,
+  );
   usePageInit(() => void home.add(new HomeLoadEvent()));
-  const { grantedRoles } = sl.get(AppState);
+
+  const appState = sl.get(AppState);
+  const services = { route, home, appState, menu: sl.get(HomeMenuActions) };
+
+  const verifyZenTag = () =>
+    void showCardVerification(route.navigator, {
+      isZenTagCard: true,
+      pageName: homePageName,
+      onVerified: () => {
+        if (appState.zenTagName === home.state.zenTagStatus) return;
+        // The old point fades out, then the new one is loaded and fades in.
+        setStatusOpacity(0);
+        void delay(statusFadeMs).then(() => home.add(new HomeUserInfoReloadEvent()));
+      },
+    });
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <DriftingBackground />
-      <header style={{ position: 'relative', padding: '24px 16px 16px', background: 'linear-gradient(#CDEDFE, rgba(205, 237, 254, 0))' }}>
-        <Typography sx={{ fontSize: 16 }}>Welcome,</Typography>
-        <Typography data-testid="home-user-name" sx={{ fontSize: 22, fontWeight: 500 }}>
-          {state.userName}
-        </Typography>
-        <Typography sx={{ fontSize: 14 }}>
-          ZenTag: <span data-testid="home-card-status" style={{ color: '#F81C00' }}>{state.zenTagStatus}</span>
-        </Typography>
-        <Button variant="outlined" size="small" sx={{ mt: 1, textTransform: 'none' }} onClick={() => void navigator.pushNamed(signInRoute, homePageName)}>
-          Đăng nhập
-        </Button>
-      </header>
-      <ul aria-label="features" style={{ position: 'relative', margin: 0, padding: '0 16px 16px 36px', overflowY: 'auto' }}>
-        {grantedRoles.map((role) => (
-          <li key={role.id}>{role.name}</li>
-        ))}
-      </ul>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+      <HomeHeader
+        userName={state.userName}
+        zenTagStatus={state.zenTagStatus}
+        statusOpacity={statusOpacity}
+        onCardButton={home.hasStoredUser ? verifyZenTag : null}
+      />
+      <div style={{ padding: '0 16px 4px', position: 'relative', zIndex: 1 }}>
+        <HomeAnimation />
+      </div>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <DriftingBackground />
+        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: '16px 16px calc(16px + env(safe-area-inset-bottom))' }}>
+          <FeatureGrid
+            groups={appState.featureGroups}
+            grantedRoles={appState.grantedRoles}
+            side={side}
+            onTap={(role) => onFeatureTileTap(role, services)}
+          />
+        </div>
+      </div>
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { MemoryStorage } from '../../../platform/preferences/MemoryStorage';
 import { StorageBackedPreferences } from '../../../platform/preferences/StorageBackedPreferences';
 import { CheckTokenRequest } from './CheckTokenRequest';
 import { LoginRequest } from './LoginRequest';
+import { AuthenticationZenTagRequest } from '../../auth/data/AuthenticationZenTagRequest';
 import { UserRemoteDataSourceImpl } from './UserRemoteDataSourceImpl';
 
 const log = captureLog();
@@ -129,5 +130,37 @@ describe('UserRemoteDataSourceImpl.getApplicatorId', () => {
     // With no base URL stored the request cannot even be addressed: an exception too.
     expect(await dataSource.getApplicatorId(new BaseRequest())).toStrictEqual(exception('getApplicatorId'));
     expect(log.lines.at(-1)).toMatch(/^UserRemoteDataSourceImplError: /);
+  });
+});
+
+describe('UserRemoteDataSourceImpl.authenticateZenTag', () => {
+  const request = new AuthenticationZenTagRequest('rt', '04A1B2C3D4E580', 'guid-1');
+  const authenticate = async (answer: () => Response) => (await userService(answer)).dataSource.authenticateZenTag(request);
+
+  it('posts the four keys in order, "udata" null, to the system service, and answers the first zone', async () => {
+    const { sent, dataSource } = await userService(
+      json({ ...live, data: [{ name: 'Kho Biên Hoà', radius: 50, lat: 10.5, lng: 106.7 }, { name: 'second' }] }),
+    );
+    expect(await dataSource.authenticateZenTag(request)).toEqual({ name: 'Kho Biên Hoà', radius: 50, lat: 10.5, lng: 106.7 });
+    expect(sent).toEqual([
+      { url: 'http://sim.test/system/api/System/AuthenticationZenTag', body: { refreshToken: 'rt', uid: '04A1B2C3D4E580', udata: null, guidNhaUngDung: 'guid-1' } },
+    ]);
+    expect(Object.keys(sent[0]!.body as object)).toEqual(['refreshToken', 'uid', 'udata', 'guidNhaUngDung']);
+  });
+
+  it.each([
+    ['a zone with nulls and no radius', json({ ...live, data: [{ name: null, lat: null }] }), { name: '', radius: 100, lat: 0, lng: 0 }],
+    ['a zone that checks no radius', json({ ...live, data: [{ name: 'Xe bán hàng', radius: -1, lat: 10, lng: 106 }] }), { name: 'Xe bán hàng', radius: -1, lat: 10, lng: 106 }],
+    // No zone at all is no authorisation: a card at 0, 0 would fail every position check.
+    ['no zone, with a message', json({ ...live, message: 'Không tìm thấy điểm' }), new Failure('Không tìm thấy điểm')],
+    ['no zone, without a message', json({ ...live }), new Failure('Vui lòng thử lại')],
+    ['an empty list', json({ ...live, data: [] }), exception('authenticateZenTag')],
+    ['a latitude in text', json({ ...live, data: [{ name: 'Kho', lat: '10.5' }] }), exception('authenticateZenTag')],
+    ['no "isExpired"', json({ isSuccess: true, data: [{ name: 'Kho' }] }), new SessionExpiredFailure()],
+    ['an unknown card', json({ ...live, isSuccess: false, message: 'Thẻ không hợp lệ' }), new Failure('Thẻ không hợp lệ')],
+    ['an empty message', json({ ...live, isSuccess: false, message: '' }), new Failure('Error occured')],
+    ['status 404', json({}, 404, 'Not Found'), new HttpStatusFailure('404: Not Found')],
+  ])('%s', async (_, answer, result) => {
+    expect(await authenticate(answer)).toStrictEqual(result);
   });
 });

@@ -1,13 +1,16 @@
 import { readApiListResponse } from '../../../core/api/ApiListResponse';
 import type { BaseRequest } from '../../../core/api/BaseRequest';
 import { firstOr, firstTextOrEmpty } from '../../../core/api/envelopeValues';
-import type { Result } from '../../../core/api/Failure';
+import { Failure, type Result } from '../../../core/api/Failure';
 import { remoteCall } from '../../../core/api/remoteCall';
 import { BaseUrlDataKey } from '../../../core/base_url/BaseUrlDataKey';
 import type { BaseUrlStore } from '../../../core/base_url/BaseUrlStore';
 import type { HttpClientFactory } from '../../../core/http/HttpClientFactory';
 import { textOrNullItem } from '../../../core/json/jsonFields';
 import { readUserInfo, type UserInfo } from '../../../core/session/UserInfo';
+import type { AuthenticationZenTagRequest } from '../../auth/data/AuthenticationZenTagRequest';
+import { readAuthorizedZone, type AuthorizedZone } from '../../auth/data/AuthorizedZone';
+import { retryText } from '../../auth/authTexts';
 import type { CheckTokenRequest } from './CheckTokenRequest';
 import { readCheckTokenResponse, type CheckTokenResponse } from './CheckTokenResponse';
 import type { LoginRequest } from './LoginRequest';
@@ -63,6 +66,28 @@ export class UserRemoteDataSourceImpl implements UserRemoteDataSource {
       readEnvelope: (body) => readApiListResponse(body, textOrNullItem),
       testsSession: true,
       value: (envelope) => firstTextOrEmpty(envelope.data),
+      emptyMessage: 'Error occured',
+      statusFailure: 'codeAndMessage',
+    });
+  }
+
+  /**
+   * The zone of a scanned card. An answer without one is a failure with the back end's message, so
+   * that no card counts as authorised at 0, 0; an empty "data" list is an exception.
+   */
+  authenticateZenTag(request: AuthenticationZenTagRequest): Promise<Result<AuthorizedZone>> {
+    return remoteCall({
+      dataSource,
+      method: 'authenticateZenTag',
+      send: () =>
+        this.http.post(this.baseUrls.readBaseUrl(BaseUrlDataKey.API_SERVICE_BASE_URL), '/api/System/AuthenticationZenTag', request.toJson()),
+      readEnvelope: (body) => readApiListResponse(body, readAuthorizedZone),
+      testsSession: true,
+      value: (envelope) => {
+        if (envelope.data === null) return new Failure(envelope.message || retryText);
+        if (envelope.data.length === 0) throw new Error('"data" is an empty list');
+        return envelope.data[0] as AuthorizedZone;
+      },
       emptyMessage: 'Error occured',
       statusFailure: 'codeAndMessage',
     });

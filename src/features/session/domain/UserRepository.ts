@@ -2,6 +2,8 @@ import { token } from '../../../app/locator/ServiceLocator';
 import type { BaseRequest } from '../../../core/api/BaseRequest';
 import type { Result } from '../../../core/api/Failure';
 import type { UserInfo } from '../../../core/session/UserInfo';
+import type { AuthenticationZenTagRequest } from '../../auth/data/AuthenticationZenTagRequest';
+import type { AuthorizedZone } from '../../auth/data/AuthorizedZone';
 import type { CheckTokenRequest } from '../data/CheckTokenRequest';
 import type { CheckTokenResponse } from '../data/CheckTokenResponse';
 import type { LoginRequest } from '../data/LoginRequest';
@@ -10,5 +12,6 @@ export interface UserRepository {
   Login(request: LoginRequest): Promise<Result<UserInfo>>;
   CheckToken(request: CheckTokenRequest): Promise<Result<CheckTokenResponse>>;
   getApplicatorId(request: BaseRequest): Promise<Result<string>>;
+  authenticateZenTag(request: AuthenticationZenTagRequest): Promise<Result<AuthorizedZone>>;
 }
 export const UserRepository = token<UserRepository>('UserRepository');

@@ -1,6 +1,8 @@
 import type { BaseRequest } from '../../../core/api/BaseRequest';
 import type { Result } from '../../../core/api/Failure';
 import type { UserInfo } from '../../../core/session/UserInfo';
+import type { AuthenticationZenTagRequest } from '../../auth/data/AuthenticationZenTagRequest';
+import type { AuthorizedZone } from '../../auth/data/AuthorizedZone';
 import type { CheckTokenRequest } from '../data/CheckTokenRequest';
 import type { CheckTokenResponse } from '../data/CheckTokenResponse';
 import type { LoginRequest } from '../data/LoginRequest';
@@ -20,5 +22,9 @@ export class UserRepositoryImpl implements UserRepository {
 
   getApplicatorId(request: BaseRequest): Promise<Result<string>> {
     return this.dataSource.getApplicatorId(request);
+  }
+
+  authenticateZenTag(request: AuthenticationZenTagRequest): Promise<Result<AuthorizedZone>> {
+    return this.dataSource.authenticateZenTag(request);
   }
 }

@@ -109,3 +109,35 @@ describe('UserUseCase.loadApplicatorId', () => {
     expect(appState.guidNhaUngDung).toBe(stored);
   });
 });
+
+describe('UserUseCase.logout', () => {
+  async function signedIn() {
+    const kit = await userUseCaseKit();
+    await kit.useCase.login('thukho', 'secret');
+    kit.appState.roles = [role(3, [40])];
+    kit.appState.grantedRoles = [role(3, [40])];
+    kit.appState.rememberCard('04A1B2C3D4E580', 'zenTag', { name: 'Kho Biên Hoà', radius: 50, lat: 10.9, lng: 106.8 });
+    kit.repository.calls.length = 0;
+    return kit;
+  }
+
+  it('forgets the stored user, the tokens, the granted tiles and the card, with no call to the back end', async () => {
+    const { useCase, userLocal, appState, repository } = await signedIn();
+    expect(await useCase.logout()).toBe(true);
+    expect(userLocal.readUser()).toBeNull();
+    expect(appState).toMatchObject({ refreshToken: '', guidNhaUngDung: '', grantedRoles: [], zenTagUid: null, zenTagName: null, cardKind: null });
+    // What stays: the last user name, the role table and the last zone.
+    expect(userLocal.readLastUserLogin()).toBe('thukho');
+    expect(appState.roles).toHaveLength(1);
+    expect(appState).toMatchObject({ radius: 50, lat: 10.9, lng: 106.8 });
+    expect(repository.calls).toEqual([]);
+  });
+
+  it('changes nothing of the session when the stored user cannot be removed', async () => {
+    const { useCase, userLocal, appState } = await signedIn();
+    userLocal.clearUser = async () => false;
+    expect(await useCase.logout()).toBe(false);
+    expect(appState).toMatchObject({ refreshToken: 'rt-1', guidNhaUngDung: 'guid-1', zenTagUid: '04A1B2C3D4E580', zenTagName: 'Kho Biên Hoà' });
+    expect(appState.grantedRoles).toHaveLength(1);
+  });
+});

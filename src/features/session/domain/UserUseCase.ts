@@ -55,4 +55,18 @@ export class UserUseCase {
     this.appState.guidNhaUngDung = id;
     return id !== '';
   }
+
+  /**
+   * Forgets the stored user and the session; false, changing nothing else, when the stored user
+   * cannot be removed. No call to the back end. The last user name, the base URLs and the role
+   * tables stay.
+   */
+  async logout(): Promise<boolean> {
+    if (!(await this.userLocal.clearUser())) return false;
+    this.appState.refreshToken = '';
+    this.appState.guidNhaUngDung = '';
+    this.appState.grantedRoles = [];
+    this.appState.forgetCard();
+    return true;
+  }
 }

@@ -83,8 +83,7 @@ export class LoginController extends StateController<LoginEvent, LoginState> {
       roles: this.appState.roles,
     });
     if (permitted) return returnRoute;
-    this.appState.zenTagUid = null;
-    this.appState.zenTagName = null;
+    this.appState.forgetCard();
     return homePageName;
   }
 }

@@ -1,0 +1,7 @@
+import { token } from '../../../app/locator/ServiceLocator';
+import type { Result } from '../../../core/api/Failure';
+
+export interface MSVTRepository {
+  resetMSVTDemo(): Promise<Result<true>>;
+}
+export const MSVTRepository = token<MSVTRepository>('MSVTRepository');

@@ -1,0 +1,60 @@
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { MaterialIcon } from '../../../controls/icons/MaterialIcon';
+import { assetUrl } from '../../../core/assetUrl';
+
+export interface HomeHeaderProps {
+  readonly userName: string;
+  readonly zenTagStatus: string;
+  /** 0 or 1; the status fades over half a second whenever it changes. */
+  readonly statusOpacity: number;
+  /** Null while no user is signed in: the card button is then not offered. */
+  readonly onCardButton: (() => void) | null;
+}
+
+/** The greeting, the user's name and the authorised ZenTag point, over a light-blue fade. */
+export function HomeHeader({ userName, zenTagStatus, statusOpacity, onCardButton }: HomeHeaderProps) {
+  return (
+    <header
+      style={{
+        position: 'relative',
+        padding: 'calc(20px + env(safe-area-inset-top)) 20px 14px',
+        background: 'linear-gradient(180deg, #CDEDFE 0%, rgba(205, 237, 254, 0.6) 60%, rgba(205, 237, 254, 0) 100%)',
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 12,
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: 15, color: '#0079C2' }}>Welcome,</Typography>
+        <Typography data-testid="home-user-name" component="h1" noWrap sx={{ fontSize: 24, fontWeight: 500, color: '#0D2B45', lineHeight: 1.3 }}>
+          {userName}
+        </Typography>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 6, minHeight: 32, marginTop: 2 }}>
+          <Typography component="span" sx={{ fontSize: 15, fontWeight: 500, color: '#37474F' }}>
+            ZenTag:
+          </Typography>
+          <Typography
+            component="span"
+            data-testid="home-card-status"
+            noWrap
+            sx={{ fontSize: 15, color: '#F81C00', opacity: statusOpacity, transition: 'opacity 500ms ease', minWidth: 0 }}
+          >
+            {zenTagStatus}
+          </Typography>
+          {onCardButton && (
+            <IconButton
+              aria-label="Xác thực ZenTag"
+              onClick={onCardButton}
+              size="small"
+              sx={{ width: 30, height: 30, backgroundColor: '#ffffff', color: '#0079C2', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.18)', '&:hover': { backgroundColor: '#ffffff' } }}
+            >
+              <MaterialIcon name="autorenew" size={18} />
+            </IconButton>
+          )}
+        </div>
+      </div>
+      <img src={assetUrl('assets/images/harnvale_logo.png')} alt="Harnvale" width={44} style={{ marginTop: 4, flexShrink: 0 }} />
+    </header>
+  );
+}
