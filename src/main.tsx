@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { App } from './app/App';
 import { bootstrap } from './app/bootstrap';
 import { configureDependencies } from './app/configureDependencies';
-import { sl } from './app/locator/ServiceLocator';
+import { sl } from './core/locator/ServiceLocator';
 import { describeError, log } from './core/log';
 import { settings } from './core/settings';
 import { loadPlatformAdapters } from './platform/loadPlatformAdapters';

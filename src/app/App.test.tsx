@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../core/log';
 import { resetLocatorWithTestPlatform } from '../test/testLocator';
 import { App } from './App';
-import { ControllerRegistry, useController } from './controllers/ControllerRegistry';
-import { Navigator, UnknownRouteError } from './navigation/Navigator';
+import { ControllerRegistry, useController } from '../core/state/ControllerRegistry';
+import { Navigator, UnknownRouteError } from '../core/navigation/Navigator';
 import { resolveAppRoute } from './routes/resolveAppRoute';
 import { appRouteTable } from './routes/appRouteTable';
 import { bootstrap, frameworkErrorHooks } from './bootstrap';
 import { configureDependencies } from './configureDependencies';
-import { sl } from './locator/ServiceLocator';
+import { sl } from '../core/locator/ServiceLocator';
 
 function renderApp(controllers?: ControllerRegistry) {
   const navigator = new Navigator(resolveAppRoute, { initialRoute: { name: '/' }, transitionMs: 0 });

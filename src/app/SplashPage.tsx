@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { assetUrl } from '../core/assetUrl';
 import { LaunchScreen } from '../platform/launch_screen/LaunchScreen';
-import { sl } from './locator/ServiceLocator';
-import { useNavigator } from './navigation/RouteContext';
+import { sl } from '../core/locator/ServiceLocator';
+import { useNavigator } from '../core/navigation/RouteContext';
 
 export const splashDelayMs = 200;
 

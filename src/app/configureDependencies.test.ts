@@ -19,7 +19,7 @@ import { MSVTRepository } from '../features/farm/domain/MSVTRepository';
 import { MSVTUseCase } from '../features/farm/domain/MSVTUseCase';
 import { HomeMenuActions } from '../features/home/presentation/HomeMenuActions';
 import { configureDependencies } from './configureDependencies';
-import { sl, type RegistrationKind } from './locator/ServiceLocator';
+import { sl, type RegistrationKind } from '../core/locator/ServiceLocator';
 
 // The registration table, in its order. Rows are registered as their features are built; whatever
 // is registered must follow this order with these kinds.

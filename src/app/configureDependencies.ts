@@ -33,7 +33,7 @@ import { UserRemoteDataSourceImpl } from '../features/session/data/UserRemoteDat
 import { UserRepository } from '../features/session/domain/UserRepository';
 import { UserRepositoryImpl } from '../features/session/domain/UserRepositoryImpl';
 import { UserUseCase } from '../features/session/domain/UserUseCase';
-import type { ServiceLocator } from './locator/ServiceLocator';
+import type { ServiceLocator } from '../core/locator/ServiceLocator';
 
 /**
  * Fills the locator in the fixed order of the registration table. The platform adapters are

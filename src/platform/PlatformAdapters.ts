@@ -1,4 +1,4 @@
-import { token, type ServiceLocator } from '../app/locator/ServiceLocator';
+import { token, type ServiceLocator } from '../core/locator/ServiceLocator';
 import { CameraScanner } from './camera_scanner/CameraScanner';
 import { DeviceInfo } from './device_info/DeviceInfo';
 import { PositionSource } from './geolocation/PositionSource';

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { expect, vi } from 'vitest';
-import { ControllerRegistry } from '../app/controllers/ControllerRegistry';
-import { sl } from '../app/locator/ServiceLocator';
+import { ControllerRegistry } from '../core/state/ControllerRegistry';
+import { sl } from '../core/locator/ServiceLocator';
 import type { Result } from '../core/api/Failure';
 import type { GatewayUseCase } from '../core/gateway/GatewayUseCase';
 import { AppState } from '../core/session/AppState';

@@ -1,11 +1,11 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator, type RouteResolver } from '../app/navigation/Navigator';
-import { NavigatorView } from '../app/navigation/NavigatorView';
+import { Navigator, type RouteResolver } from '../core/navigation/Navigator';
+import { NavigatorView } from '../core/navigation/NavigatorView';
 import { createAppTheme } from '../app/theme/appTheme';
 import { frameworkErrorHooks } from '../app/bootstrap';
-import { ControllerRegistry, ControllerRegistryContext } from '../app/controllers/ControllerRegistry';
+import { ControllerRegistry, ControllerRegistryContext } from '../core/state/ControllerRegistry';
 
 export interface NavigatorHarness extends RenderResult {
   readonly navigator: Navigator;

@@ -1,4 +1,4 @@
-import { sl } from '../app/locator/ServiceLocator';
+import { sl } from '../core/locator/ServiceLocator';
 import { SimulatedCameraScanner } from '../platform/camera_scanner/SimulatedCameraScanner';
 import { SimulatedDeviceInfo } from '../platform/device_info/SimulatedDeviceInfo';
 import { SimulatedPositionSource } from '../platform/geolocation/SimulatedPositionSource';

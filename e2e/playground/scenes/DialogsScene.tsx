@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../src/app/navigation/RouteContext';
+import { useNavigator } from '../../../src/core/navigation/RouteContext';
 import { AppHeaderBar } from '../../../src/controls/AppHeaderBar';
 import { ConfirmDialog } from '../../../src/controls/dialogs/ConfirmDialog';
 import { MessageDialog } from '../../../src/controls/dialogs/MessageDialog';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavigator } from '../../../src/app/navigation/RouteContext';
+import { useNavigator } from '../../../src/core/navigation/RouteContext';
 import { AppHeaderBar } from '../../../src/controls/AppHeaderBar';
 import { DateField } from '../../../src/controls/fields/DateField';
 import { formatDate } from '../../../src/controls/fields/formatDate';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { sl } from '../../../src/app/locator/ServiceLocator';
-import { useNavigator } from '../../../src/app/navigation/RouteContext';
+import { sl } from '../../../src/core/locator/ServiceLocator';
+import { useNavigator } from '../../../src/core/navigation/RouteContext';
 import { isFailure } from '../../../src/core/api/Failure';
 import { FileUseCase } from '../../../src/core/file/FileUseCase';
 import { resolveImageUrl } from '../../../src/core/file/resolveImageUrl';

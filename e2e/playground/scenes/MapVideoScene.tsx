@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../../src/app/navigation/RouteContext';
+import { useNavigator } from '../../../src/core/navigation/RouteContext';
 import { resolveImageUrl } from '../../../src/core/file/resolveImageUrl';
 import { AppHeaderBar } from '../../../src/controls/AppHeaderBar';
 import { MapView } from '../../../src/controls/map/MapView';

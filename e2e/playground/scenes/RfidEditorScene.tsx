@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../../src/app/navigation/RouteContext';
+import { useNavigator } from '../../../src/core/navigation/RouteContext';
 import { AppHeaderBar } from '../../../src/controls/AppHeaderBar';
 import { RfidListEditor } from '../../../src/controls/rfid/RfidListEditor';
 import type { RfidListItem } from '../../../src/controls/rfid/RfidListItem';

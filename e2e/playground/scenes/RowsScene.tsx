@@ -1,4 +1,4 @@
-import { useNavigator } from '../../../src/app/navigation/RouteContext';
+import { useNavigator } from '../../../src/core/navigation/RouteContext';
 import { AppHeaderBar } from '../../../src/controls/AppHeaderBar';
 import { InfoItemCard } from '../../../src/controls/cards/InfoItemCard';
 import { PackageCard } from '../../../src/controls/cards/PackageCard';

@@ -1,6 +1,6 @@
 import Fab from '@mui/material/Fab';
 import { useState } from 'react';
-import { useNavigator } from '../../../src/app/navigation/RouteContext';
+import { useNavigator } from '../../../src/core/navigation/RouteContext';
 import { AppHeaderBar } from '../../../src/controls/AppHeaderBar';
 import { ConfirmDialog } from '../../../src/controls/dialogs/ConfirmDialog';
 import { QuestionIcon } from '../../../src/controls/dialogs/statusIcons';

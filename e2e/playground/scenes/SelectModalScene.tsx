@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavigator } from '../../../src/app/navigation/RouteContext';
+import { useNavigator } from '../../../src/core/navigation/RouteContext';
 import { AppHeaderBar } from '../../../src/controls/AppHeaderBar';
 import { openSelectModal } from '../../../src/controls/select_modal/openSelectModal';
 import { SelectModalItem } from '../../../src/controls/select_modal/SelectModalItem';

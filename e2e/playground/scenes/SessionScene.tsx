@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
 import { createPortal } from 'react-dom';
-import { useController } from '../../../src/app/controllers/ControllerRegistry';
-import { sl } from '../../../src/app/locator/ServiceLocator';
-import { useNavigator } from '../../../src/app/navigation/RouteContext';
+import { useController } from '../../../src/core/state/ControllerRegistry';
+import { sl } from '../../../src/core/locator/ServiceLocator';
+import { useNavigator } from '../../../src/core/navigation/RouteContext';
 import { AppHeaderBar } from '../../../src/controls/AppHeaderBar';
 import { BaseRequest } from '../../../src/core/api/BaseRequest';
 import { isFailure } from '../../../src/core/api/Failure';

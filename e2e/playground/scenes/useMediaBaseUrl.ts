@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { sl } from '../../../src/app/locator/ServiceLocator';
+import { sl } from '../../../src/core/locator/ServiceLocator';
 import { GatewayUseCase } from '../../../src/core/gateway/GatewayUseCase';
 
 /** Asks the gateway for the media service's base URL, as the home load does; true once stored. */

@@ -9,8 +9,8 @@ import { HomeController } from '../../features/home/presentation/HomeController'
 import { UserUseCase } from '../../features/session/domain/UserUseCase';
 import { LoginController } from '../../features/session/presentation/LoginController';
 import { DeviceInfo } from '../../platform/device_info/DeviceInfo';
-import { sl } from '../locator/ServiceLocator';
-import { ControllerRegistry } from './ControllerRegistry';
+import { sl } from '../../core/locator/ServiceLocator';
+import { ControllerRegistry } from '../../core/state/ControllerRegistry';
 
 /**
  * The state controllers of the app, in the root view's order. Each is created on first use and

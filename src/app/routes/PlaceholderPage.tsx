@@ -1,5 +1,5 @@
 import { AppHeaderBar } from '../../controls/AppHeaderBar';
-import { useNavigator, useRouteContext } from '../navigation/RouteContext';
+import { useNavigator, useRouteContext } from '../../core/navigation/RouteContext';
 
 /** Stands for a page that is not built yet: its route name under the title bar. */
 export function PlaceholderPage() {

@@ -1,7 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import type { PageState } from '../../core/state/PageState';
 import type { StateSource } from '../../core/state/StateController';
-import type { ControllerClass } from '../controllers/ControllerRegistry';
+import type { ControllerClass } from '../../core/state/ControllerRegistry';
 import { ResetDataController } from '../../features/demo_reset/presentation/ResetDataController';
 import { HomeController } from '../../features/home/presentation/HomeController';
 import { SplashPage } from '../SplashPage';

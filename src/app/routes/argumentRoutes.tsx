@@ -1,7 +1,7 @@
 import { lazy, type ReactNode } from 'react';
 import type { PageState } from '../../core/state/PageState';
 import type { StateSource } from '../../core/state/StateController';
-import type { ControllerClass } from '../controllers/ControllerRegistry';
+import type { ControllerClass } from '../../core/state/ControllerRegistry';
 import { PlaceholderPage } from './PlaceholderPage';
 
 /**

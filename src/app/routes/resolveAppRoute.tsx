@@ -2,8 +2,8 @@ import { Suspense, type ReactNode } from 'react';
 import type { PageState } from '../../core/state/PageState';
 import type { StateSource } from '../../core/state/StateController';
 import { SessionGuard } from '../../features/session/presentation/SessionGuard';
-import { useController, type ControllerClass } from '../controllers/ControllerRegistry';
-import type { ResolvedRoute, RouteSettings } from '../navigation/Navigator';
+import { useController, type ControllerClass } from '../../core/state/ControllerRegistry';
+import type { ResolvedRoute, RouteSettings } from '../../core/navigation/Navigator';
 import { appRouteTable } from './appRouteTable';
 import { argumentRoutes, type ArgumentRoute } from './argumentRoutes';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { RouteContext } from '../../app/navigation/Navigator';
-import { useRouteContext } from '../../app/navigation/RouteContext';
+import type { RouteContext } from '../../core/navigation/Navigator';
+import { useRouteContext } from '../../core/navigation/RouteContext';
 import { DialogButton } from './DialogButton';
 import { MessageDialog } from './MessageDialog';
 

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useLayoutEffect } from 'react';
-import type { RouteContext } from '../../app/navigation/Navigator';
-import { useBackGuard, useRouteContext } from '../../app/navigation/RouteContext';
+import type { RouteContext } from '../../core/navigation/Navigator';
+import { useBackGuard, useRouteContext } from '../../core/navigation/RouteContext';
 
 export interface LoadingOverlayProps {
   /** Whether the back gesture may close the overlay's route. */

@@ -1,4 +1,4 @@
-import type { Navigator } from '../../app/navigation/Navigator';
+import type { Navigator } from '../../core/navigation/Navigator';
 import { LoadingOverlay } from './LoadingOverlay';
 
 export const progressModalRoute = 'progress_modal';

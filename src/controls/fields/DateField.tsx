@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../app/navigation/RouteContext';
+import { useNavigator } from '../../core/navigation/RouteContext';
 import { FaIcon } from '../icons/FaIcon';
 import { startOfToday } from './calendarDays';
 import { DatePickerSheet } from './DatePickerSheet';

@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
-import { useNavigator } from '../../app/navigation/RouteContext';
+import { useNavigator } from '../../core/navigation/RouteContext';
 import { FaIcon } from '../icons/FaIcon';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { fieldColors, fieldRadius } from './fieldColors';

@@ -1,6 +1,6 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import { useMemo, useState, type CSSProperties } from 'react';
-import { useRouteContext } from '../../app/navigation/RouteContext';
+import { useRouteContext } from '../../core/navigation/RouteContext';
 import { SearchField } from '../SearchField';
 import { foldVietnameseAccents } from '../text/foldVietnameseAccents';
 import { BottomSheet } from './BottomSheet';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
-import { useRouteContext } from '../../app/navigation/RouteContext';
+import { useRouteContext } from '../../core/navigation/RouteContext';
 import { resolveImageUrl } from '../../core/file/resolveImageUrl';
 import { AppHeaderBar } from '../AppHeaderBar';
 import { FaIcon } from '../icons/FaIcon';

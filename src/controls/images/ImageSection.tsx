@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { useNavigator } from '../../app/navigation/RouteContext';
+import { useNavigator } from '../../core/navigation/RouteContext';
 import { FaIcon } from '../icons/FaIcon';
 import { enlargeScale, pageOffsets } from './enlargeScale';
 import type { GalleryImage } from './GalleryImage';

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { Navigator } from '../../app/navigation/Navigator';
+import type { Navigator } from '../../core/navigation/Navigator';
 import type { GalleryImage } from './GalleryImage';
 
 // The gallery and its zoom library load with the first gallery opened.

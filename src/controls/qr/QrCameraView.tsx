@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { sl } from '../../app/locator/ServiceLocator';
-import { useRouteContext } from '../../app/navigation/RouteContext';
+import { sl } from '../../core/locator/ServiceLocator';
+import { useRouteContext } from '../../core/navigation/RouteContext';
 import { describeError, log } from '../../core/log';
 import { CameraScanner, type CameraDetection, type DetectedCode, type ScanRect } from '../../platform/camera_scanner/CameraScanner';
 import { scanWindowFor } from './scanWindow';

@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { useRef, useState } from 'react';
-import type { Navigator } from '../../app/navigation/Navigator';
-import { useRouteContext } from '../../app/navigation/RouteContext';
+import type { Navigator } from '../../core/navigation/Navigator';
+import { useRouteContext } from '../../core/navigation/RouteContext';
 import { log } from '../../core/log';
 import type { CameraDetection } from '../../platform/camera_scanner/CameraScanner';
 import { FaIcon } from '../icons/FaIcon';

@@ -1,9 +1,9 @@
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { sl } from '../../app/locator/ServiceLocator';
-import type { RouteContext } from '../../app/navigation/Navigator';
-import { useRouteContext } from '../../app/navigation/RouteContext';
+import { sl } from '../../core/locator/ServiceLocator';
+import type { RouteContext } from '../../core/navigation/Navigator';
+import { useRouteContext } from '../../core/navigation/RouteContext';
 import { Vibrator } from '../../platform/vibration/Vibrator';
 import { ConfirmDialog } from '../dialogs/ConfirmDialog';
 import { QuestionIcon } from '../dialogs/statusIcons';

@@ -1,5 +1,5 @@
 import type { CSSProperties, MouseEvent } from 'react';
-import { sl } from '../../app/locator/ServiceLocator';
+import { sl } from '../../core/locator/ServiceLocator';
 import { UrlOpener, type UrlOpenMode } from '../../platform/url_opener/UrlOpener';
 import { webAddress } from '../../platform/url_opener/webAddress';
 

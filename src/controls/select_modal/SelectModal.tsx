@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { useMemo, useReducer, useState, type ReactNode } from 'react';
-import type { RouteContext } from '../../app/navigation/Navigator';
-import { useRouteContext } from '../../app/navigation/RouteContext';
+import type { RouteContext } from '../../core/navigation/Navigator';
+import { useRouteContext } from '../../core/navigation/RouteContext';
 import { AppHeaderBar } from '../AppHeaderBar';
 import { SearchField } from '../SearchField';
 import { searchItems, searchKeysOf, selectSingle } from './searchItems';

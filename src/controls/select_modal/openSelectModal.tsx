@@ -1,4 +1,4 @@
-import type { Navigator } from '../../app/navigation/Navigator';
+import type { Navigator } from '../../core/navigation/Navigator';
 import { SelectModal, type SelectModalProps } from './SelectModal';
 import type { SelectModalItem } from './SelectModalItem';
 

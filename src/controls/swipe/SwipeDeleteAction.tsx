@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { RouteContext } from '../../app/navigation/Navigator';
-import { useRouteContext } from '../../app/navigation/RouteContext';
+import type { RouteContext } from '../../core/navigation/Navigator';
+import { useRouteContext } from '../../core/navigation/RouteContext';
 import { FaIcon } from '../icons/FaIcon';
 import { useSwipeRow } from './SwipeableRow';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { sl } from '../../app/locator/ServiceLocator';
+import { sl } from '../../core/locator/ServiceLocator';
 import { log } from '../../core/log';
 import { WakeLock } from '../../platform/wake_lock/WakeLock';
 import { loadYoutubeApi } from './loadYoutubeApi';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../app/locator/ServiceLocator';
+import { sl } from '../locator/ServiceLocator';
 import { MemoryStorage } from '../../platform/preferences/MemoryStorage';
 import { StorageBackedPreferences } from '../../platform/preferences/StorageBackedPreferences';
 import { Failure, type Result } from '../api/Failure';

@@ -1,4 +1,4 @@
-import { sl } from '../../app/locator/ServiceLocator';
+import { sl } from '../locator/ServiceLocator';
 import { BaseUrlDataKey } from '../base_url/BaseUrlDataKey';
 import { BaseUrlStore } from '../base_url/BaseUrlStore';
 import { FileUseCase } from './FileUseCase';

@@ -1,4 +1,4 @@
-import { token } from '../../app/locator/ServiceLocator';
+import { token } from '../locator/ServiceLocator';
 import type { Result } from '../api/Failure';
 import type { GetUrlApiRequest } from './GetUrlApiRequest';
 import type { ServiceUrl } from './ServiceUrl';

@@ -1,4 +1,4 @@
-import { sl } from '../../app/locator/ServiceLocator';
+import { sl } from '../locator/ServiceLocator';
 import { PositionSource, PositionUnavailableError, type DevicePosition } from '../../platform/geolocation/PositionSource';
 import { checkLocationAccess } from './checkLocationAccess';
 

@@ -1,5 +1,5 @@
-import type { AccountRole } from '../../features/home/domain/AccountRole';
-import type { FeatureGroup } from '../../features/home/domain/FeatureGroup';
+import type { AccountRole } from './AccountRole';
+import type { FeatureGroup } from './FeatureGroup';
 import type { DeviceInformation } from '../../platform/device_info/DeviceInformation';
 import type { CardKind } from './CardKind';
 

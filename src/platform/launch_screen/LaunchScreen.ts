@@ -1,4 +1,4 @@
-import { token } from '../../app/locator/ServiceLocator';
+import { token } from '../../core/locator/ServiceLocator';
 
 /** The native launch screen: held from start until the first page is ready. */
 export interface LaunchScreen {

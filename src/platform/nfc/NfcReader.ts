@@ -1,4 +1,4 @@
-import { token } from '../../app/locator/ServiceLocator';
+import { token } from '../../core/locator/ServiceLocator';
 
 /** What the phone says about its NFC reader. */
 export type NfcAvailability = 'enabled' | 'disabled' | 'notSupported';

@@ -1,4 +1,4 @@
-import { token } from '../../app/locator/ServiceLocator';
+import { token } from '../../core/locator/ServiceLocator';
 
 /**
  * The key-value preferences store: strings and string lists. Reads are synchronous, from values

@@ -1,4 +1,4 @@
-import { token } from '../../app/locator/ServiceLocator';
+import { token } from '../../core/locator/ServiceLocator';
 
 /**
  * Keeps secrets unreadable at rest: `seal` turns a text into a form that only this installation

@@ -1,4 +1,4 @@
-import { token } from '../../app/locator/ServiceLocator';
+import { token } from '../../core/locator/ServiceLocator';
 
 /**
  * Where an address opens: a browser view over the app, or an in-app web view. A native shell

@@ -1,4 +1,4 @@
-import { token } from '../../app/locator/ServiceLocator';
+import { token } from '../../core/locator/ServiceLocator';
 
 /** A claim on the screen staying on; released once, later releases do nothing. */
 export interface WakeLockHold {

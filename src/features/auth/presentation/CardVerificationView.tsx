@@ -1,6 +1,6 @@
-import { useController } from '../../../app/controllers/ControllerRegistry';
-import type { RouteContext } from '../../../app/navigation/Navigator';
-import { useRouteContext } from '../../../app/navigation/RouteContext';
+import { useController } from '../../../core/state/ControllerRegistry';
+import type { RouteContext } from '../../../core/navigation/Navigator';
+import { useRouteContext } from '../../../core/navigation/RouteContext';
 import { MessageDialog } from '../../../controls/dialogs/MessageDialog';
 import { hideProgressModal, showProgressModal } from '../../../controls/dialogs/progressModal';
 import { FaIcon } from '../../../controls/icons/FaIcon';

@@ -1,5 +1,5 @@
-import { useController } from '../../../app/controllers/ControllerRegistry';
-import type { Navigator } from '../../../app/navigation/Navigator';
+import { useController } from '../../../core/state/ControllerRegistry';
+import type { Navigator } from '../../../core/navigation/Navigator';
 import { SessionGuard } from '../../session/presentation/SessionGuard';
 import { AuthController } from './AuthController';
 import { CardVerificationView, type CardVerificationViewProps } from './CardVerificationView';

@@ -1,4 +1,4 @@
-import { token } from '../../../app/locator/ServiceLocator';
+import { token } from '../../../core/locator/ServiceLocator';
 import type { Result } from '../../../core/api/Failure';
 import type { DemoProject } from '../data/DemoProject';
 import type { ResetDemoRequest } from '../data/ResetDemoRequest';

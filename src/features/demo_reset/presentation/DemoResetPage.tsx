@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useController } from '../../../app/controllers/ControllerRegistry';
-import { useRouteContext } from '../../../app/navigation/RouteContext';
+import { useController } from '../../../core/state/ControllerRegistry';
+import { useRouteContext } from '../../../core/navigation/RouteContext';
 import { AppHeaderBar } from '../../../controls/AppHeaderBar';
 import { MessageDialog } from '../../../controls/dialogs/MessageDialog';
 import { hideProgressModal, showProgressModal } from '../../../controls/dialogs/progressModal';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../app/locator/ServiceLocator';
+import { sl } from '../../../core/locator/ServiceLocator';
 import { Failure, HttpStatusFailure, SessionExpiredFailure, type Result } from '../../../core/api/Failure';
 import type { DemoProject } from '../data/DemoProject';
 import type { ResetDemoRequest } from '../data/ResetDemoRequest';

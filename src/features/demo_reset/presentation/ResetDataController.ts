@@ -1,4 +1,4 @@
-import { sl } from '../../../app/locator/ServiceLocator';
+import { sl } from '../../../core/locator/ServiceLocator';
 import { isFailure } from '../../../core/api/Failure';
 import { StateController } from '../../../core/state/StateController';
 import { ResetDemoRequest } from '../data/ResetDemoRequest';

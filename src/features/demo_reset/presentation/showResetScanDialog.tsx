@@ -1,4 +1,4 @@
-import type { Navigator } from '../../../app/navigation/Navigator';
+import type { Navigator } from '../../../core/navigation/Navigator';
 import { NfcScanPanel } from '../../../controls/nfc/NfcScanPanel';
 
 const lightGreyBarrier = 'rgba(158, 158, 158, 0.45)';

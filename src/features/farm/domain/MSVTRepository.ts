@@ -1,4 +1,4 @@
-import { token } from '../../../app/locator/ServiceLocator';
+import { token } from '../../../core/locator/ServiceLocator';
 import type { Result } from '../../../core/api/Failure';
 
 export interface MSVTRepository {

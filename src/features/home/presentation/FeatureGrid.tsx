@@ -1,5 +1,5 @@
-import type { AccountRole } from '../domain/AccountRole';
-import type { FeatureGroup } from '../domain/FeatureGroup';
+import type { AccountRole } from '../../../core/session/AccountRole';
+import type { FeatureGroup } from '../../../core/session/FeatureGroup';
 import { argbColor } from './argbColor';
 import { FeatureTile } from './FeatureTile';
 

@@ -1,4 +1,4 @@
-import type { Navigator, RouteContext } from '../../../app/navigation/Navigator';
+import type { Navigator, RouteContext } from '../../../core/navigation/Navigator';
 import { ConfirmDialog } from '../../../controls/dialogs/ConfirmDialog';
 import { MessageDialog } from '../../../controls/dialogs/MessageDialog';
 import { hideProgressModal, showProgressModal } from '../../../controls/dialogs/progressModal';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useController } from '../../../app/controllers/ControllerRegistry';
-import { sl } from '../../../app/locator/ServiceLocator';
-import { useRouteContext } from '../../../app/navigation/RouteContext';
+import { useController } from '../../../core/state/ControllerRegistry';
+import { sl } from '../../../core/locator/ServiceLocator';
+import { useRouteContext } from '../../../core/navigation/RouteContext';
 import { DriftingBackground } from '../../../controls/DriftingBackground';
 import { delay } from '../../../core/delay';
 import { AppState } from '../../../core/session/AppState';

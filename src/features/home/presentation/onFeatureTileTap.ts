@@ -1,9 +1,9 @@
-import type { RouteContext } from '../../../app/navigation/Navigator';
+import type { RouteContext } from '../../../core/navigation/Navigator';
 import { log } from '../../../core/log';
 import type { AppState } from '../../../core/session/AppState';
 import { CardKind } from '../../../core/session/CardKind';
 import { showCardVerification } from '../../auth/presentation/showCardVerification';
-import type { AccountRole } from '../domain/AccountRole';
+import type { AccountRole } from '../../../core/session/AccountRole';
 import type { HomeController } from './HomeController';
 import { HomeUserInfoReloadEvent } from './HomeEvent';
 import { homeFunctionPrefix, type HomeMenuActions } from './HomeMenuActions';

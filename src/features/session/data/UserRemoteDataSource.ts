@@ -1,4 +1,4 @@
-import { token } from '../../../app/locator/ServiceLocator';
+import { token } from '../../../core/locator/ServiceLocator';
 import type { BaseRequest } from '../../../core/api/BaseRequest';
 import type { Result } from '../../../core/api/Failure';
 import type { UserInfo } from '../../../core/session/UserInfo';

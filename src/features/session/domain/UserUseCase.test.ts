@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Failure, SessionExpiredFailure } from '../../../core/api/Failure';
 import { createUserInfo } from '../../../core/session/UserInfo';
-import { readAccountRole } from '../../home/domain/AccountRole';
+import { readAccountRole } from '../../../core/session/AccountRole';
 import { signedInUser, tokenCheck, userUseCaseKit } from '../../../test/userUseCaseKit';
 
 const role = (id: number, code?: number[]) => readAccountRole({ id, name: `tile ${id}`, iconHex: '1', ...(code ? { code } : {}) });

@@ -1,4 +1,4 @@
-import type { AccountRole } from '../../home/domain/AccountRole';
+import type { AccountRole } from '../../../core/session/AccountRole';
 
 export interface SignInOutcome {
   /** The page whose session expired. */

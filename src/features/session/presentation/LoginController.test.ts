@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Failure } from '../../../core/api/Failure';
 import { createUserInfo } from '../../../core/session/UserInfo';
-import { readAccountRole } from '../../home/domain/AccountRole';
+import { readAccountRole } from '../../../core/session/AccountRole';
 import { userUseCaseKit, type ScriptedAnswers } from '../../../test/userUseCaseKit';
 import { LoginController } from './LoginController';
 import { LoginInitEvent, LoginPasswordChangedEvent, LoginSubmittedEvent, LoginUsernameChangedEvent } from './LoginEvent';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ControllerRegistry } from '../../../app/controllers/ControllerRegistry';
-import { sl } from '../../../app/locator/ServiceLocator';
+import { ControllerRegistry } from '../../../core/state/ControllerRegistry';
+import { sl } from '../../../core/locator/ServiceLocator';
 import { createUserInfo } from '../../../core/session/UserInfo';
 import { UserLocalDataSource } from '../../../core/session/UserLocalDataSource';
 import type { PageState } from '../../../core/state/PageState';

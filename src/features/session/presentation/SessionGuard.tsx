@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { sl } from '../../../app/locator/ServiceLocator';
-import type { RouteContext } from '../../../app/navigation/Navigator';
-import { useRouteContext } from '../../../app/navigation/RouteContext';
-import { useController } from '../../../app/controllers/ControllerRegistry';
+import { sl } from '../../../core/locator/ServiceLocator';
+import type { RouteContext } from '../../../core/navigation/Navigator';
+import { useRouteContext } from '../../../core/navigation/RouteContext';
+import { useController } from '../../../core/state/ControllerRegistry';
 import { MessageDialog } from '../../../controls/dialogs/MessageDialog';
 import { FaIcon } from '../../../controls/icons/FaIcon';
 import { delay } from '../../../core/delay';

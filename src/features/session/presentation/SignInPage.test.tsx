@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ControllerRegistry } from '../../../app/controllers/ControllerRegistry';
+import { ControllerRegistry } from '../../../core/state/ControllerRegistry';
 import { Failure } from '../../../core/api/Failure';
 import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { tokenCheck, userUseCaseKit, type ScriptedAnswers } from '../../../test/userUseCaseKit';
-import { readAccountRole } from '../../home/domain/AccountRole';
+import { readAccountRole } from '../../../core/session/AccountRole';
 import { HomeController } from '../../home/presentation/HomeController';
 import { HomeFeatureReloadEvent, HomeUserInfoReloadEvent } from '../../home/presentation/HomeEvent';
 import { LoginController } from './LoginController';

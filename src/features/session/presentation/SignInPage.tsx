@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useController } from '../../../app/controllers/ControllerRegistry';
-import { useBackGuard, useRouteContext } from '../../../app/navigation/RouteContext';
+import { useController } from '../../../core/state/ControllerRegistry';
+import { useBackGuard, useRouteContext } from '../../../core/navigation/RouteContext';
 import { DriftingBackground } from '../../../controls/DriftingBackground';
 import { MessageDialog } from '../../../controls/dialogs/MessageDialog';
 import { hideProgressModal, showProgressModal } from '../../../controls/dialogs/progressModal';

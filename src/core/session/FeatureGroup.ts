@@ -1,5 +1,5 @@
-import { optionalBoolean, optionalNumber, optionalText, readObject } from '../../../core/json/jsonFields';
-import { requiredField } from '../../../core/json/requiredField';
+import { optionalBoolean, optionalNumber, optionalText, readObject } from '../json/jsonFields';
+import { requiredField } from '../json/requiredField';
 import { optionalIntegerText } from './integerText';
 
 /** A group of home tiles, from "assets/jsons/feature_groups.json". */

@@ -1,6 +1,6 @@
-import type { JsonValue } from '../../../core/json/JsonValue';
-import { optionalBoolean, optionalList, optionalNumber, optionalText, readObject, truncatedIntegerItem } from '../../../core/json/jsonFields';
-import { requiredField } from '../../../core/json/requiredField';
+import type { JsonValue } from '../json/JsonValue';
+import { optionalBoolean, optionalList, optionalNumber, optionalText, readObject, truncatedIntegerItem } from '../json/jsonFields';
+import { requiredField } from '../json/requiredField';
 import { optionalIntegerText } from './integerText';
 
 /** One home tile, from "assets/jsons/account_roles.json": a page or a "func:" function. */

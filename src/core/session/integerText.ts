@@ -1,4 +1,4 @@
-import { JsonShapeError, optionalText, type JsonRecord } from '../../../core/json/jsonFields';
+import { JsonShapeError, optionalText, type JsonRecord } from '../json/jsonFields';
 
 const decimal = /^[+-]?\d+$/;
 const hexadecimal = /^([+-]?)0[xX]([0-9a-fA-F]+)$/;

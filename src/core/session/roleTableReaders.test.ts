@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonShapeError } from '../../../core/json/jsonFields';
+import { JsonShapeError } from '../json/jsonFields';
 import { readAccountRole } from './AccountRole';
 import { readFeatureGroup } from './FeatureGroup';
 import { parseIntegerText } from './integerText';
