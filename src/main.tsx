@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 import { App } from './app/App';
+import { appFeatures } from './app/features';
+import { preloadFeatures } from './core/feature/loadFeature';
 import { bootstrap } from './app/bootstrap';
 import { configureDependencies } from './app/configureDependencies';
 import { sl } from './core/locator/ServiceLocator';
@@ -23,6 +25,14 @@ export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
   void bootstrap(async () => createElement(App), container);
+  whenIdle(() => preloadFeatures(appFeatures));
+}
+
+// After the first page, while nothing else runs, so that a tap never waits for a page's code.
+function whenIdle(work: () => void): void {
+  const start = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 3000 }) : setTimeout(work, 1000));
+  if (document.readyState === 'complete') start();
+  else window.addEventListener('load', start, { once: true });
 }
 
 void main();

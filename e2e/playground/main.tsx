@@ -8,6 +8,7 @@ import { resolveAppRoute } from '../../src/app/routes/resolveAppRoute';
 import { WebCameraScanner } from '../../src/platform/camera_scanner/WebCameraScanner';
 import { loadPlatformAdapters } from '../../src/platform/loadPlatformAdapters';
 import { registerPlatform } from '../../src/platform/PlatformAdapters';
+import { installAllFeatures } from '../../src/test/installAllFeatures';
 import { sceneRoutes } from './sceneRoutes';
 import { scenes } from './scenes';
 
@@ -20,6 +21,8 @@ const simulated = await loadPlatformAdapters('simulated');
 const adapters = query.get('camera') === 'web' ? { ...simulated, cameraScanner: new WebCameraScanner() } : simulated;
 registerPlatform(sl, adapters);
 await configureDependencies(sl);
+// Scenes use the features' services and controllers outside their pages: every feature installed.
+const controllers = await installAllFeatures(sl);
 const ownRoutes = sceneRoutes[name] ?? {};
 const navigator = new Navigator(
   (settings) => {
@@ -31,4 +34,4 @@ const navigator = new Navigator(
 );
 const container = document.getElementById('root');
 if (!Scene || !container) throw new Error(`No scene named "${name}"`);
-void bootstrap(async () => createElement(App, { navigator }), container);
+void bootstrap(async () => createElement(App, { navigator, controllers }), container);

@@ -3,6 +3,7 @@ import { DialogsScene } from './scenes/DialogsScene';
 import { FieldsScene } from './scenes/FieldsScene';
 import { ImagesScene } from './scenes/ImagesScene';
 import { MapVideoScene } from './scenes/MapVideoScene';
+import { PageLoadScene } from './scenes/PageLoadScene';
 import { RfidEditorScene } from './scenes/RfidEditorScene';
 import { RowsScene } from './scenes/RowsScene';
 import { SearchBaselineScene } from './scenes/SearchBaselineScene';
@@ -26,4 +27,5 @@ export const scenes: Readonly<Record<string, ComponentType>> = {
   images: ImagesScene,
   'map-video': MapVideoScene,
   session: SessionScene,
+  'page-load': PageLoadScene,
 };

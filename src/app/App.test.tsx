@@ -9,9 +9,12 @@ import { resolveAppRoute } from './routes/resolveAppRoute';
 import { appRouteTable } from './routes/appRouteTable';
 import { bootstrap, frameworkErrorHooks } from './bootstrap';
 import { configureDependencies } from './configureDependencies';
+import { installAllFeatures } from '../test/installAllFeatures';
 import { sl } from '../core/locator/ServiceLocator';
 
-function renderApp(controllers?: ControllerRegistry) {
+let installed: ControllerRegistry;
+
+function renderApp(controllers: ControllerRegistry = installed) {
   const navigator = new Navigator(resolveAppRoute, { initialRoute: { name: '/' }, transitionMs: 0 });
   const { onCaughtError, onRecoverableError } = frameworkErrorHooks;
   render(<App navigator={navigator} controllers={controllers} />, { onCaughtError, onRecoverableError });
@@ -25,6 +28,8 @@ describe('App', () => {
     document.body.innerHTML = '<div id="launch-screen"></div>';
     resetLocatorWithTestPlatform().launchScreen.hold();
     await configureDependencies(sl);
+    // The features' code at hand and installed, so that their pages draw at once.
+    installed = await installAllFeatures(sl);
     lines = [];
     restoreLog = setLogSink((line) => lines.push(line));
   });
@@ -41,7 +46,8 @@ describe('App', () => {
     act(() => vi.advanceTimersByTime(199));
     expect(document.getElementById('launch-screen')).not.toBeNull();
     act(() => vi.advanceTimersByTime(1));
-    expect(navigator.names).toEqual(['home_page', 'listview_applicatin_page']);
+    // The reset page draws at once and starts loading its list under the overlay.
+    expect(navigator.names.slice(0, 2)).toEqual(['home_page', 'listview_applicatin_page']);
     expect(document.getElementById('launch-screen')).toBeNull();
     // The guarded home page beneath found its controller and services.
     expect(document.querySelector('[data-route-error]')).toBeNull();
@@ -70,6 +76,7 @@ describe('App', () => {
     act(() => void navigator.pushNamed(name, args));
     const layer = document.querySelector(`[data-route="${name}"]`);
     expect(layer?.querySelector('[data-route-error]') === null).toBe(builds);
+    if (builds) expect(lines).toEqual([]);
     expect(lines.some((line) => line.includes(`${name} takes`))).toBe(!builds);
   });
 

@@ -4,8 +4,7 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import '@fontsource/kanit/400.css';
 import '@fontsource/kanit/500.css';
 import '@fontsource/kanit/700.css';
-import { ControllerRegistryContext, type ControllerRegistry } from '../core/state/ControllerRegistry';
-import { createRootControllers } from './controllers/rootControllers';
+import { ControllerRegistry, ControllerRegistryContext } from '../core/state/ControllerRegistry';
 import { Navigator } from '../core/navigation/Navigator';
 import { NavigatorView } from '../core/navigation/NavigatorView';
 import { resolveAppRoute } from './routes/resolveAppRoute';
@@ -21,7 +20,7 @@ export interface AppProps {
 
 /** The root view: controllers, theme, locale, text scale and the navigator, which opens at "/". */
 export function App(props: AppProps) {
-  const [controllers] = useState(() => props.controllers ?? createRootControllers());
+  const [controllers] = useState(() => props.controllers ?? new ControllerRegistry());
   const [navigator] = useState(() => props.navigator ?? new Navigator(resolveAppRoute, { initialRoute: { name: '/' } }));
   const locale = resolveLocale(typeof window === 'undefined' ? [] : window.navigator.languages);
   const theme = useMemo(() => createAppTheme(locale), [locale]);

@@ -18,7 +18,10 @@ import { MSVTRemoteDataSourceImpl } from '../features/farm/data/MSVTRemoteDataSo
 import { MSVTRepository } from '../features/farm/domain/MSVTRepository';
 import { MSVTUseCase } from '../features/farm/domain/MSVTUseCase';
 import { HomeMenuActions } from '../features/home/presentation/HomeMenuActions';
-import { configureDependencies } from './configureDependencies';
+import { configureDependencies, coreRegistrations } from './configureDependencies';
+import { appFeatures } from './features';
+import { ControllerRegistry } from '../core/state/ControllerRegistry';
+import { installAllFeatures } from '../test/installAllFeatures';
 import { sl, type RegistrationKind } from '../core/locator/ServiceLocator';
 
 // The registration table, in its order. Rows are registered as their features are built; whatever
@@ -76,8 +79,65 @@ const table: ReadonlyArray<readonly [string, RegistrationKind]> = [
   ['ApplicatorUseCase', 'lazySingleton'],
 ];
 
+// The root view's controllers, in its order; whatever the features provide must follow it.
+const rootOrder = [
+  'ResetDataController',
+  'AuthController',
+  'HomeController',
+  'LoginController',
+  'ImportRFIDController',
+  'CreateProductController',
+  'DetailEditProductController',
+  'LVProductController',
+  'PTIdentifierController',
+  'CreatePackageController',
+  'DetailEditPackageController',
+  'LVPackageController',
+  'ProductPackingController',
+  'ProductImportController',
+  'ProductExportController',
+  'ProductExSellingController',
+  'CreateCustomerController',
+  'MasterTracingViewController',
+  'DetailTracingViewController',
+  'ImportZenTagController',
+  'IssueZenTagController',
+  'ActiveZenTagController',
+  'ProductStorageController',
+  'ActiveObjectZTController',
+];
+
+/** The names of the list in the order of `order`, keeping only those the list has. */
+const inOrder = (names: readonly string[], order: readonly string[]) => order.filter((name) => names.includes(name));
+
+describe('registration table', () => {
+  it('has every row of the shell and of each feature in the order and with the kinds of the table', async () => {
+    const groups = [coreRegistrations, ...(await Promise.all(appFeatures.map((feature) => feature.load()))).map((contents) => contents.registrations)];
+    const kinds = new Map(table);
+    for (const rows of groups) {
+      const names = rows.map((row) => row.name);
+      expect(names).toEqual(inOrder(names, table.map(([name]) => name)));
+      for (const row of rows) expect([row.name, row.kind]).toEqual([row.name, kinds.get(row.name)]);
+    }
+    const all = groups.flat().map((row) => row.name);
+    expect(new Set(all).size).toBe(all.length);
+  });
+
+  it('has the features provide their root controllers in the root view\'s order, creating none of them yet', async () => {
+    const provisions = (await Promise.all(appFeatures.map((feature) => feature.load()))).flatMap((contents) => contents.controllers);
+    const registry = new ControllerRegistry().provideAll(provisions);
+    const provided = registry.provided();
+    for (const contents of await Promise.all(appFeatures.map((feature) => feature.load()))) {
+      const names = contents.controllers.map(({ type }) => type.name);
+      expect(names).toEqual(inOrder(names, rootOrder));
+    }
+    expect(provided).toEqual(expect.arrayContaining(['ResetDataController', 'AuthController', 'HomeController', 'LoginController']));
+    expect(provisions.some(({ type }) => registry.isCreated(type))).toBe(false);
+  });
+});
+
 describe('configureDependencies', () => {
-  it('registers its rows in the order and with the kinds of the table', async () => {
+  it('registers the shell\'s rows in the order and with the kinds of the table', async () => {
     resetLocatorWithTestPlatform();
     await expect(configureDependencies(sl)).resolves.toBe(sl);
     const tableNames = new Set(table.map(([name]) => name));
@@ -95,6 +155,7 @@ describe('configureDependencies', () => {
   it('builds a new data source at every lookup and one use case for all', async () => {
     resetLocatorWithTestPlatform();
     await configureDependencies(sl);
+    await installAllFeatures(sl);
     expect(sl.get(GatewayRemoteDataSource)).not.toBe(sl.get(GatewayRemoteDataSource));
     expect(sl.get(GatewayUseCase)).toBe(sl.get(GatewayUseCase));
     expect(sl.get(UserRemoteDataSource)).not.toBe(sl.get(UserRemoteDataSource));

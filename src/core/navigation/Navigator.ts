@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RouteArgs } from './RouteArguments';
 
 // One stack of route entries for pages and dialogs. Pages beneath the top stay mounted; dialogs draw
 // over the page beneath them. A removed entry lingers in `exiting` while its exit transition runs.
@@ -133,12 +134,12 @@ export class Navigator {
    * Pushes the named route; resolves with the result it is popped with. An unknown name throws
    * here, before anything changes on the stack.
    */
-  pushNamed<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+  pushNamed<R = unknown, N extends string = string>(name: N, ...[args]: RouteArgs<N>): Promise<R | undefined> {
     return this.#pushPage({ name, args }) as Promise<R | undefined>;
   }
 
   /** Pushes the named route and removes the one that was on top, completing it with `result`. */
-  pushReplacementNamed<R = unknown>(name: string, args?: unknown, result?: unknown): Promise<R | undefined> {
+  pushReplacementNamed<R = unknown, N extends string = string>(name: N, ...[args, result]: [...RouteArgs<N>, result?: unknown]): Promise<R | undefined> {
     const previous = this.top;
     const pushed = this.#pushPage({ name, args });
     if (previous) this.#remove(previous, result);

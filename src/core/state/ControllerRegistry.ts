@@ -1,6 +1,17 @@
 import { createContext, useContext } from 'react';
+import { sl, type ServiceLocator } from '../locator/ServiceLocator';
 
 export type ControllerClass<C> = abstract new (...args: never[]) => C;
+
+/** A root controller and its factory, which takes its services from the locator. */
+export interface ControllerProvision {
+  readonly type: ControllerClass<unknown>;
+  readonly create: (locator: ServiceLocator) => unknown;
+}
+
+export function controller<C>(type: ControllerClass<C>, create: (locator: ServiceLocator) => C): ControllerProvision {
+  return { type, create };
+}
 
 /**
  * The root's state controllers: each created the first time a page looks it up, then kept for the
@@ -13,6 +24,16 @@ export class ControllerRegistry {
   provide<C>(type: ControllerClass<C>, create: () => C): this {
     this.#factories.set(type, create);
     return this;
+  }
+
+  /** Provides each controller not provided yet, built from the locator when first looked up. */
+  provideAll(provisions: readonly ControllerProvision[], locator: ServiceLocator = sl): this {
+    for (const { type, create } of provisions) if (!this.#factories.has(type)) this.#factories.set(type, () => create(locator));
+    return this;
+  }
+
+  isProvided(type: ControllerClass<unknown>): boolean {
+    return this.#factories.has(type);
   }
 
   get<C>(type: ControllerClass<C>): C {

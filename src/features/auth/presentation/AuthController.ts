@@ -1,11 +1,12 @@
 import { delay } from '../../../core/delay';
 import { isFailure, SessionExpiredFailure } from '../../../core/api/Failure';
 import { describeError, log } from '../../../core/log';
-import type { AppState } from '../../../core/session/AppState';
+import type { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { AppState } from '../../../core/session/AppState';
 import { StateController } from '../../../core/state/StateController';
 import { homePageName } from '../../home/presentation/HomeState';
 import { retryText } from '../authTexts';
-import type { AuthUseCase } from '../domain/AuthUseCase';
+import { AuthUseCase } from '../domain/AuthUseCase';
 import { AuthenticateEvent, AuthEvent, AuthInitEvent } from './AuthEvent';
 import { copyAuthState, initialAuthState, type AuthState } from './AuthState';
 import { AuthStatus } from './AuthStatus';
@@ -48,4 +49,8 @@ export class AuthController extends StateController<AuthEvent, AuthState> {
       this.emit(copyAuthState(this.state, { eventName: EventName.onAuthentication, status: AuthStatus.authFailed, message: retryText }));
     }
   }
+}
+
+export function createAuthController(locator: ServiceLocator): AuthController {
+  return new AuthController(locator.get(AuthUseCase), locator.get(AppState));
 }

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { sl } from '../../../core/locator/ServiceLocator';
 import { Failure, HttpStatusFailure, SessionExpiredFailure, type Result } from '../../../core/api/Failure';
 import type { DemoProject } from '../data/DemoProject';
 import type { ResetDemoRequest } from '../data/ResetDemoRequest';
@@ -33,10 +32,8 @@ let controller: ResetDataController;
 let seen: ResetDataState[];
 
 beforeEach(() => {
-  sl.reset();
   repository = new QueuedRepository();
-  sl.registerLazySingleton(DemoResetUseCase, () => new DemoResetUseCase(repository));
-  controller = new ResetDataController();
+  controller = new ResetDataController(new DemoResetUseCase(repository));
   seen = [];
   controller.subscribe((state) => seen.push(state));
 });

@@ -1,4 +1,4 @@
-import { sl } from '../../../core/locator/ServiceLocator';
+import type { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { isFailure } from '../../../core/api/Failure';
 import { StateController } from '../../../core/state/StateController';
 import { ResetDemoRequest } from '../data/ResetDemoRequest';
@@ -20,7 +20,7 @@ import { ResetDataStatus } from './ResetDataStatus';
  * guard sends the operator to sign in from here.
  */
 export class ResetDataController extends StateController<ResetDataEvent, ResetDataState> {
-  constructor() {
+  constructor(private readonly useCase: DemoResetUseCase) {
     super(initialResetDataState);
 
     this.on(ResetDataInitEvent, () => {
@@ -29,7 +29,7 @@ export class ResetDataController extends StateController<ResetDataEvent, ResetDa
 
     this.on(ResetDataLoadEvent, async () => {
       this.emit(copyResetDataState(this.state, ResetDataStatus.loading, { eventName: ResetDataEventName.onLoad }));
-      const result = await sl.get(DemoResetUseCase).getProjectList();
+      const result = await this.useCase.getProjectList();
       this.emit(
         isFailure(result)
           ? copyResetDataState(this.state, ResetDataStatus.loadFail, { message: result.message, eventName: ResetDataEventName.onLoad })
@@ -45,7 +45,7 @@ export class ResetDataController extends StateController<ResetDataEvent, ResetDa
       const project = this.state.selectedProject;
       if (!project) return;
       this.emit(copyResetDataState(this.state, ResetDataStatus.saving, { eventName: ResetDataEventName.onSave }));
-      const result = await sl.get(DemoResetUseCase).resetDemo(new ResetDemoRequest(project.id, uid));
+      const result = await this.useCase.resetDemo(new ResetDemoRequest(project.id, uid));
       this.emit(
         isFailure(result)
           ? copyResetDataState(this.state, ResetDataStatus.saveFail, { message: result.message })
@@ -53,4 +53,8 @@ export class ResetDataController extends StateController<ResetDataEvent, ResetDa
       );
     });
   }
+}
+
+export function createResetDataController(locator: ServiceLocator): ResetDataController {
+  return new ResetDataController(locator.get(DemoResetUseCase));
 }

@@ -1,13 +1,14 @@
 import { gatewayServices } from '../../../core/base_url/BaseUrlDataKey';
 import { delay } from '../../../core/delay';
-import type { GatewayUseCase } from '../../../core/gateway/GatewayUseCase';
+import { GatewayUseCase } from '../../../core/gateway/GatewayUseCase';
+import type { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { describeError, log } from '../../../core/log';
-import type { AppState } from '../../../core/session/AppState';
-import type { UserLocalDataSource } from '../../../core/session/UserLocalDataSource';
+import { AppState } from '../../../core/session/AppState';
+import { UserLocalDataSource } from '../../../core/session/UserLocalDataSource';
 import { StateController } from '../../../core/state/StateController';
-import type { DeviceInfo } from '../../../platform/device_info/DeviceInfo';
-import type { UserUseCase } from '../../session/domain/UserUseCase';
-import type { RoleTableAssets } from '../data/RoleTableAssets';
+import { DeviceInfo } from '../../../platform/device_info/DeviceInfo';
+import { UserUseCase } from '../../session/domain/UserUseCase';
+import { RoleTableAssets } from '../data/RoleTableAssets';
 import { computeGrantedRoles } from '../domain/computeGrantedRoles';
 import { HomeEvent, HomeFeatureReloadEvent, HomeLoadEvent, HomeUserInfoReloadEvent } from './HomeEvent';
 import { HomeEventName } from './HomeEventName';
@@ -118,4 +119,15 @@ export class HomeController extends StateController<HomeEvent, HomeState> {
   #userNameOrGuest(): string {
     return this.services.userLocal.readUser()?.fullName || guestName;
   }
+}
+
+export function createHomeController(locator: ServiceLocator): HomeController {
+  return new HomeController({
+    tables: new RoleTableAssets(),
+    gateway: locator.get(GatewayUseCase),
+    userUseCase: locator.get(UserUseCase),
+    userLocal: locator.get(UserLocalDataSource),
+    appState: locator.get(AppState),
+    deviceInfo: locator.get(DeviceInfo),
+  });
 }

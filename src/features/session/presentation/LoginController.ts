@@ -1,12 +1,13 @@
 import { delay } from '../../../core/delay';
-import type { AppState } from '../../../core/session/AppState';
-import type { UserLocalDataSource } from '../../../core/session/UserLocalDataSource';
+import type { ServiceLocator } from '../../../core/locator/ServiceLocator';
+import { AppState } from '../../../core/session/AppState';
+import { UserLocalDataSource } from '../../../core/session/UserLocalDataSource';
 import { StateController } from '../../../core/state/StateController';
 import { PasswordInput } from '../../../core/validators/PasswordInput';
 import { UsernameInput } from '../../../core/validators/UsernameInput';
 import { homePageName } from '../../home/presentation/HomeState';
 import { isReturnPermitted } from '../domain/isReturnPermitted';
-import type { UserUseCase } from '../domain/UserUseCase';
+import { UserUseCase } from '../domain/UserUseCase';
 import { LoginEvent, LoginInitEvent, LoginPasswordChangedEvent, LoginSubmittedEvent, LoginUsernameChangedEvent } from './LoginEvent';
 import { LoginEventName } from './LoginEventName';
 import { copyLoginState, initialLoginState, type LoginState } from './LoginState';
@@ -86,4 +87,8 @@ export class LoginController extends StateController<LoginEvent, LoginState> {
     this.appState.forgetCard();
     return homePageName;
   }
+}
+
+export function createLoginController(locator: ServiceLocator): LoginController {
+  return new LoginController(locator.get(UserUseCase), locator.get(UserLocalDataSource), locator.get(AppState));
 }

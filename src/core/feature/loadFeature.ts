@@ -1,0 +1,76 @@
+import type { ServiceLocator } from '../locator/ServiceLocator';
+import { registerNow } from '../locator/Registration';
+import type { ControllerRegistry } from '../state/ControllerRegistry';
+import type { Feature, FeatureContents } from './Feature';
+
+export interface LoadedFeature {
+  readonly feature: Feature;
+  /** The contents of every feature it needs, each once, then its own. */
+  readonly contents: readonly FeatureContents[];
+}
+
+/** A feature's code could not be fetched. */
+export class FeatureLoadError extends Error {
+  override name = 'FeatureLoadError';
+}
+
+// One load per feature. A failed load is kept (so a page that is waiting for it sees the failure
+// instead of starting another fetch) until `forgetFailedLoad` lets the next attempt fetch again.
+const loads = new Map<Feature, Promise<LoadedFeature>>();
+const loaded = new Map<Feature, LoadedFeature>();
+const failed = new Set<Feature>();
+
+// The features a feature needs come before it, each once.
+function collect(feature: Feature, into: Feature[], visiting = new Set<Feature>()): Feature[] {
+  if (into.includes(feature) || visiting.has(feature)) return into;
+  visiting.add(feature);
+  for (const required of feature.requires) collect(required, into, visiting);
+  into.push(feature);
+  return into;
+}
+
+/** The feature, when its code has arrived. */
+export function loadedFeature(feature: Feature): LoadedFeature | undefined {
+  return loaded.get(feature);
+}
+
+/** Loads the feature's chunk and those of the features it needs; the same promise while it runs. */
+export function loadFeature(feature: Feature): Promise<LoadedFeature> {
+  const pending = loads.get(feature);
+  if (pending) return pending;
+  const load = Promise.all(collect(feature, []).map((each) => each.load())).then(
+    (contents) => {
+      const value = { feature, contents };
+      loaded.set(feature, value);
+      return value;
+    },
+    (error: unknown) => {
+      failed.add(feature);
+      throw new FeatureLoadError(error instanceof Error ? error.message : String(error));
+    },
+  );
+  loads.set(feature, load);
+  return load;
+}
+
+/** Lets the next load of a feature whose load failed fetch its code again. */
+export function forgetFailedLoad(feature: Feature): void {
+  if (!failed.delete(feature)) return;
+  loads.delete(feature);
+}
+
+/**
+ * Puts a loaded feature's rows in the locator and its controllers in the registry. Rows and
+ * controllers already there are kept, so this may run at every build of a page.
+ */
+export function installFeature(feature: LoadedFeature, locator: ServiceLocator, controllers: ControllerRegistry): void {
+  for (const contents of feature.contents) {
+    registerNow(locator, contents.registrations);
+    controllers.provideAll(contents.controllers, locator);
+  }
+}
+
+/** Loads every feature while the phone is idle, so a tap never waits for a page's code. */
+export function preloadFeatures(features: readonly Feature[]): void {
+  for (const feature of features) loadFeature(feature).catch(() => {});
+}
