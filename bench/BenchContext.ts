@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { launchChromium } from '../e2e/harness/chromium';
 import { freePort } from '../e2e/harness/ports';
+import { startSim, type RunningSim } from '../sim/server';
 
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const distRoot = fileURLToPath(new URL('../.bench-dist', import.meta.url));
@@ -19,6 +20,10 @@ export interface Figure {
   readonly baselineName: string;
   /** The highest acceptable ratio of value to baseline. */
   readonly target?: number;
+  /** A budget: when its target is missed, `npm run bench` fails. */
+  readonly enforced?: boolean;
+  /** A line printed under the figure, such as what it is made of. */
+  readonly note?: string;
 }
 
 export interface Benchmark {
@@ -31,6 +36,7 @@ export class BenchContext {
   readonly #builds = new Map<BuildName, Promise<string>>();
   readonly #servers = new Map<BuildName, Promise<{ url: string; server: PreviewServer }>>();
   #browser: Promise<Browser> | undefined;
+  #sim: Promise<RunningSim> | undefined;
 
   /** The output folder of a production build (`device=web`, the playground's simulated) of one page. */
   dist(name: BuildName): Promise<string> {
@@ -51,6 +57,12 @@ export class BenchContext {
     return (await served).url;
   }
 
+  /** The simulated back end that every build talks to. */
+  async simUrl(): Promise<string> {
+    this.#sim ??= startSim({ port: 0, allowedOrigins: ['*'] });
+    return (await this.#sim).url;
+  }
+
   browser(): Promise<Browser> {
     this.#browser ??= launchChromium();
     return this.#browser;
@@ -62,12 +74,15 @@ export class BenchContext {
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
     }
     if (this.#browser) await (await this.#browser).close();
+    if (this.#sim) await (await this.#sim).close();
   }
 
   async #build(name: BuildName): Promise<string> {
     const outDir = `${distRoot}/${name}`;
     const root = name === 'baseline' ? `${repoRoot}bench/baseline` : repoRoot;
+    const simOrigin = await this.simUrl();
     process.env.VITE_DEVICE = name === 'playground' ? 'simulated' : 'web';
+    process.env.VITE_SIM_ORIGIN = simOrigin;
     const input = name === 'playground' ? { rollupOptions: { input: { playground: `${repoRoot}e2e/playground/index.html` } } } : {};
     await build({
       root,

@@ -1,27 +1,41 @@
 import { BenchContext, type Figure } from './BenchContext';
+import { firstChunkBenchmark } from './figures/firstChunk';
 import { rfidEditorBenchmark } from './figures/rfidEditor';
 import { selectModalKeystrokeBenchmark } from './figures/selectModalKeystroke';
 import { selectModalSearchBenchmark } from './figures/selectModalSearch';
 import { startupBenchmark } from './figures/startup';
 
-// `npm run bench`: every figure beside a baseline measured in the same run, as a ratio.
-const benchmarks = [startupBenchmark, selectModalSearchBenchmark, selectModalKeystrokeBenchmark, rfidEditorBenchmark];
+// `npm run bench`: every figure beside a baseline measured in the same run, as a ratio. Only a
+// budget fails the run; the other targets are reported.
+const benchmarks = [firstChunkBenchmark, startupBenchmark, selectModalSearchBenchmark, selectModalKeystrokeBenchmark, rfidEditorBenchmark];
+
+const missed = (figure: Figure) => figure.target !== undefined && figure.value / figure.baseline > figure.target;
 
 function row(figure: Figure): string {
   const ratio = figure.value / figure.baseline;
-  const verdict = figure.target === undefined ? '' : ratio <= figure.target ? `  (target ≤ ${figure.target}: met)` : `  (target ≤ ${figure.target}: MISSED)`;
+  const kind = figure.enforced ? 'budget' : 'target';
+  const verdict = figure.target === undefined ? '' : `  (${kind} ≤ ${figure.target}: ${missed(figure) ? 'MISSED' : 'met'})`;
   const value = (n: number) => (Number.isInteger(n) ? String(n) : n.toFixed(2));
   return `${figure.name}: ${value(figure.value)} ${figure.unit} vs ${value(figure.baseline)} for the ${figure.baselineName} = ${ratio.toFixed(2)}×${verdict}`;
 }
 
 const filter = process.argv[2];
 const context = new BenchContext();
+const overBudget: string[] = [];
 try {
   for (const benchmark of benchmarks) {
     if (filter && !benchmark.name.includes(filter)) continue;
     console.log(`\n# ${benchmark.name}`);
-    for (const figure of await benchmark.run(context)) console.log(row(figure));
+    for (const figure of await benchmark.run(context)) {
+      console.log(row(figure));
+      if (figure.note) console.log(`  ${figure.note}`);
+      if (figure.enforced && missed(figure)) overBudget.push(figure.name);
+    }
   }
 } finally {
   await context.close();
+}
+if (overBudget.length > 0) {
+  console.error(`\nOver budget: ${overBudget.join(', ')}`);
+  process.exitCode = 1;
 }
