@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { SimStore } from './SimStore';
 import { servicePrefix, type ServiceName } from './services';
 
 export interface ReceivedRequest {
@@ -16,6 +17,8 @@ export class SimContext {
   readonly #resets: Array<() => void> = [];
   readonly switches = new Map<string, unknown>();
   readonly requests: ReceivedRequest[] = [];
+  /** The business data every service shares (`sim/store/`). */
+  readonly store = new SimStore();
 
   constructor(readonly app: Hono) {}
 
@@ -38,6 +41,7 @@ export class SimContext {
   reset(): void {
     this.switches.clear();
     this.requests.length = 0;
+    this.store.reset();
     for (const seed of this.#resets) seed();
   }
 }
