@@ -35,6 +35,14 @@ async function received(service: string): Promise<number> {
   return (await sim.requests()).filter((request) => request.service === service).length;
 }
 
+/** Ends the hang and signs in from the sign-in page, back to the home page. */
+async function signInOnceAnswered(page: Page): Promise<void> {
+  await sim.setSwitch(hangSwitch, false);
+  await signIn(page, 'thukho', 'Thukho@2024');
+  await expect.poll(() => routes(page), patience).toEqual(['home_page']);
+  await expect.poll(() => homePage(page).getByTestId('home-user-name').textContent(), patience).toBe('Trần Thị Kho');
+}
+
 describe('a back end that never answers', () => {
   const browser = useBrowser();
 
@@ -49,10 +57,7 @@ describe('a back end that never answers', () => {
     expect(await routes(page)).toEqual(['home_page', 'signin_page', '']);
     await dialog.getByRole('button', { name: 'Đóng' }).click();
 
-    await sim.setSwitch(hangSwitch, false);
-    await signIn(page, 'thukho', 'Thukho@2024');
-    await expect.poll(() => routes(page), patience).toEqual(['home_page']);
-    await expect.poll(() => homePage(page).getByTestId('home-user-name').textContent(), patience).toBe('Trần Thị Kho');
+    await signInOnceAnswered(page);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -84,10 +89,7 @@ describe('a back end that never answers', () => {
     await dialog.getByRole('button', { name: 'Đồng ý' }).click();
     await expect.poll(() => topRoute(page)).toBe('signin_page');
 
-    await sim.setSwitch(hangSwitch, false);
-    await signIn(page, 'thukho', 'Thukho@2024');
-    await expect.poll(() => routes(page), patience).toEqual(['home_page']);
-    await expect.poll(() => homePage(page).getByTestId('home-user-name').textContent(), patience).toBe('Trần Thị Kho');
+    await signInOnceAnswered(page);
     expect(errors).toEqual([]);
     await context.close();
   });
