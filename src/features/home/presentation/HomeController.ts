@@ -1,6 +1,7 @@
 import { gatewayServices } from '../../../core/base_url/BaseUrlDataKey';
 import { delay } from '../../../core/delay';
 import { GatewayUseCase } from '../../../core/gateway/GatewayUseCase';
+import { httpTimeouts } from '../../../core/http/httpTimeouts';
 import type { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { describeError, log } from '../../../core/log';
 import { AppState } from '../../../core/session/AppState';
@@ -89,7 +90,9 @@ export class HomeController extends StateController<HomeEvent, HomeState> {
   /** One service after the other; an error ends the refresh and the URLs stored before stay. */
   async #refreshBaseUrls(): Promise<void> {
     try {
-      for (const { serviceName } of gatewayServices) await this.services.gateway.refreshBaseUrl(serviceName);
+      // One limit for all six, so that a gateway that never answers holds the tiles back only once.
+      const budget = AbortSignal.timeout(httpTimeouts().gatewayRefreshMs);
+      for (const { serviceName } of gatewayServices) await this.services.gateway.refreshBaseUrl(serviceName, budget);
     } catch (error) {
       log.debug(`HomeController: base URL refresh stopped (${describeError(error)})`);
     }
