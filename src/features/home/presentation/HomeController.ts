@@ -11,7 +11,7 @@ import type { RoleTableAssets } from '../data/RoleTableAssets';
 import { computeGrantedRoles } from '../domain/computeGrantedRoles';
 import { HomeEvent, HomeFeatureReloadEvent, HomeLoadEvent, HomeUserInfoReloadEvent } from './HomeEvent';
 import { HomeEventName } from './HomeEventName';
-import { copyHomeState, initialHomeState, noCardStatus, type HomeState } from './HomeState';
+import { copyHomeState, initialHomeState, noCardStatus, type HomeState, homeStateEquality } from './HomeState';
 import { HomeStatus } from './HomeStatus';
 
 export const homeLoadDelayMs = 300;
@@ -31,6 +31,8 @@ export interface HomeControllerServices {
  * the session and grants the tiles; holds the header's user name and card status.
  */
 export class HomeController extends StateController<HomeEvent, HomeState> {
+  protected override readonly equality = homeStateEquality;
+
   constructor(private readonly services: HomeControllerServices) {
     super(initialHomeState);
     this.on(HomeLoadEvent, (event) => this.#onHomeLoad(event));
