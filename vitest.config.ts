@@ -33,6 +33,8 @@ export default mergeConfig(
             fileParallelism: false,
             testTimeout: 60_000,
             hookTimeout: 180_000,
+            // A browser on a busy machine can take seconds to show what the simulator answered.
+            expect: { poll: { timeout: 10_000 } },
           },
         },
       ],
