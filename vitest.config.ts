@@ -15,6 +15,8 @@ export default mergeConfig(
             include: ['src/**/*.test.{ts,tsx}'],
             setupFiles: ['src/test/setup.ts'],
             restoreMocks: true,
+            // A file's first StrictMode render of the MUI controls can pass 5 s on a busy machine.
+            testTimeout: 15_000,
           },
         },
         {
