@@ -50,7 +50,6 @@ export function PullToRefresh({ onRefresh, scrollRef, color = '#607D8B', childre
     ({ first, last, movement: [, dy], event, cancel, tap }) => {
       if (tap) return;
       if (first) {
-        swallowClick.current = false;
         // Only down, and only from the top of the list.
         if (refreshing || dy < 0 || (scrollRef.current?.scrollTop ?? 0) > 0) {
           cancel();
@@ -98,6 +97,10 @@ export function PullToRefresh({ onRefresh, scrollRef, color = '#607D8B', childre
   return (
     <div
       ref={hostRef}
+      onPointerDownCapture={() => {
+        // A pull that ended off the list left no click to swallow.
+        swallowClick.current = false;
+      }}
       onClickCapture={onClickCapture}
       style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden', touchAction: 'pan-y', userSelect: dragging ? 'none' : undefined }}
     >
