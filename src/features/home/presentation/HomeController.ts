@@ -13,7 +13,7 @@ import { RoleTableAssets } from '../data/RoleTableAssets';
 import { computeGrantedRoles } from '../domain/computeGrantedRoles';
 import { HomeEvent, HomeFeatureReloadEvent, HomeLoadEvent, HomeUserInfoReloadEvent } from './HomeEvent';
 import { HomeEventName } from './HomeEventName';
-import { copyHomeState, initialHomeState, noCardStatus, type HomeState } from './HomeState';
+import { copyHomeState, initialHomeState, noCardStatus, type HomeState, homeStateEquality } from './HomeState';
 import { HomeStatus } from './HomeStatus';
 
 export const homeLoadDelayMs = 300;
@@ -33,6 +33,8 @@ export interface HomeControllerServices {
  * the session and grants the tiles; holds the header's user name and card status.
  */
 export class HomeController extends StateController<HomeEvent, HomeState> {
+  protected override readonly equality = homeStateEquality;
+
   constructor(private readonly services: HomeControllerServices) {
     super(initialHomeState);
     this.on(HomeLoadEvent, (event) => this.#onHomeLoad(event));

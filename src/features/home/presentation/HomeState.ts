@@ -1,4 +1,5 @@
 import type { PageState } from '../../../core/state/PageState';
+import { stateEquality } from '../../../core/state/stateEquality';
 import { HomeEventName } from './HomeEventName';
 import { HomeStatus } from './HomeStatus';
 
@@ -16,6 +17,9 @@ export interface HomeState extends PageState {
   /** The header's card status: the authorised point's name, or "Chưa xác thực". */
   readonly zenTagStatus: string;
 }
+
+/** Every field by value. */
+export const homeStateEquality = stateEquality<HomeState>();
 
 export const initialHomeState: HomeState = {
   isSessionExpired: false,
