@@ -3,7 +3,7 @@ import { isFailure, SessionExpiredFailure } from '../../../core/api/Failure';
 import { describeError, log } from '../../../core/log';
 import type { AppState } from '../../../core/session/AppState';
 import { StateController } from '../../../core/state/StateController';
-import { homePageName } from '../../home/presentation/HomeState';
+import { homePageName } from '../../../core/navigation/homePageName';
 import { retryText } from '../authTexts';
 import type { AuthUseCase } from '../domain/AuthUseCase';
 import { AuthenticateEvent, AuthEvent, AuthInitEvent } from './AuthEvent';

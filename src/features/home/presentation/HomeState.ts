@@ -2,7 +2,6 @@ import type { PageState } from '../../../core/state/PageState';
 import { HomeEventName } from './HomeEventName';
 import { HomeStatus } from './HomeStatus';
 
-export const homePageName = 'home_page';
 /** The header's card status while no card is authorised. */
 export const noCardStatus = 'Chưa xác thực';
 

@@ -4,7 +4,7 @@ import type { UserLocalDataSource } from '../../../core/session/UserLocalDataSou
 import { StateController } from '../../../core/state/StateController';
 import { PasswordInput } from '../../../core/validators/PasswordInput';
 import { UsernameInput } from '../../../core/validators/UsernameInput';
-import { homePageName } from '../../home/presentation/HomeState';
+import { homePageName } from '../../../core/navigation/homePageName';
 import { isReturnPermitted } from '../domain/isReturnPermitted';
 import type { UserUseCase } from '../domain/UserUseCase';
 import { LoginEvent, LoginInitEvent, LoginPasswordChangedEvent, LoginSubmittedEvent, LoginUsernameChangedEvent } from './LoginEvent';
