@@ -6,9 +6,7 @@ import { useBackGuard, useRouteContext } from '../../../core/navigation/RouteCon
 import { sessionChanges } from '../../../core/session/SessionChanges';
 import { colors } from '../../../core/theme/colors';
 import { DriftingBackground } from '../../../controls/DriftingBackground';
-import { MessageDialog } from '../../../controls/dialogs/MessageDialog';
-import { hideProgressModal, showProgressModal } from '../../../controls/dialogs/progressModal';
-import { WarningIcon } from '../../../controls/dialogs/statusIcons';
+import { usePageStatus } from '../../../controls/dialogs/usePageStatus';
 import { LabeledTextField } from '../../../controls/fields/LabeledTextField';
 import type { TextController } from '../../../controls/fields/TextController';
 import { useTextController } from '../../../controls/fields/useTextController';
@@ -84,32 +82,25 @@ export function SignInPage({ returnRoute }: SignInPageProps) {
     sessionChanges.notify('signedIn');
   };
 
-  // Subscribed before the initialisation below, so that its state is seen too.
+  // Both subscribed before the initialisation below, so that its state is seen too.
+  usePageStatus(login, {
+    busy: [LoginStatus.processing],
+    settled: [LoginStatus.inputInvalid, LoginStatus.failed, LoginStatus.succeeded],
+    dialogs: {
+      [LoginStatus.inputInvalid]: {
+        icon: 'warning',
+        title: 'Thông báo',
+        message: 'Vui lòng cung cấp tên đăng nhập và mật khẩu.',
+        stateMessage: false,
+        barrierDismissible: false,
+      },
+      // Every failure reads the same here; the back end's text stays in the state.
+      [LoginStatus.failed]: { title: 'Thông báo', message: 'Đăng nhập không thành công', stateMessage: false, barrierDismissible: false },
+    },
+  });
   useControllerListener(login, (state: LoginState) => {
-    switch (state.status) {
-      case LoginStatus.initialized:
-        username.setText(state.username?.value ?? '');
-        return;
-      case LoginStatus.processing:
-        void showProgressModal(navigator);
-        return;
-      case LoginStatus.inputInvalid:
-        hideProgressModal(navigator);
-        void navigator.showDialog(
-          () => <MessageDialog icon={<WarningIcon />} title="Thông báo" message="Vui lòng cung cấp tên đăng nhập và mật khẩu." />,
-          { barrierDismissible: false },
-        );
-        return;
-      case LoginStatus.failed:
-        hideProgressModal(navigator);
-        // Every failure reads the same here; the back end's text stays in the state.
-        void navigator.showDialog(() => <MessageDialog title="Thông báo" message="Đăng nhập không thành công" />, { barrierDismissible: false });
-        return;
-      case LoginStatus.succeeded:
-        hideProgressModal(navigator);
-        returnAfterSignIn();
-        return;
-    }
+    if (state.status === LoginStatus.initialized) username.setText(state.username?.value ?? '');
+    if (state.status === LoginStatus.succeeded) returnAfterSignIn();
   });
   usePageInit(() => void login.add(new LoginInitEvent()));
 
