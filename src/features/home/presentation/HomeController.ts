@@ -55,7 +55,9 @@ export class HomeController extends StateController<HomeEvent, HomeState> {
     appState.roles = await tables.loadAccountRoles();
     await this.#refreshBaseUrls();
     await this.#readDeviceInfo();
-    if (userLocal.readUser() && !(await userUseCase.checkSession())) {
+    // Only a session the back end says has ended signs the operator out; a check that got no
+    // answer keeps the stored user, and the load goes on.
+    if (userLocal.readUser() && (await userUseCase.verifySession()) === 'ended') {
       // The session guard takes the operator to the sign-in page; the load still finishes.
       this.emit(copyHomeState(this.state, { status: HomeStatus.done, eventName: HomeEventName.onHomeLoad, isSessionExpired: true }));
     }

@@ -3,7 +3,6 @@ import { stateEquality } from '../../../core/state/stateEquality';
 import { HomeEventName } from './HomeEventName';
 import { HomeStatus } from './HomeStatus';
 
-export const homePageName = 'home_page';
 /** The header's card status while no card is authorised. */
 export const noCardStatus = 'Chưa xác thực';
 

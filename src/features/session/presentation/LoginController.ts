@@ -5,7 +5,7 @@ import { UserLocalDataSource } from '../../../core/session/UserLocalDataSource';
 import { StateController } from '../../../core/state/StateController';
 import { PasswordInput } from '../../../core/validators/PasswordInput';
 import { UsernameInput } from '../../../core/validators/UsernameInput';
-import { homePageName } from '../../home/presentation/HomeState';
+import { homePageName } from '../../../core/navigation/homePageName';
 import { isReturnPermitted } from '../domain/isReturnPermitted';
 import { UserUseCase } from '../domain/UserUseCase';
 import { LoginEvent, LoginInitEvent, LoginPasswordChangedEvent, LoginSubmittedEvent, LoginUsernameChangedEvent } from './LoginEvent';

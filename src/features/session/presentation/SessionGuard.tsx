@@ -1,17 +1,17 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { sl } from '../../../core/locator/ServiceLocator';
 import type { RouteContext } from '../../../core/navigation/Navigator';
 import { useRouteContext } from '../../../core/navigation/RouteContext';
-import { useController } from '../../../core/state/ControllerRegistry';
 import { MessageDialog } from '../../../controls/dialogs/MessageDialog';
 import { FaIcon } from '../../../controls/icons/FaIcon';
 import { delay } from '../../../core/delay';
+import { sessionChanges } from '../../../core/session/SessionChanges';
 import { UserLocalDataSource } from '../../../core/session/UserLocalDataSource';
 import type { PageState } from '../../../core/state/PageState';
 import type { StateSource } from '../../../core/state/StateController';
 import { useControllerListener } from '../../../core/state/useControllerListener';
-import { HomeFeatureReloadEvent, HomeUserInfoReloadEvent } from '../../home/presentation/HomeEvent';
-import { HomeController } from '../../home/presentation/HomeController';
+import { colors } from '../../../core/theme/colors';
+import { isTopGuard, registerGuard } from './guardOnTop';
 
 export const sessionExpiryDelayMs = 300;
 export const sessionExpiredMessage = 'Đăng nhập của bạn đã hết hạn\nVui lòng đăng nhập lại!';
@@ -26,18 +26,20 @@ export interface SessionGuardProps {
 /**
  * Shows the page unchanged and watches its controller: every state that says the session expired
  * forgets the stored user, tells the operator, and opens the sign-in page with the page's route
- * name, so that the sign-in can return there.
+ * name, so that the sign-in can return there. Of stacked pages sharing one controller, only the
+ * top-most one's guard answers.
  */
 export function SessionGuard({ source, children }: SessionGuardProps) {
   const context = useRouteContext();
-  const home = useController(HomeController);
+  // Registered before the listener subscribes, so that every guard of the state is counted.
+  useLayoutEffect(() => registerGuard(source, context), [source, context]);
   useControllerListener(source, (state) => {
-    if (state.isSessionExpired) void reactToExpiredSession(context, home, state.pageName);
+    if (state.isSessionExpired && isTopGuard(source, context)) void reactToExpiredSession(context, state.pageName);
   });
   return children;
 }
 
-async function reactToExpiredSession(context: RouteContext, home: HomeController, pageName: string): Promise<void> {
+async function reactToExpiredSession(context: RouteContext, pageName: string): Promise<void> {
   await delay(sessionExpiryDelayMs);
   // A page that has left the stack in the meantime has nowhere to show the dialog.
   if (!context.mounted) return;
@@ -45,16 +47,16 @@ async function reactToExpiredSession(context: RouteContext, home: HomeController
   await context.navigator.showDialog(
     () => (
       <MessageDialog
-        icon={<FaIcon glyph={0xf017} size={52} color="#2196F3" label="session expired" />}
+        icon={<FaIcon glyph={0xf017} size={52} color={colors.infoBlue} label="session expired" />}
         message={sessionExpiredMessage}
         buttonLabel="Đồng ý"
         onClose={(dialog) => {
-          home.add(new HomeUserInfoReloadEvent());
-          home.add(new HomeFeatureReloadEvent());
+          sessionChanges.notify('ended');
           void dialog.navigator.pushNamed(signInRoute, pageName);
         }}
       />
     ),
-    { barrierDismissible: false, useSafeArea: false },
+    // The operator must acknowledge it: neither a tap beside it nor the back gesture closes it.
+    { barrierDismissible: false, canPop: false, useSafeArea: false },
   );
 }
