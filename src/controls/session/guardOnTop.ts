@@ -1,6 +1,6 @@
-import type { RouteContext } from '../../../core/navigation/Navigator';
-import type { PageState } from '../../../core/state/PageState';
-import type { StateSource } from '../../../core/state/StateController';
+import type { RouteContext } from '../../core/navigation/Navigator';
+import type { PageState } from '../../core/state/PageState';
+import type { StateSource } from '../../core/state/StateController';
 
 // The routes whose session guards watch each controller. Several stacked pages can share one
 // controller; only the guard of the top-most of them answers an expired session.

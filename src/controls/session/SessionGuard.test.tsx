@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ControllerRegistry } from '../../../core/state/ControllerRegistry';
-import { sl } from '../../../core/locator/ServiceLocator';
-import { createUserInfo } from '../../../core/session/UserInfo';
-import { UserLocalDataSource } from '../../../core/session/UserLocalDataSource';
-import type { PageState } from '../../../core/state/PageState';
-import { StateController } from '../../../core/state/StateController';
-import { renderWithNavigator } from '../../../test/renderWithNavigator';
-import { userUseCaseKit } from '../../../test/userUseCaseKit';
-import { HomeController } from '../../home/presentation/HomeController';
-import { HomeFeatureReloadEvent, HomeUserInfoReloadEvent } from '../../home/presentation/HomeEvent';
-import { useSessionReload } from '../../home/presentation/useSessionReload';
+import { ControllerRegistry } from '../../core/state/ControllerRegistry';
+import { sl } from '../../core/locator/ServiceLocator';
+import { createUserInfo } from '../../core/session/UserInfo';
+import { UserLocalDataSource } from '../../core/session/UserLocalDataSource';
+import type { PageState } from '../../core/state/PageState';
+import { StateController } from '../../core/state/StateController';
+import { renderWithNavigator } from '../../test/renderWithNavigator';
+import { userUseCaseKit } from '../../test/userUseCaseKit';
+import { HomeController } from '../../features/home/presentation/HomeController';
+import { HomeFeatureReloadEvent, HomeUserInfoReloadEvent } from '../../features/home/presentation/HomeEvent';
+import { useSessionReload } from '../../features/home/presentation/useSessionReload';
 import { SessionGuard } from './SessionGuard';
 
 class Show {

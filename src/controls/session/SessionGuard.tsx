@@ -1,16 +1,16 @@
 import { useLayoutEffect, type ReactNode } from 'react';
-import { sl } from '../../../core/locator/ServiceLocator';
-import type { RouteContext } from '../../../core/navigation/Navigator';
-import { useRouteContext } from '../../../core/navigation/RouteContext';
-import { MessageDialog } from '../../../controls/dialogs/MessageDialog';
-import { FaIcon } from '../../../controls/icons/FaIcon';
-import { delay } from '../../../core/delay';
-import { sessionChanges } from '../../../core/session/SessionChanges';
-import { UserLocalDataSource } from '../../../core/session/UserLocalDataSource';
-import type { PageState } from '../../../core/state/PageState';
-import type { StateSource } from '../../../core/state/StateController';
-import { useControllerListener } from '../../../core/state/useControllerListener';
-import { colors } from '../../../core/theme/colors';
+import { sl } from '../../core/locator/ServiceLocator';
+import type { RouteContext } from '../../core/navigation/Navigator';
+import { useRouteContext } from '../../core/navigation/RouteContext';
+import { MessageDialog } from '../dialogs/MessageDialog';
+import { FaIcon } from '../icons/FaIcon';
+import { delay } from '../../core/delay';
+import { sessionChanges } from '../../core/session/SessionChanges';
+import { UserLocalDataSource } from '../../core/session/UserLocalDataSource';
+import type { PageState } from '../../core/state/PageState';
+import type { StateSource } from '../../core/state/StateController';
+import { useControllerListener } from '../../core/state/useControllerListener';
+import { colors } from '../../core/theme/colors';
 import { isTopGuard, registerGuard } from './guardOnTop';
 
 export const sessionExpiryDelayMs = 300;
