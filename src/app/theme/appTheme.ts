@@ -1,5 +1,5 @@
+import type { Localization } from '@mui/material/locale';
 import { createTheme, type Theme } from '@mui/material/styles';
-import { localePack, type AppLocale } from './appLocale';
 
 export const appColors = {
   appBarBackground: '#FA9400',
@@ -8,7 +8,8 @@ export const appColors = {
   selection: '#CDEDFE',
 } as const;
 
-export function createAppTheme(locale: AppLocale): Theme {
+/** The app's theme; MUI's own texts come from `pack` once the locale's pack has loaded. */
+export function createAppTheme(pack: Localization = {}): Theme {
   return createTheme(
     {
       palette: {
@@ -32,6 +33,6 @@ export function createAppTheme(locale: AppLocale): Theme {
         },
       },
     },
-    localePack(locale),
+    pack,
   );
 }
