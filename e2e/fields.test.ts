@@ -39,7 +39,7 @@ describe('form fields', () => {
     await expect.poll(() => password.evaluate((element) => element === document.activeElement)).toBe(true);
     await page.keyboard.type('mật khẩu');
     expect(await password.getAttribute('type')).toBe('password');
-    await page.getByRole('button', { name: 'show password' }).click();
+    await page.getByRole('button', { name: 'Hiện mật khẩu' }).click();
     expect(await password.getAttribute('type')).toBe('text');
     expect(await password.inputValue()).toBe('mật khẩu');
     await password.press('Enter');

@@ -124,6 +124,7 @@ export function SignInPage({ returnRoute }: SignInPageProps) {
         <div>
           <Button
             onClick={goHome}
+            lang="en"
             startIcon={<MaterialIcon name="chevron_left" mirrorInRtl />}
             sx={{ color: blue, textTransform: 'none', fontSize: 16, ml: -1.5 }}
           >
