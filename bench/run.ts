@@ -1,11 +1,12 @@
 import { BenchContext, type Figure } from './BenchContext';
+import { homeIdleBenchmark } from './figures/homeIdle';
 import { rfidEditorBenchmark } from './figures/rfidEditor';
 import { selectModalKeystrokeBenchmark } from './figures/selectModalKeystroke';
 import { selectModalSearchBenchmark } from './figures/selectModalSearch';
 import { startupBenchmark } from './figures/startup';
 
 // `npm run bench`: every figure beside a baseline measured in the same run, as a ratio.
-const benchmarks = [startupBenchmark, selectModalSearchBenchmark, selectModalKeystrokeBenchmark, rfidEditorBenchmark];
+const benchmarks = [startupBenchmark, selectModalSearchBenchmark, selectModalKeystrokeBenchmark, rfidEditorBenchmark, homeIdleBenchmark];
 
 function row(figure: Figure): string {
   const ratio = figure.value / figure.baseline;
