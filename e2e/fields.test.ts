@@ -32,7 +32,7 @@ describe('form fields', () => {
   it('fills the text fields: the action key moves on, the password shows on the eye button', async () => {
     const { page, context, errors } = await openScene(browser(), 'fields');
     const username = page.getByRole('textbox', { name: 'Tên đăng nhập' });
-    const password = page.getByLabel('Mật khẩu');
+    const password = page.getByLabel('Mật khẩu', { exact: true });
     await username.click();
     await page.keyboard.type('nhanvien01');
     await page.keyboard.press('Enter');
