@@ -39,13 +39,14 @@ function UsernameField({ login, text }: { login: LoginController; text: TextCont
       hint="Nhập tên đăng nhập"
       prefixIcon={<MaterialIcon name="person" />}
       inputAction="next"
+      autofill="username"
       errorText={username?.errorText ?? undefined}
       onChanged={(value) => void login.add(new LoginUsernameChangedEvent(value))}
     />
   );
 }
 
-function PasswordField({ login, text }: { login: LoginController; text: TextController }) {
+function PasswordField({ login, text, onDone }: { login: LoginController; text: TextController; onDone: () => void }) {
   const { password } = useControllerState(login, (previous, next) => previous.password !== next.password);
   return (
     <LabeledTextField
@@ -56,6 +57,8 @@ function PasswordField({ login, text }: { login: LoginController; text: TextCont
       prefixIcon={<MaterialIcon name="lock" />}
       isPassword
       inputAction="done"
+      autofill="current-password"
+      onEditingComplete={onDone}
       errorText={password?.errorText ?? undefined}
       onChanged={(value) => void login.add(new LoginPasswordChangedEvent(value))}
     />
@@ -74,6 +77,7 @@ export function SignInPage({ returnRoute }: SignInPageProps) {
   const username = useTextController();
   const password = useTextController();
   const goHome = () => navigator.popUntil(homePageName);
+  const submit = () => void login.add(new LoginSubmittedEvent());
 
   // The back gesture leaves the page the way the "Home" button does.
   useBackGuard(false, (didPop) => {
@@ -134,17 +138,34 @@ export function SignInPage({ returnRoute }: SignInPageProps) {
           <Typography component="h1" sx={{ color: blue, fontSize: 26, fontWeight: 500, textAlign: 'center', mb: 4 }}>
             Tài khoản của tôi
           </Typography>
-          <UsernameField login={login} text={username} />
-          <div style={{ height: 25 }} />
-          <PasswordField login={login} text={password} />
-          <Button
-            fullWidth
-            variant="contained"
-            onClick={() => void login.add(new LoginSubmittedEvent())}
-            sx={{ mt: 4, height: 48, borderRadius: '24px', backgroundColor: '#FA9400', color: '#ffffff', fontSize: 17, textTransform: 'none' }}
+          {/* A form, so that password managers see the sign-in and the keyboard's action key signs in. */}
+          <form
+            noValidate
+            onSubmit={(event) => {
+              event.preventDefault();
+              submit();
+            }}
           >
-            Đăng nhập
-          </Button>
+            <UsernameField login={login} text={username} />
+            <div style={{ height: 25 }} />
+            <PasswordField
+              login={login}
+              text={password}
+              onDone={() => {
+                // "done" takes the focus away, closing the keyboard, then signs in as the button does.
+                if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+                submit();
+              }}
+            />
+            <Button
+              type="submit"
+              fullWidth
+              variant="contained"
+              sx={{ mt: 4, height: 48, borderRadius: '24px', backgroundColor: '#FA9400', color: '#ffffff', fontSize: 17, textTransform: 'none' }}
+            >
+              Đăng nhập
+            </Button>
+          </form>
         </div>
       </div>
     </div>
