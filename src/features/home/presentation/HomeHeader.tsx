@@ -2,6 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { MaterialIcon } from '../../../controls/icons/MaterialIcon';
 import { assetUrl } from '../../../core/assetUrl';
+import { touchTargetSx } from '../../../controls/touchTargetSx';
 
 export interface HomeHeaderProps {
   readonly userName: string;
@@ -47,7 +48,7 @@ export function HomeHeader({ userName, zenTagStatus, statusOpacity, onCardButton
               aria-label="Xác thực ZenTag"
               onClick={onCardButton}
               size="small"
-              sx={{ width: 30, height: 30, backgroundColor: '#ffffff', color: '#0079C2', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.18)', '&:hover': { backgroundColor: '#ffffff' } }}
+              sx={{ ...touchTargetSx, width: 30, height: 30, backgroundColor: '#ffffff', color: '#0079C2', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.18)', '&:hover': { backgroundColor: '#ffffff' } }}
             >
               <MaterialIcon name="autorenew" size={18} />
             </IconButton>

@@ -10,6 +10,7 @@ import { LabeledTextField } from '../../../controls/fields/LabeledTextField';
 import type { TextController } from '../../../controls/fields/TextController';
 import { useTextController } from '../../../controls/fields/useTextController';
 import { MaterialIcon } from '../../../controls/icons/MaterialIcon';
+import { touchTargetSx } from '../../../controls/touchTargetSx';
 import { useControllerListener } from '../../../core/state/useControllerListener';
 import { useControllerState } from '../../../core/state/useControllerState';
 import { usePageInit } from '../../../core/state/usePageInit';
@@ -129,7 +130,7 @@ export function SignInPage({ returnRoute }: SignInPageProps) {
           <Button
             onClick={goHome}
             startIcon={<MaterialIcon name="chevron_left" mirrorInRtl />}
-            sx={{ color: blue, textTransform: 'none', fontSize: 16, ml: -1.5 }}
+            sx={{ ...touchTargetSx, color: blue, textTransform: 'none', fontSize: 16, ml: -1.5 }}
           >
             Home
           </Button>
