@@ -1,12 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 import { phoneBuildSettings } from './scripts/phoneBuildSettings.ts';
 
 export default defineConfig({
   plugins: [
     react(),
     phoneBuildSettings(),
+    contentSecurityPolicyMeta(),
     VitePWA({
       // A new version installs beside the running one and takes over when the app next starts,
       // so a session never mixes the code of two versions.

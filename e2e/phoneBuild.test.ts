@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { build } from 'vite';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicy } from '../scripts/contentSecurityPolicy';
 import { phoneBuildProblems, type BuildEnv } from '../scripts/phoneBuildSettings';
 
 const deployed: BuildEnv = {
@@ -45,5 +46,21 @@ describe('settings of a phone build', () => {
     } finally {
       process.env = saved;
     }
+  });
+
+  it('lets a deployment\'s policy reach its own back end, its geocoding and its tiles, and no other host', () => {
+    const policy = contentSecurityPolicy({
+      ...deployed,
+      VITE_GEOCODING_HOST: 'https://geo.morvex.example',
+      VITE_MAP_TILE_URL: 'https://tiles.morvex.example/{z}/{x}/{y}.png',
+      HARNVALE_CSP_BACKEND_ORIGINS: 'https://api.morvex.example https://media.morvex.example/files',
+    });
+    const directive = (name: string) => policy.split('; ').find((entry) => entry.startsWith(`${name} `));
+    expect(directive('connect-src')).toBe(
+      "connect-src 'self' https://gateway.morvex.example https://token.morvex.example https://demo.morvex.example https://geo.morvex.example https://api.morvex.example https://media.morvex.example",
+    );
+    expect(directive('img-src')).toContain('https://tiles.morvex.example');
+    expect(directive('script-src')).toBe("script-src 'self' 'wasm-unsafe-eval' https://www.youtube.com");
+    expect(directive('object-src')).toBe("object-src 'none'");
   });
 });
