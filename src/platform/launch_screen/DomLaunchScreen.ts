@@ -52,10 +52,10 @@ export class DomLaunchScreen implements LaunchScreen {
       screen.remove();
       return;
     }
-    // Checked at each frame; once ready, one more frame lets the page paint before it is uncovered.
+    // Checked now and at each frame after: the page is uncovered in the frame that first draws it whole.
     const deadline = view.performance.now() + this.#maxWaitMs;
     const check = () => {
-      if (this.#isReady(this.doc) || view.performance.now() >= deadline) view.requestAnimationFrame(() => screen.remove());
+      if (this.#isReady(this.doc) || view.performance.now() >= deadline) screen.remove();
       else view.requestAnimationFrame(check);
     };
     check();
