@@ -1,14 +1,8 @@
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { scanWindowFor } from '../src/controls/qr/scanWindow';
-import { coverLayout, viewRectToFrame } from '../src/platform/camera_scanner/coverLayout';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { openScene, routes, sim, topRoute } from './harness/app';
-import { launchChromium } from './harness/chromium';
-import { writeQrY4m } from './harness/fakeCamera';
 import { homePage, openHome, signInFromHome } from './harness/signIn';
+import { useQrCameraBrowser } from './harness/useQrCameraBrowser';
 
 // Every report of the page's policy, from the first script on, as "directive blocked-address".
 const recordViolations = `
@@ -35,29 +29,10 @@ async function expectNoViolation(page: Page, watched: { readonly refused: string
 }
 
 describe('the content security policy of the built app', () => {
-  const viewport = { width: 390, height: 844 };
-  const frame = { width: 640, height: 480 };
-  let browser: Browser;
-  let dir: string;
-  beforeAll(async () => {
-    dir = await mkdtemp(join(tmpdir(), 'harnvale-csp-'));
-    const video = join(dir, 'stamp.y4m');
-    const window = viewRectToFrame(
-      scanWindowFor(viewport.width, viewport.height),
-      coverLayout(frame.width, frame.height, viewport.width, viewport.height),
-      frame.width,
-      frame.height,
-    );
-    await writeQrY4m(video, 'https://morvex.example/s/QRMX-7F3A0C19', { ...frame, centerX: window.left + window.width / 2, centerY: window.top + window.height / 2 });
-    browser = await launchChromium(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await rm(dir, { recursive: true, force: true });
-  });
+  const browser = useQrCameraBrowser('https://morvex.example/s/QRMX-7F3A0C19');
 
   it('lets the start, the reset page, sign-in, the home grid and the card panel run with no violation', async () => {
-    const { page, context, errors } = await openHome(browser);
+    const { page, context, errors } = await openHome(browser());
     // The records start with the next document: the reload runs the whole start under them.
     await page.addInitScript(recordViolations);
     const watched = watch(page);
@@ -86,7 +61,7 @@ describe('the content security policy of the built app', () => {
       ['map-video', {}],
       ['rfid', { camera: 'web' }],
     ] as const) {
-      const { page, context, errors } = await openScene(browser, scene, { initScript: recordViolations, query });
+      const { page, context, errors } = await openScene(browser(), scene, { initScript: recordViolations, query });
       const watched = watch(page);
       if (scene === 'map-video') {
         await page.getByTestId('map-view').locator('.leaflet-marker-icon').waitFor();
