@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import type { AxeResults } from 'axe-core';
@@ -6,7 +7,8 @@ import { openApp, routes, topRoute } from './harness/app';
 import { homePage, openHome, openSignIn, signInFromHome, signInPage } from './harness/signIn';
 import { useBrowser } from './harness/useBrowser';
 
-const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+// Evaluated through the debugging protocol, which the page's security policy does not govern.
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Colours the pages must keep although they fall short of the contrast rule, by the text they carry. */
 const keptColours: ReadonlyArray<{ readonly where: string; readonly text: RegExp }> = [
@@ -37,7 +39,7 @@ async function violations(page: Page): Promise<Finding[]> {
       if (element.id !== 'root' && element.id !== 'launch-screen' && element.tagName !== 'SCRIPT') element.setAttribute('data-axe-skip', '');
     }
   });
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeSource });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const results = await page.evaluate(async () => {
     const { axe } = window as unknown as { axe: { run(context: unknown): Promise<AxeResults> } };
     return axe.run({ exclude: [['[data-axe-skip]']] });

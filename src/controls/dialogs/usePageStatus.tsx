@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { RouteContext } from '../../core/navigation/Navigator';
 import { useRouteContext } from '../../core/navigation/RouteContext';
 import type { StateSource } from '../../core/state/StateController';
@@ -13,7 +14,8 @@ export interface StatusState<T extends string> {
 }
 
 export interface StatusDialog<S> {
-  readonly icon?: 'success' | 'error' | 'warning';
+  /** One of the status icons, or an icon of the page's own. */
+  readonly icon?: 'success' | 'error' | 'warning' | ReactElement;
   readonly title?: string;
   /** Shown when the state has no message, or always when `stateMessage` is false. */
   readonly message: string;
@@ -30,6 +32,8 @@ export interface PageStatusOptions<S extends StatusState<string>, T extends stri
   readonly busy: readonly T[];
   /** Statuses that close it. */
   readonly settled: readonly T[];
+  /** Whether the back gesture may close the overlay while the work runs. Default true. */
+  readonly overlayCanPop?: boolean;
   /** The result dialog of each status that has one. */
   readonly dialogs?: Partial<Record<T, StatusDialog<S>>>;
 }
@@ -46,7 +50,7 @@ export function usePageStatus<S extends StatusState<string>>(source: StateSource
     if (!page.mounted) return;
     const { navigator } = page;
     const { busy, settled } = options;
-    if (busy.includes(state.status)) void showProgressModal(navigator);
+    if (busy.includes(state.status)) void showProgressModal(navigator, { canPop: options.overlayCanPop ?? true });
     else if (settled.includes(state.status)) hideProgressModal(navigator);
     const dialog: StatusDialog<S> | undefined = options.dialogs?.[state.status as S['status']];
     if (!dialog) return;
@@ -54,7 +58,7 @@ export function usePageStatus<S extends StatusState<string>>(source: StateSource
     void navigator.showDialog(
       () => (
         <MessageDialog
-          icon={dialog.icon && icons[dialog.icon]}
+          icon={typeof dialog.icon === 'string' ? icons[dialog.icon] : dialog.icon}
           title={dialog.title}
           message={message}
           onClose={dialog.onClose && ((context) => dialog.onClose?.(state, context))}
