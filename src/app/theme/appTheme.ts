@@ -1,11 +1,12 @@
 import { createTheme, type Theme } from '@mui/material/styles';
+import { colors } from '../../core/theme/colors';
 import { localePack, type AppLocale } from './appLocale';
 
 export const appColors = {
-  appBarBackground: '#FA9400',
-  appBarForeground: '#0079C2',
-  cursor: '#F81C00',
-  selection: '#CDEDFE',
+  appBarBackground: colors.themeOrange,
+  appBarForeground: colors.brandBlue,
+  cursor: colors.cursor,
+  selection: colors.selection,
 } as const;
 
 export function createAppTheme(locale: AppLocale): Theme {

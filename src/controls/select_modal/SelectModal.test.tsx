@@ -104,6 +104,18 @@ describe('SelectModal search', () => {
     update({ items: itemsOf([...names, 'Trà sữa']) });
     expect(rowTexts()).toEqual(['Trà sen', 'Trà sữa']);
   });
+
+  it('marks a new list from its owner by the current query, and leaves the old list as the last keystroke left it', () => {
+    const first = itemsOf(names);
+    const { update } = show({ items: first });
+    search('tra');
+    const second = itemsOf([...names, 'Trà sữa']);
+    update({ items: second });
+    expect(second.filter((item) => item.visible).map((item) => item.text)).toEqual(['Trà sen', 'Trà sữa']);
+    search('');
+    expect(second.every((item) => item.visible)).toBe(true);
+    expect(first.filter((item) => item.visible).map((item) => item.text)).toEqual(['Trà sen']);
+  });
 });
 
 describe('SelectModal selection', () => {

@@ -6,6 +6,7 @@ import { hideProgressModal, showProgressModal } from '../../../controls/dialogs/
 import { FaIcon } from '../../../controls/icons/FaIcon';
 import { NfcScanPanel } from '../../../controls/nfc/NfcScanPanel';
 import { CardKind } from '../../../core/session/CardKind';
+import { colors } from '../../../core/theme/colors';
 import { useControllerListener } from '../../../core/state/useControllerListener';
 import { usePageInit } from '../../../core/state/usePageInit';
 import { retryText } from '../authTexts';
@@ -41,7 +42,7 @@ export function CardVerificationView({ isZenTagCard, onVerified, pageName }: Car
       if (state.isSessionExpired) return;
       void navigator.showDialog(
         () => (
-          <MessageDialog icon={<FaIcon glyph={0xf06a} variant="solid" size={52} color="#FF5252" label="error" />} message={state.message || retryText} />
+          <MessageDialog icon={<FaIcon glyph={0xf06a} variant="solid" size={52} color={colors.errorIcon} label="error" />} message={state.message || retryText} />
         ),
         { barrierDismissible: false },
       );
