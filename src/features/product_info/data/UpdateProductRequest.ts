@@ -1,0 +1,37 @@
+import { BaseRequest, type BaseRequestFields } from '../../../core/api/BaseRequest';
+import type { JsonObject } from '../../../core/json/JsonValue';
+import { writeAdditionalInfoItem } from './AdditionalInfoItem';
+import type { ProductValues } from './ProductValues';
+
+export class UpdateProductRequest extends BaseRequest {
+  constructor(
+    fields: BaseRequestFields,
+    /** The product's guid. */
+    readonly id: string,
+    readonly values: ProductValues<string>,
+  ) {
+    super(fields);
+  }
+
+  override toJson(): JsonObject {
+    const { values } = this;
+    return {
+      refreshToken: this.refreshToken,
+      guidNhaUngDung: this.guidNhaUngDung,
+      idGroup: values.idGroup,
+      idProductInfo: null,
+      id: this.id,
+      code: values.code,
+      fda: values.fda,
+      displayName: values.displayName,
+      detail: values.detail,
+      images: [...values.images],
+      infoMore: values.infoMore.map(writeAdditionalInfoItem),
+      infoMaterial: values.infoMaterial,
+      infoManifature: values.infoManifature,
+      infoDistribution: values.infoDistribution,
+      amountUnit: values.amountUnit,
+      displayUnit: values.displayUnit,
+    };
+  }
+}
