@@ -1,4 +1,4 @@
-import type { AdditionalInfoItem } from './AdditionalInfoItem';
+import { writeAdditionalInfoItem, type AdditionalInfoItem } from './AdditionalInfoItem';
 
 /**
  * What a product write sends besides the session fields. The add request takes the packaging
@@ -18,4 +18,21 @@ export interface ProductValues<Amount> {
   readonly infoDistribution: string;
   readonly amountUnit: Amount | null;
   readonly displayUnit: string;
+}
+
+/** The keys after "idGroup" that both writes send, in their order. */
+export function writeProductValuesAfterGroup<Amount extends number | string>(values: ProductValues<Amount>) {
+  return {
+    code: values.code,
+    fda: values.fda,
+    displayName: values.displayName,
+    detail: values.detail,
+    images: [...values.images],
+    infoMore: values.infoMore.map(writeAdditionalInfoItem),
+    infoMaterial: values.infoMaterial,
+    infoManifature: values.infoManifature,
+    infoDistribution: values.infoDistribution,
+    amountUnit: values.amountUnit,
+    displayUnit: values.displayUnit,
+  };
 }
