@@ -15,6 +15,8 @@ export default mergeConfig(
             include: ['src/**/*.test.{ts,tsx}'],
             setupFiles: ['src/test/setup.ts'],
             restoreMocks: true,
+            // A file's first StrictMode render of the MUI controls can pass 5 s on a busy machine.
+            testTimeout: 15_000,
           },
         },
         {
@@ -33,6 +35,8 @@ export default mergeConfig(
             fileParallelism: false,
             testTimeout: 60_000,
             hookTimeout: 180_000,
+            // A browser on a busy machine can take seconds to show what the simulator answered.
+            expect: { poll: { timeout: 10_000 } },
           },
         },
       ],

@@ -4,8 +4,8 @@ import { simCards } from '../sim/fixtures/cards';
 import { findSimUser } from '../sim/fixtures/users';
 import { unknownCardMessage } from '../sim/routes/cardAuth';
 import { expireSessionsSwitch } from '../sim/SimSessions';
-import { routes, sim, topRoute } from './harness/app';
-import { grid, homePage, openHome, signInFromHome } from './harness/signIn';
+import { openApp, routes, sim, topRoute } from './harness/app';
+import { backToHome, grid, homePage, openHome, signInFromHome } from './harness/signIn';
 import { useBrowser } from './harness/useBrowser';
 
 interface Device {
@@ -155,6 +155,18 @@ describe('the home page', () => {
     // Still unauthorised: the tile asks again.
     await tile(page, 'Xuất bán').click();
     await top(page).getByText('Vui lòng quét thẻ ZenTag').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the home page at once when the page above it closes, without replaying its entry', async () => {
+    const { page, context, errors } = await openApp(browser());
+    await backToHome(page);
+    const revealed = await homePage(page).evaluate((layer) => ({
+      animationName: getComputedStyle(layer).animationName,
+      running: layer.getAnimations().filter((animation) => animation.playState === 'running').length,
+    }));
+    expect(revealed).toEqual({ animationName: 'none', running: 0 });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -28,6 +28,9 @@ describe('the return after sign-in, from a guarded stock page', () => {
     await exportPage(page).getByRole('button', { name: 'Tải dữ liệu' }).click();
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Đăng nhập của bạn đã hết hạn').waitFor();
+    // The notice must be acknowledged: the back gesture leaves it in place.
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(['playground', 'home_page', 'product_export_page', '']);
     await dialog.getByRole('button', { name: 'Đồng ý' }).click();
     await expect.poll(() => routes(page)).toEqual(['playground', 'home_page', 'product_export_page', 'signin_page']);
     return opened;

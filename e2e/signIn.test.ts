@@ -1,7 +1,8 @@
+import type { Browser } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { wrongCredentialsMessage } from '../sim/routes/session';
+import { tokenCheckSwitch, wrongCredentialsMessage } from '../sim/routes/session';
 import { expireSessionsSwitch } from '../sim/SimSessions';
-import { routes, sim, simUrl, topRoute } from './harness/app';
+import { routes, sim, simUrl, topRoute, type OpenedApp } from './harness/app';
 import { backToHome, homePage, openHome, openSignIn, signIn, tiles } from './harness/signIn';
 import { useBrowser } from './harness/useBrowser';
 
@@ -9,6 +10,15 @@ import { useBrowser } from './harness/useBrowser';
 const guestTiles = ['Truy xuất tem', 'Đăng nhập'];
 // The tiles of "thukho", who holds the warehouse role 40 only.
 const warehouseTiles = ['Nhập kho', 'Xuất kho', 'Xuất bán', 'Tồn kho', 'Truy xuất tem', 'Quản lý hành trình', 'Đăng xuất'];
+
+/** The app after its start, with thukho signed in from the home page. */
+async function signedInOnHome(browser: Browser): Promise<OpenedApp> {
+  const opened = await openHome(browser);
+  await openSignIn(opened.page);
+  await signIn(opened.page, 'thukho', 'Thukho@2024');
+  await expect.poll(() => homePage(opened.page).getByTestId('home-user-name').textContent()).toBe('Trần Thị Kho');
+  return opened;
+}
 
 describe('sign-in', () => {
   const browser = useBrowser();
@@ -78,10 +88,7 @@ describe('sign-in', () => {
   });
 
   it('sends an operator whose session expired on the home page to sign in again, and back there', async () => {
-    const { page, context, errors } = await openHome(browser());
-    await openSignIn(page);
-    await signIn(page, 'thukho', 'Thukho@2024');
-    await expect.poll(() => homePage(page).getByTestId('home-user-name').textContent()).toBe('Trần Thị Kho');
+    const { page, context, errors } = await signedInOnHome(browser());
     await sim.setSwitch(expireSessionsSwitch, true);
 
     await page.reload();
@@ -94,6 +101,36 @@ describe('sign-in', () => {
     await signIn(page, 'thukho', 'Thukho@2024');
     await expect.poll(() => routes(page)).toEqual(['home_page']);
     await expect.poll(() => homePage(page).getByTestId('home-user-name').textContent()).toBe('Trần Thị Kho');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['the network down', null],
+    ['a 502', 'badGateway'],
+    ['an answer cut short', 'truncated'],
+  ])('keeps the operator signed in when the token check at start-up meets %s', async (_, fault) => {
+    const { page, context, errors } = await signedInOnHome(browser());
+    if (fault) await sim.setSwitch(tokenCheckSwitch, fault);
+    else await context.route('**/api/Token/CheckToken', (route) => route.abort('internetdisconnected'));
+
+    await page.reload();
+    await backToHome(page);
+    await expect.poll(async () => (await sim.requests()).filter((request) => request.path === '/api/Token/CheckToken').length).toBe(fault ? 2 : 1);
+    await expect.poll(() => homePage(page).getByTestId('home-user-name').textContent()).toBe('Trần Thị Kho');
+    expect(await tiles(page)).toEqual(warehouseTiles);
+    expect(await page.getByText('Đăng nhập của bạn đã hết hạn').count()).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('user_information'))).not.toBeNull();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('still reads a token check without "isExpired" as an ended session', async () => {
+    const { page, context, errors } = await signedInOnHome(browser());
+    await sim.setSwitch(tokenCheckSwitch, 'noExpiryKey');
+    await page.reload();
+    await page.getByRole('dialog').getByText('Đăng nhập của bạn đã hết hạn').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('user_information'))).toBeNull();
     expect(errors).toEqual([]);
     await context.close();
   });

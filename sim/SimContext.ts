@@ -12,9 +12,17 @@ export interface ReceivedRequest {
   readonly at: string;
 }
 
+/**
+ * Holds the requests it names unanswered, as a back end that never answers: a service name
+ * ("gateway", "token"), an operation path below the service ("/api/Account/Login"), or a list of
+ * them. Held requests go on once the switch no longer names them, and at a reset.
+ */
+export const hangSwitch = 'hang';
+
 /** What a route module gets: the app to add routes to, reset hooks, switches and the request log. */
 export class SimContext {
   readonly #resets: Array<() => void> = [];
+  readonly #held = new Set<() => void>();
   readonly switches = new Map<string, unknown>();
   readonly requests: ReceivedRequest[] = [];
   /** The business data every service shares (`sim/store/`). */
@@ -38,11 +46,34 @@ export class SimContext {
     return this.switches.get(name) ?? false;
   }
 
+  setSwitch(name: string, value: unknown): void {
+    this.switches.set(name, value);
+    this.release();
+  }
+
+  /** Waits while the hang switch names the request's service or path. */
+  async holdWhileHung(service: ServiceName | null, path: string): Promise<void> {
+    while (this.#hangs(service, path)) await new Promise<void>((resolve) => this.#held.add(resolve));
+  }
+
+  /** Lets every held request look at the switch again. */
+  release(): void {
+    for (const resume of this.#held) resume();
+    this.#held.clear();
+  }
+
+  #hangs(service: ServiceName | null, path: string): boolean {
+    const value = this.switch(hangSwitch);
+    const names: unknown[] = Array.isArray(value) ? value : [value];
+    return names.some((name) => name === service || name === path);
+  }
+
   reset(): void {
     this.switches.clear();
     this.requests.length = 0;
     this.store.reset();
     for (const seed of this.#resets) seed();
+    this.release();
   }
 }
 

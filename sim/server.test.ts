@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { ExceptionFailure } from '../src/core/api/Failure';
+import { setHttpTimeouts } from '../src/core/http/httpTimeouts';
+import { LoginRequest } from '../src/features/session/data/LoginRequest';
+import { appAgainstSim } from './appAgainstSim';
 import { createSimApp } from './server';
+import { hangSwitch } from './SimContext';
 
 const gateway = 'http://sim.test/gateway/api/Auth/GetURLApi';
 
@@ -45,5 +50,50 @@ describe('simulated back end', () => {
     expect(await (await app.request('http://sim.test/__sim/requests')).json()).toEqual([]);
     const again = (await (await post(app, gateway, { key: 'Morvex_Login' })).json()) as { isSuccess: boolean };
     expect(again.isSuccess).toBe(true);
+  });
+
+  describe('the hang switch', () => {
+    const settled = (promise: Response | Promise<Response>) => Promise.race([Promise.resolve(promise).then(() => true), new Promise((resolve) => setTimeout(() => resolve(false), 100))]);
+    const setSwitch = (app: ReturnType<typeof createSimApp>['app'], value: unknown) =>
+      app.request('http://sim.test/__sim/switch', { method: 'POST', body: JSON.stringify({ name: hangSwitch, value }) });
+
+    it.each([
+      ['a service', 'gateway'],
+      ['an operation path', '/api/Auth/GetURLApi'],
+      ['a list', ['token', '/api/Auth/GetURLApi']],
+    ])('holds what it names by %s, logged, until it names it no more', async (_, value) => {
+      const { app, sim } = createSimApp({ allowedOrigins: ['*'] });
+      await setSwitch(app, value);
+      const held = post(app, gateway, { key: 'Morvex_Login' });
+      expect(await settled(held)).toBe(false);
+      expect(sim.requests.map((request) => request.path)).toEqual(['/api/Auth/GetURLApi']);
+      expect(await settled(post(app, 'http://sim.test/user/api/Account/Login', {}))).toBe(true);
+      await setSwitch(app, '/api/Account/Login');
+      expect(await settled(held)).toBe(true);
+      expect(((await (await held).json()) as { isSuccess: boolean }).isSuccess).toBe(true);
+    });
+
+    it('lets every held request go at a reset', async () => {
+      const { app, sim } = createSimApp({ allowedOrigins: ['*'] });
+      await setSwitch(app, 'gateway');
+      const held = post(app, gateway, { key: 'Morvex_Login' });
+      expect(await settled(held)).toBe(false);
+      sim.reset();
+      expect(await settled(held)).toBe(true);
+    });
+
+    it("ends the app's sign-in against a user service that never answers as the exception failure, within the time limit", async () => {
+      const restore = setHttpTimeouts({ jsonCallMs: 100 });
+      try {
+        const { sim, repository } = await appAgainstSim();
+        sim.setSwitch(hangSwitch, '/api/Account/Login');
+        expect(await repository.Login(new LoginRequest('thukho', 'Thukho@2024'))).toStrictEqual(
+          ExceptionFailure.at('UserRemoteDataSourceImpl', 'Login'),
+        );
+        sim.reset();
+      } finally {
+        setHttpTimeouts(restore);
+      }
+    });
   });
 });

@@ -2,7 +2,7 @@ import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { AddressInfo } from 'node:net';
-import { SimContext } from './SimContext';
+import { hangSwitch, SimContext } from './SimContext';
 import { routeModules } from './routes';
 import { serviceOf, servicePrefix } from './services';
 
@@ -50,13 +50,9 @@ export function createSimApp(options: SimOptions): { app: Hono; sim: SimContext 
     const url = new URL(c.req.url);
     if (c.req.method !== 'OPTIONS' && !url.pathname.startsWith('/__sim')) {
       const service = serviceOf(url.pathname);
-      sim.requests.push({
-        service,
-        method: c.req.method,
-        path: service ? url.pathname.slice(servicePrefix[service].length) : url.pathname,
-        body: await readBody(c.req.raw.clone()),
-        at: new Date().toISOString(),
-      });
+      const path = service ? url.pathname.slice(servicePrefix[service].length) : url.pathname;
+      sim.requests.push({ service, method: c.req.method, path, body: await readBody(c.req.raw.clone()), at: new Date().toISOString() });
+      await sim.holdWhileHung(service, path);
     }
     await next();
   });
@@ -68,7 +64,7 @@ export function createSimApp(options: SimOptions): { app: Hono; sim: SimContext 
   app.get('/__sim/requests', (c) => c.json(sim.requests));
   app.post('/__sim/switch', async (c) => {
     const { name, value } = (await c.req.json()) as { name: string; value: unknown };
-    sim.switches.set(name, value);
+    sim.setSwitch(name, value);
     return c.json({ [name]: value });
   });
   app.get('/__sim/health', (c) => c.text('ok'));
@@ -92,7 +88,12 @@ export function startSim(options: SimOptions & { port: number; hostname?: string
       resolve({
         url: `http://${host}:${info.port}`,
         sim,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        close: () => {
+          // Held requests would keep their connections, and the close, waiting.
+          sim.switches.delete(hangSwitch);
+          sim.release();
+          return new Promise<void>((done) => server.close(() => done()));
+        },
       });
     });
   });

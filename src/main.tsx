@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, StrictMode } from 'react';
 import { App } from './app/App';
 import { appFeatures } from './app/features';
 import { preloadFeatures } from './core/feature/loadFeature';
@@ -24,7 +24,9 @@ export async function main(): Promise<void> {
   }
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
-  void bootstrap(async () => createElement(App), container);
+  // Development builds run StrictMode, so a doubled effect shows up before it reaches a phone.
+  const app = createElement(App);
+  void bootstrap(async () => (import.meta.env.DEV ? createElement(StrictMode, null, app) : app), container);
   whenIdle(() => preloadFeatures(appFeatures));
 }
 

@@ -4,7 +4,7 @@ import { setLogSink } from '../../src/core/log';
 import { appAgainstSim } from '../appAgainstSim';
 import { simUsers } from '../fixtures/users';
 import { expireSessionsSwitch } from '../SimSessions';
-import { wrongCredentialsMessage } from './session';
+import { tokenCheckSwitch, wrongCredentialsMessage } from './session';
 
 // The app's own sign-in against the simulator.
 const signInKit = appAgainstSim;
@@ -43,5 +43,16 @@ describe('the simulated sign-in', () => {
     expect(appState.guidNhaUngDung).toBe('');
     expect(await quiet(() => useCase.login('quanly', 'Quanly@2024'))).toBeNull();
     expect(await quiet(() => useCase.checkSession())).toBe(true);
+  });
+
+  it.each([
+    ['badGateway', 'unconfirmed'],
+    ['truncated', 'unconfirmed'],
+    ['noExpiryKey', 'ended'],
+  ])('spoils the token check with "%s", which the app reads as %s', async (fault, outcome) => {
+    const { sim, useCase } = await signInKit();
+    await quiet(() => useCase.login('thukho', 'Thukho@2024'));
+    sim.switches.set(tokenCheckSwitch, fault);
+    expect(await quiet(() => useCase.verifySession())).toBe(outcome);
   });
 });

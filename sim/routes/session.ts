@@ -5,6 +5,13 @@ import { sessionsOf } from '../SimSessions';
 
 export const wrongCredentialsMessage = 'Tên đăng nhập hoặc mật khẩu không đúng';
 
+/**
+ * Makes the token check answer badly: "badGateway" a 502, "truncated" an answer cut short,
+ * "noExpiryKey" a success whose envelope lacks "isExpired".
+ */
+export const tokenCheckSwitch = 'token.check';
+export type TokenCheckFault = 'badGateway' | 'truncated' | 'noExpiryKey';
+
 async function jsonBody(request: { json(): Promise<unknown> }): Promise<Record<string, unknown>> {
   const body = await request.json().catch(() => null);
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
@@ -19,7 +26,7 @@ async function jsonBody(request: { json(): Promise<unknown> }): Promise<Record<s
  *   "fullName" beside the envelope; an unknown or ended token answers an expired session;
  * - system service POST /api/System/GetGuidNhaUngDung {"refreshToken", …}: the applicator id as
  *   the one element of "data", or an expired session.
- * Switch "session.expire" ends every session signed in so far.
+ * Switch "session.expire" ends every session signed in so far; "token.check" spoils the token check.
  */
 export const sessionRoutes: SimRouteModule = (sim) => {
   const sessions = sessionsOf(sim);
@@ -35,8 +42,16 @@ export const sessionRoutes: SimRouteModule = (sim) => {
 
   sim.app.post(sim.path('token', '/api/Token/CheckToken'), async (c) => {
     const session = sessions.byToken((await jsonBody(c.req)).token);
+    const fault = sim.switch(tokenCheckSwitch) as TokenCheckFault | false;
+    if (fault === 'badGateway') return c.text('Bad Gateway', 502);
+    if (fault === 'truncated') return c.body('{"errorCode":null,"isSuccess":tr', 200, { 'content-type': 'application/json' });
     if (!session) return c.json(expired());
-    return c.json({ ...ok(null), refreshToken: session.refreshToken, listRoles: session.user.roles, fullName: session.user.profile.fullName });
+    const answer = { ...ok(null), refreshToken: session.refreshToken, listRoles: session.user.roles, fullName: session.user.profile.fullName };
+    if (fault === 'noExpiryKey') {
+      const { isExpired: _, ...withoutExpiry } = answer;
+      return c.json(withoutExpiry);
+    }
+    return c.json(answer);
   });
 
   sim.app.post(sim.path('system', '/api/System/GetGuidNhaUngDung'), async (c) => {

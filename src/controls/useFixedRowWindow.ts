@@ -1,4 +1,5 @@
-import { useLayoutEffect, useState } from 'react';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { useState } from 'react';
 
 export interface FixedRowWindow {
   /** The callback ref of the scrolling element. */
@@ -14,28 +15,24 @@ const unknownViewportHeight = 800;
 
 /**
  * The rows of a long list of one fixed row height that are in view, plus `overscan` on each side, so
- * a list of thousands draws only a screenful. Fixed heights make this plain arithmetic on the scroll
- * offset; a general virtualizer would measure every row for nothing.
+ * a list of thousands draws only a screenful. The list virtualiser with every row at its fixed
+ * height: nothing is measured.
  */
 export function useFixedRowWindow(count: number, rowHeight: number, overscan = 8): FixedRowWindow {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [viewport, setViewport] = useState({ top: 0, height: 0 });
-
-  useLayoutEffect(() => {
-    if (!scroller) return;
-    const update = () => setViewport({ top: scroller.scrollTop, height: scroller.clientHeight });
-    update();
-    scroller.addEventListener('scroll', update, { passive: true });
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
-    resize?.observe(scroller);
-    return () => {
-      scroller.removeEventListener('scroll', update);
-      resize?.disconnect();
-    };
-  }, [scroller]);
-
-  const height = viewport.height > 0 ? viewport.height : unknownViewportHeight;
-  const first = Math.max(0, Math.floor(viewport.top / rowHeight) - overscan);
-  const end = Math.min(count, Math.ceil((viewport.top + height) / rowHeight) + overscan);
+  // Drawn rows are read through `first` and `end`, not memoised by the compiler.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller,
+    estimateSize: () => rowHeight,
+    overscan,
+    initialRect: { width: 0, height: unknownViewportHeight },
+    observeElementRect: (instance, notify) =>
+      observeElementRect(instance, (rect) => notify(rect.height > 0 ? rect : { ...rect, height: unknownViewportHeight })),
+  });
+  const rows = virtualizer.getVirtualItems();
+  const first = rows[0]?.index ?? 0;
+  const end = (rows.at(-1)?.index ?? -1) + 1;
   return { scrollerRef: setScroller, first, end: Math.max(first, end), totalHeight: count * rowHeight };
 }

@@ -12,7 +12,7 @@ describe('log', () => {
     const lines: string[] = [];
     const restore = setLogSink((line) => lines.push(line));
     try {
-      log.request('UserRemoteDataSourceImpl', { userName: 'an', password: 'secret' });
+      log.json('UserRemoteDataSourceImpl param: ', { userName: 'an', password: 'secret' });
     } finally {
       setLogSink(restore);
     }

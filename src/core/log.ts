@@ -17,12 +17,6 @@ export function setLogSink(next: LogSink): LogSink {
 /** A copy of a JSON-like value with the values of secret keys masked, at any depth. */
 export function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
-  if (value instanceof FormData) {
-    return [...value.entries()].map(([key, entry]) => [
-      key,
-      maskedKeys.has(key) ? mask : typeof entry === 'string' ? entry : `<file ${entry.name}>`,
-    ]);
-  }
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [key, entry] of Object.entries(value)) {
@@ -54,10 +48,6 @@ export const log = {
   error(error: unknown, stack?: string): void {
     const trace = stack ?? (error instanceof Error ? error.stack : undefined);
     sink(trace ? `${describeError(error)}\n${trace}` : describeError(error));
-  },
-  /** `<name> param: <json>` with secrets masked. */
-  request(name: string, body: unknown): void {
-    log.json(`${name} param: `, body);
   },
   /** A label followed by a JSON value, with secrets masked. */
   json(label: string, value: unknown): void {

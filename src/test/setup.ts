@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// Every render runs under StrictMode, as the dev build does, so double effects show up here first.
+configure({ reactStrictMode: true });
 
 afterEach(() => {
   cleanup();

@@ -14,7 +14,7 @@ import { useControllerState } from '../../../src/core/state/useControllerState';
 import { HomeController } from '../../../src/features/home/presentation/HomeController';
 import { HomeUserInfoReloadEvent } from '../../../src/features/home/presentation/HomeEvent';
 import { UserRepository } from '../../../src/features/session/domain/UserRepository';
-import { SessionGuard } from '../../../src/features/session/presentation/SessionGuard';
+import { SessionGuard } from '../../../src/controls/session/SessionGuard';
 
 // A stock page stand-in under the session guard, so that the return after sign-in can be walked
 // through in the browser before the real stock pages exist. Its one call tests the session.

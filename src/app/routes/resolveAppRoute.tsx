@@ -3,7 +3,7 @@ import type { Feature, FeatureRoute } from '../../core/feature/Feature';
 import { FeaturePage } from '../../core/feature/FeaturePage';
 import type { PageTransition, ResolvedRoute, RouteSettings } from '../../core/navigation/Navigator';
 import { useController } from '../../core/state/ControllerRegistry';
-import { SessionGuard } from '../../features/session/presentation/SessionGuard';
+import { SessionGuard } from '../../controls/session/SessionGuard';
 import { appFeatures } from '../features';
 import { SplashPage } from '../SplashPage';
 import { appRouteTable } from './appRouteTable';

@@ -1,14 +1,16 @@
+import type { Localization } from '@mui/material/locale';
 import { createTheme, type Theme } from '@mui/material/styles';
-import { localePack, type AppLocale } from './appLocale';
+import { colors } from '../../core/theme/colors';
 
 export const appColors = {
-  appBarBackground: '#FA9400',
-  appBarForeground: '#0079C2',
-  cursor: '#F81C00',
-  selection: '#CDEDFE',
+  appBarBackground: colors.themeOrange,
+  appBarForeground: colors.brandBlue,
+  cursor: colors.cursor,
+  selection: colors.selection,
 } as const;
 
-export function createAppTheme(locale: AppLocale): Theme {
+/** The app's theme; MUI's own texts come from `pack` once the locale's pack has loaded. */
+export function createAppTheme(pack: Localization = {}): Theme {
   return createTheme(
     {
       palette: {
@@ -32,6 +34,6 @@ export function createAppTheme(locale: AppLocale): Theme {
         },
       },
     },
-    localePack(locale),
+    pack,
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { RouteContext } from '../../core/navigation/Navigator';
 import { useRouteContext } from '../../core/navigation/RouteContext';
+import { colors } from '../../core/theme/colors';
 import { DialogButton } from './DialogButton';
 import { MessageDialog } from './MessageDialog';
 
@@ -31,8 +32,8 @@ export function ConfirmDialog({ icon, message, negativeLabel, positiveLabel, onN
       message={message}
       actions={
         <>
-          <DialogButton label={negativeLabel} color="#2196F3" onClick={negative} />
-          <DialogButton label={positiveLabel} color="#FF5252" onClick={positive} />
+          <DialogButton label={negativeLabel} color={colors.infoBlue} onClick={negative} />
+          <DialogButton label={positiveLabel} color={colors.dangerRed} onClick={positive} />
         </>
       }
     />

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
 import { log } from '../../core/log';
 import type { ImageLoader } from './ImageLoader';
 import './images.css';
@@ -40,9 +40,12 @@ export function AsyncImageView({ source, loader, width = 300, height = 300, fit 
   // The owner's loader of the moment: a new instance of it asks for nothing new.
   const load = useEffectEvent((id: string) => loadAddress(id, loader));
   useEffect(() => log.debug('start'), []);
+  // The load of the current source, kept across an effect's re-run so that it is asked for once.
+  const pending = useRef<{ readonly source: string; readonly address: Promise<string | null> } | null>(null);
   useEffect(() => {
     let shown = true;
-    void load(source).then((address) => {
+    if (pending.current?.source !== source) pending.current = { source, address: load(source) };
+    void pending.current.address.then((address) => {
       if (shown) setLoaded({ source, address: address === '' ? null : address });
     });
     return () => {

@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useDrag } from '@use-gesture/react';
+import { useRef, useState, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { log } from '../../core/log';
 
 export interface PullToRefreshProps {
@@ -19,27 +20,21 @@ const maxDistance = 110;
 const resistance = 0.5;
 const indicatorSize = 40;
 
-interface Pull {
-  readonly startY: number;
-  pulling: boolean;
-  distance: number;
-}
-
 /**
- * Pull-down-to-refresh over a scrolling area, also when that area is empty. Touch is read from
- * touch events, since a pointer stream is cancelled once the browser starts a pan; the mouse (a
- * desktop browser) from pointer events. The content stays in place; only the indicator slides in.
+ * Pull-down-to-refresh over a scrolling area, also when that area is empty. On a touch screen the
+ * drag reads touch events, since a pointer stream is cancelled once the browser starts a pan; a
+ * desktop browser's mouse drags through pointer events. The content stays in place; only the
+ * indicator slides in.
  */
 export function PullToRefresh({ onRefresh, scrollRef, color = '#607D8B', children }: PullToRefreshProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const [distance, setDistance] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [dragging, setDragging] = useState(false);
-  const pull = useRef<Pull | null>(null);
   const swallowClick = useRef(false);
   const enabled = onRefresh !== undefined;
 
-  const refresh = useEffectEvent(async () => {
+  const refresh = async () => {
     setRefreshing(true);
     try {
       await onRefresh?.();
@@ -49,95 +44,65 @@ export function PullToRefresh({ onRefresh, scrollRef, color = '#607D8B', childre
       setRefreshing(false);
       setDistance(0);
     }
-  });
+  };
 
-  const start = useEffectEvent((y: number) => {
-    swallowClick.current = false;
-    if (!enabled || refreshing || (scrollRef.current?.scrollTop ?? 0) > 0) return;
-    pull.current = { startY: y, pulling: false, distance: 0 };
-  });
-
-  const move = useEffectEvent((y: number, event: Event) => {
-    const current = pull.current;
-    if (!current) return;
-    const dy = y - current.startY;
-    if (!current.pulling) {
-      if (dy < 0 || (scrollRef.current?.scrollTop ?? 0) > 0) {
-        pull.current = null;
+  useDrag(
+    ({ first, last, movement: [, dy], event, cancel, tap }) => {
+      if (tap) return;
+      if (first) {
+        // Only down, and only from the top of the list.
+        if (refreshing || dy < 0 || (scrollRef.current?.scrollTop ?? 0) > 0) {
+          cancel();
+          return;
+        }
+        setDragging(true);
+        // A mouse drag would otherwise select the text it passes over.
+        window.getSelection()?.removeAllRanges();
+      }
+      if (event.cancelable) event.preventDefault();
+      const pulled = Math.min(Math.max(dy, 0) * resistance, maxDistance);
+      if (!last) {
+        setDistance(pulled);
         return;
       }
-      if (dy < 4) return;
-      current.pulling = true;
-      setDragging(true);
-      // A mouse drag would otherwise select the text it passes over.
-      window.getSelection()?.removeAllRanges();
-    }
-    if (event.cancelable) event.preventDefault();
-    current.distance = Math.min(Math.max(dy, 0) * resistance, maxDistance);
-    setDistance(current.distance);
-  });
+      setDragging(false);
+      swallowClick.current = true;
+      if (pulled >= triggerDistance) {
+        setDistance(triggerDistance);
+        void refresh();
+      } else {
+        setDistance(0);
+      }
+    },
+    {
+      target: hostRef,
+      enabled,
+      axis: 'y',
+      filterTaps: true,
+      pointer: { touch: true, capture: false, buttons: 1 },
+      eventOptions: { passive: false },
+    },
+  );
 
-  const end = useEffectEvent(() => {
-    const current = pull.current;
-    pull.current = null;
-    if (!current?.pulling) return;
-    setDragging(false);
-    swallowClick.current = true;
-    if (current.distance >= triggerDistance) {
-      setDistance(triggerDistance);
-      void refresh();
-    } else {
-      setDistance(0);
-    }
-  });
-
-  useEffect(() => {
-    const host = hostRef.current;
-    if (!host) return;
-    const touchStart = (event: TouchEvent) => start(event.touches[0]?.clientY ?? 0);
-    const touchMove = (event: TouchEvent) => move(event.touches[0]?.clientY ?? 0, event);
-    const pointerMove = (event: PointerEvent) => move(event.clientY, event);
-    const pointerUp = () => {
-      window.removeEventListener('pointermove', pointerMove);
-      window.removeEventListener('pointerup', pointerUp);
-      end();
-    };
-    const pointerDown = (event: PointerEvent) => {
-      if (event.pointerType !== 'mouse' || event.button !== 0) return;
-      start(event.clientY);
-      window.addEventListener('pointermove', pointerMove);
-      window.addEventListener('pointerup', pointerUp);
-    };
-    // A pull that ended over a row is not a tap on it.
-    const click = (event: MouseEvent) => {
-      if (!swallowClick.current) return;
-      swallowClick.current = false;
-      event.stopPropagation();
-      event.preventDefault();
-    };
-    host.addEventListener('touchstart', touchStart, { passive: true });
-    host.addEventListener('touchmove', touchMove, { passive: false });
-    host.addEventListener('touchend', end);
-    host.addEventListener('touchcancel', end);
-    host.addEventListener('pointerdown', pointerDown);
-    host.addEventListener('click', click, true);
-    return () => {
-      host.removeEventListener('touchstart', touchStart);
-      host.removeEventListener('touchmove', touchMove);
-      host.removeEventListener('touchend', end);
-      host.removeEventListener('touchcancel', end);
-      host.removeEventListener('pointerdown', pointerDown);
-      host.removeEventListener('click', click, true);
-      pointerUp();
-    };
-  }, []);
+  // A pull that ended over a row is not a tap on it.
+  const onClickCapture = (event: MouseEvent) => {
+    if (!swallowClick.current) return;
+    swallowClick.current = false;
+    event.stopPropagation();
+    event.preventDefault();
+  };
 
   const shown = refreshing || distance > 0;
   const progress = Math.min(distance / triggerDistance, 1);
   return (
     <div
       ref={hostRef}
-      style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden', userSelect: dragging ? 'none' : undefined }}
+      onPointerDownCapture={() => {
+        // A pull that ended off the list left no click to swallow.
+        swallowClick.current = false;
+      }}
+      onClickCapture={onClickCapture}
+      style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden', touchAction: 'pan-y', userSelect: dragging ? 'none' : undefined }}
     >
       {shown && (
         <Paper

@@ -104,6 +104,18 @@ describe('SelectModal search', () => {
     update({ items: itemsOf([...names, 'Trà sữa']) });
     expect(rowTexts()).toEqual(['Trà sen', 'Trà sữa']);
   });
+
+  it('marks a new list from its owner by the current query, and leaves the old list as the last keystroke left it', () => {
+    const first = itemsOf(names);
+    const { update } = show({ items: first });
+    search('tra');
+    const second = itemsOf([...names, 'Trà sữa']);
+    update({ items: second });
+    expect(second.filter((item) => item.visible).map((item) => item.text)).toEqual(['Trà sen', 'Trà sữa']);
+    search('');
+    expect(second.every((item) => item.visible)).toBe(true);
+    expect(first.filter((item) => item.visible).map((item) => item.text)).toEqual(['Trà sen']);
+  });
 });
 
 describe('SelectModal selection', () => {
@@ -260,7 +272,7 @@ describe('openSelectModal', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Chọn' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(navigator.names).toEqual(['test_page', 'type_picker']);
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
     await expect(result).resolves.toBeUndefined();
     expect(navigator.names).toEqual(['test_page']);
   });

@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
-import { useMemo, useReducer, useState, type ReactNode } from 'react';
+import { useEffectEvent, useLayoutEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import type { RouteContext } from '../../core/navigation/Navigator';
 import { useRouteContext } from '../../core/navigation/RouteContext';
 import { AppHeaderBar } from '../AppHeaderBar';
 import { SearchField } from '../SearchField';
-import { searchItems, searchKeysOf, selectSingle } from './searchItems';
+import { markVisible, searchItems, searchKeysOf, selectSingle } from './searchItems';
 import { SelectModalItem, type SelectionMode } from './SelectModalItem';
 import { SelectModalList, type SwipeActionPane } from './SelectModalList';
 
@@ -17,7 +17,7 @@ export interface SelectModalProps<Id, Value> {
   readonly showTitleBar?: boolean;
   readonly searchHint?: string;
   readonly selectionMode?: SelectionMode;
-  readonly confirmLabel?: string;
+  readonly confirmLabel?: ReactNode;
   /** A divider under every row but the last. */
   readonly showDividers?: boolean;
   readonly showConfirmButton?: boolean;
@@ -80,6 +80,14 @@ export function SelectModal<Id, Value>({
   // Folded once per list, so a keystroke only compares.
   const keys = useMemo(() => searchKeysOf(items), [items]);
   const rows = useMemo(() => searchItems(items, keys, query), [items, keys, query]);
+  // The owner's items carry the search's `visible` flags: set by a keystroke, and once per new list.
+  const markWithQuery = useEffectEvent((list: readonly Item[], listKeys: readonly string[]) => markVisible(list, listKeys, query));
+  useLayoutEffect(() => markWithQuery(items, keys), [items, keys]);
+
+  const changeQuery = (next: string) => {
+    markVisible(items, keys, next);
+    setQuery(next);
+  };
 
   const tap = (item: Item) => {
     if (selectionMode === 'single' && !item.selected) {
@@ -130,7 +138,7 @@ export function SelectModal<Id, Value>({
       {showTitleBar && <AppHeaderBar backgroundColor="transparent" title={title} onBack={() => context.navigator.pop()} />}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative', backgroundColor: '#ffffff' }}>
         <div style={{ padding: '12px 16px 8px' }}>
-          <SearchField value={query} placeholder={searchHint} onChange={setQuery} iconSize={22} iconColor="rgba(0, 0, 0, 0.54)" />
+          <SearchField value={query} placeholder={searchHint} onChange={changeQuery} iconSize={22} iconColor="rgba(0, 0, 0, 0.54)" />
         </div>
         <SelectModalList
           rows={rows}
@@ -159,7 +167,9 @@ export function SelectModal<Id, Value>({
             borderRadius: '16px 16px 0 0',
             backgroundColor,
             color: '#ffffff',
-            fontSize: 18,
+            // Bold at 19 px counts as large text, so the bar's colours keep enough contrast.
+            fontSize: 19,
+            fontWeight: 700,
             textTransform: 'none',
             '&:hover': { backgroundColor, filter: 'brightness(0.95)' },
           }}

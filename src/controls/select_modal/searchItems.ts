@@ -6,20 +6,23 @@ export function searchKeysOf(items: readonly SelectModalItem[]): string[] {
   return items.map((item) => foldVietnameseAccents(item.searchText !== '' ? item.searchText : item.text));
 }
 
-/**
- * Marks visible the items whose key contains the folded query and hides the others; returns the
- * visible ones in order. The query is not trimmed; an empty one shows every item.
- */
-export function searchItems<Item extends SelectModalItem>(items: readonly Item[], keys: readonly string[], query: string): Item[] {
+/** Whether each key contains the folded query. The query is not trimmed; an empty one matches every key. */
+function matches(keys: readonly string[], query: string): boolean[] {
   const needle = foldVietnameseAccents(query);
-  const visible: Item[] = [];
-  for (let index = 0; index < items.length; index += 1) {
-    const item = items[index]!;
-    const shown = keys[index]!.includes(needle);
-    item.visible = shown;
-    if (shown) visible.push(item);
-  }
-  return visible;
+  return keys.map((key) => key.includes(needle));
+}
+
+/** The items that match the query, in order; changes nothing, so a render may call it. */
+export function searchItems<Item extends SelectModalItem>(items: readonly Item[], keys: readonly string[], query: string): Item[] {
+  const shown = matches(keys, query);
+  return items.filter((_, index) => shown[index]);
+}
+
+/** Sets `visible` on the items that match the query and clears it on the others. */
+export function markVisible(items: readonly SelectModalItem[], keys: readonly string[], query: string): void {
+  matches(keys, query).forEach((shown, index) => {
+    items[index]!.visible = shown;
+  });
 }
 
 /** Selects the items that share the tapped item's id and clears every other selection. */

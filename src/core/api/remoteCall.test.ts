@@ -5,7 +5,7 @@ import { setLogSink, type LogSink } from '../log';
 import { readApiListResponse, readTypedListResponse } from './ApiListResponse';
 import { firstOr, firstTextOrEmpty, listOr } from './envelopeValues';
 import { ExceptionFailure, Failure, HttpStatusFailure, SessionExpiredFailure } from './Failure';
-import { remoteCall, type StatusFailureText } from './remoteCall';
+import { remoteCall, remoteCalls, type StatusFailureText } from './remoteCall';
 
 let lines: string[] = [];
 let restore: LogSink;
@@ -129,6 +129,25 @@ describe('remoteCall logging', () => {
       statusFailure: 'codeAndMessage',
     });
     expect(lines).toStrictEqual(['UserRemoteDataSourceImpl Param: {"token":"***"}', 'UserRemoteDataSourceImpl: trace']);
+  });
+});
+
+describe('remoteCalls', () => {
+  const call = remoteCalls({ dataSource: 'SampleRemoteDataSourceImpl', emptyMessage: 'Error occured', statusFailure: 'codeAndMessage', testsSession: true });
+  const method = (body: unknown, status = 200, own: { testsSession?: boolean; emptyMessage?: string; statusFailure?: StatusFailureText } = {}) =>
+    call({ method: 'getThings', send: async () => answer(body, status, 'Not Found'), readEnvelope: readApiListResponse, value: () => true, ...own });
+
+  it.each([
+    ['the session test', { isSuccess: true }, 200, expired, true],
+    ['the empty-message text', { isExpired: false, isSuccess: false, message: '' }, 200, new Failure('Error occured'), new Failure('Mine')],
+    ['the status-failure text', {}, 404, new HttpStatusFailure('404: Not Found'), new HttpStatusFailure('Not Found')],
+  ])("takes the data source's %s unless the method gives its own", async (_, body, status, byDefault, ownResult) => {
+    expect(await method(body, status)).toStrictEqual(byDefault);
+    expect(await method(body, status, { testsSession: false, emptyMessage: 'Mine', statusFailure: 'messageOnly' })).toStrictEqual(ownResult);
+  });
+
+  it('names the data source and the method in the exception failure', async () => {
+    expect(await method({ isExpired: false, isSuccess: false })).toStrictEqual(exception);
   });
 });
 

@@ -53,3 +53,20 @@ export async function remoteCall<E extends EnvelopeStatus, T>(call: RemoteCall<E
     return ExceptionFailure.at(call.dataSource, call.method);
   }
 }
+
+/** What the methods of one data source share: its name, its texts and its session test. */
+export interface RemoteCallDefaults {
+  readonly dataSource: string;
+  readonly emptyMessage: string;
+  readonly statusFailure: StatusFailureText;
+  readonly testsSession: boolean;
+}
+
+/** One method on its data source's defaults: its own path, body, reader and value, and any text of its own. */
+export type MethodCall<E extends EnvelopeStatus, T> = Omit<RemoteCall<E, T>, keyof RemoteCallDefaults> &
+  Partial<Omit<RemoteCallDefaults, 'dataSource'>>;
+
+/** The template bound to one data source's defaults, so that each method states only what is its own. */
+export function remoteCalls(defaults: RemoteCallDefaults): <E extends EnvelopeStatus, T>(call: MethodCall<E, T>) => Promise<Result<T>> {
+  return (call) => remoteCall({ ...defaults, ...call });
+}

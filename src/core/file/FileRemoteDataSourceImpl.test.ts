@@ -20,8 +20,9 @@ interface Sent {
 async function media(answer: () => Response) {
   const sent: Sent[] = [];
   const http = new HttpClientFactory(async (url, init) => {
-    const body = init.body instanceof Uint8Array ? new TextDecoder().decode(init.body) : String(init.body);
-    sent.push({ url, contentType: new Headers(init.headers).get('content-type') ?? '', body });
+    // Encoded as fetch sends it, a form with its multipart type and boundary.
+    const request = new Request(url, init);
+    sent.push({ url, contentType: request.headers.get('content-type') ?? '', body: await request.text() });
     return answer();
   });
   const baseUrls = new BaseUrlStore(await StorageBackedPreferences.open(new MemoryStorage()), false);

@@ -1,7 +1,7 @@
 import { readApiListResponse } from '../api/ApiListResponse';
 import { listOr } from '../api/envelopeValues';
 import type { Result } from '../api/Failure';
-import { remoteCall } from '../api/remoteCall';
+import { remoteCalls } from '../api/remoteCall';
 import { BaseUrlDataKey } from '../base_url/BaseUrlDataKey';
 import type { BaseUrlStore } from '../base_url/BaseUrlStore';
 import type { HttpClientFactory } from '../http/HttpClientFactory';
@@ -12,7 +12,12 @@ import type { UploadedFile } from './UploadedFile';
 import type { UploadRequest } from './UploadRequest';
 import { readUploadResponse } from './UploadResponse';
 
-const dataSource = 'FileRemoteDataSourceImpl';
+const call = remoteCalls({
+  dataSource: 'FileRemoteDataSourceImpl',
+  emptyMessage: 'An error occured while fetching data',
+  statusFailure: 'messageOnly',
+  testsSession: false,
+});
 
 function readTextEnvelope(body: unknown) {
   return readApiListResponse(body, textItem);
@@ -30,42 +35,31 @@ export class FileRemoteDataSourceImpl implements FileRemoteDataSource {
   }
 
   getInfo(request: FileIdsRequest): Promise<Result<string[]>> {
-    return remoteCall({
-      dataSource,
+    return call({
       method: 'getInfo',
       send: () => this.http.post(this.#mediaBaseUrl(), '/api/File/GetInfo', request.toJson()),
       readEnvelope: readTextEnvelope,
-      testsSession: false,
       value: (envelope) => listOr(envelope.data, 'fetch data failed'),
-      emptyMessage: 'An error occured while fetching data',
-      statusFailure: 'messageOnly',
     });
   }
 
   async upload(request: UploadRequest): Promise<Result<UploadedFile[]>> {
     if (request.files.size === 0) return [];
-    return remoteCall({
-      dataSource,
+    return call({
       method: 'upload',
       send: () => this.http.uploadFile(this.#mediaBaseUrl(), request.files, request.guidUser),
       readEnvelope: readUploadResponse,
-      testsSession: false,
       value: (envelope) => listOr(envelope.data, 'Upload failed'),
-      emptyMessage: 'An error occured while fetching data',
-      statusFailure: 'messageOnly',
     });
   }
 
   deleteFile(request: FileIdsRequest): Promise<Result<string[]>> {
-    return remoteCall({
-      dataSource,
+    return call({
       method: 'deleteFile',
       send: () => this.http.post(this.#mediaBaseUrl(), '/api/File/Delete', request.toJson()),
       readEnvelope: readTextEnvelope,
-      testsSession: false,
       value: (envelope) => listOr(envelope.data, 'delete failed'),
       emptyMessage: 'An error occured while deleting',
-      statusFailure: 'messageOnly',
     });
   }
 }

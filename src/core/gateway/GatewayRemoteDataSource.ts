@@ -4,6 +4,7 @@ import type { GetUrlApiRequest } from './GetUrlApiRequest';
 import type { ServiceUrl } from './ServiceUrl';
 
 export interface GatewayRemoteDataSource {
-  getBaseUrl(request: GetUrlApiRequest): Promise<Result<ServiceUrl[]>>;
+  /** `signal` ends the call early, as its exception failure. */
+  getBaseUrl(request: GetUrlApiRequest, signal?: AbortSignal): Promise<Result<ServiceUrl[]>>;
 }
 export const GatewayRemoteDataSource = token<GatewayRemoteDataSource>('GatewayRemoteDataSource');

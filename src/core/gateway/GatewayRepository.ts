@@ -4,6 +4,6 @@ import type { GetUrlApiRequest } from './GetUrlApiRequest';
 import type { ServiceUrl } from './ServiceUrl';
 
 export interface GatewayRepository {
-  getBaseUrl(request: GetUrlApiRequest): Promise<Result<ServiceUrl[]>>;
+  getBaseUrl(request: GetUrlApiRequest, signal?: AbortSignal): Promise<Result<ServiceUrl[]>>;
 }
 export const GatewayRepository = token<GatewayRepository>('GatewayRepository');

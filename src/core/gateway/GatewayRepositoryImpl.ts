@@ -7,7 +7,7 @@ import type { ServiceUrl } from './ServiceUrl';
 export class GatewayRepositoryImpl implements GatewayRepository {
   constructor(private readonly dataSource: GatewayRemoteDataSource) {}
 
-  getBaseUrl(request: GetUrlApiRequest): Promise<Result<ServiceUrl[]>> {
-    return this.dataSource.getBaseUrl(request);
+  getBaseUrl(request: GetUrlApiRequest, signal?: AbortSignal): Promise<Result<ServiceUrl[]>> {
+    return this.dataSource.getBaseUrl(request, signal);
   }
 }

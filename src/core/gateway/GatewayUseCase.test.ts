@@ -4,6 +4,8 @@ import { StorageBackedPreferences } from '../../platform/preferences/StorageBack
 import { Failure, type Result } from '../api/Failure';
 import { BaseUrlDataKey } from '../base_url/BaseUrlDataKey';
 import { BaseUrlStore } from '../base_url/BaseUrlStore';
+import { HttpClientFactory } from '../http/HttpClientFactory';
+import { GatewayRemoteDataSourceImpl } from './GatewayRemoteDataSourceImpl';
 import type { GatewayRepository } from './GatewayRepository';
 import { GatewayRepositoryImpl } from './GatewayRepositoryImpl';
 import type { GetUrlApiRequest } from './GetUrlApiRequest';
@@ -43,5 +45,22 @@ describe('GatewayUseCase.refreshBaseUrl', () => {
     for (const key of Object.values(BaseUrlDataKey)) {
       expect(baseUrls.readBaseUrl(key)).toBe(key === BaseUrlDataKey.API_SERVICE_BASE_URL ? 'http://old.test/system' : '');
     }
+  });
+
+  describe('within a time budget', () => {
+    it('throws once the budget is spent, asking nothing', async () => {
+      const { requests, gateway } = await useCase([{ url: 'http://new.test/system' }]);
+      await expect(gateway.refreshBaseUrl('Morvex_System_V2', AbortSignal.abort())).rejects.toThrow('No time left');
+      expect(requests).toEqual([]);
+    });
+
+    it('ends a call to a gateway that never answers when the budget ends, keeping the stored URL', async () => {
+      const baseUrls = new BaseUrlStore(await StorageBackedPreferences.open(new MemoryStorage()), false);
+      await baseUrls.saveBaseUrl(BaseUrlDataKey.API_SERVICE_BASE_URL, 'http://old.test/system');
+      const never = new HttpClientFactory((_, init) => new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(init.signal?.reason))));
+      const gateway = new GatewayUseCase(new GatewayRepositoryImpl(new GatewayRemoteDataSourceImpl(never, 'http://gw.test')), baseUrls);
+      await gateway.refreshBaseUrl('Morvex_System_V2', AbortSignal.timeout(50));
+      expect(baseUrls.readBaseUrl(BaseUrlDataKey.API_SERVICE_BASE_URL)).toBe('http://old.test/system');
+    });
   });
 });

@@ -1,13 +1,19 @@
 import type { JsonObject } from '../json/JsonValue';
 import { HttpError } from './HttpError';
 import type { HttpResponse } from './HttpResponse';
+import { httpTimeouts } from './httpTimeouts';
 import { joinUrl } from './joinUrl';
-import { MultipartForm } from './MultipartForm';
 import { reasonPhrase } from './reasonPhrase';
-import { redirectTarget } from './redirectTarget';
 
-export type RequestBody = JsonObject | MultipartForm;
+export type RequestBody = JsonObject | FormData;
 export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
+
+export interface CallOptions {
+  /** The call's time limit; a JSON call's when not given. */
+  readonly timeoutMs?: number;
+  /** Ends the call early, as an error, when it aborts. */
+  readonly signal?: AbortSignal;
+}
 
 const jsonType = /[/+]json\b/i;
 
@@ -23,9 +29,19 @@ async function decodeBody(response: Response): Promise<unknown> {
   }
 }
 
+/** Rejects with the signal's reason once it aborts, whether or not the fetch itself heeds it. */
+function rejectOnAbort(signal: AbortSignal): Promise<never> {
+  return new Promise((_, reject) => {
+    if (signal.aborted) reject(signal.reason as Error);
+    else signal.addEventListener('abort', () => reject(signal.reason as Error), { once: true });
+  });
+}
+
 /**
  * The HTTP client of one base URL: POSTs with the JSON content type, hands back every status below
- * 501 and raises the others, and re-posts the same body when the answer is a 307.
+ * 501 and raises the others. A redirect is never followed: the browser hides its target, and a
+ * re-post would send the body, passwords included, wherever the answer names. Every call has a
+ * time limit; a call past it ends as an error, like a network failure.
  */
 export class HttpClient {
   constructor(
@@ -33,31 +49,44 @@ export class HttpClient {
     private readonly fetchFn: FetchFunction,
   ) {}
 
-  post(path: string, body?: RequestBody): Promise<HttpResponse> {
-    return this.#post(path, body, 0);
-  }
-
-  async #post(path: string, body: RequestBody | undefined, redirects: number): Promise<HttpResponse> {
+  async post(path: string, body?: RequestBody, options: CallOptions = {}): Promise<HttpResponse> {
     // An empty base URL leaves a bare path: refused here rather than sent to the app's own origin.
     const url = new URL(joinUrl(this.baseUrl, path));
-    const response = await this.fetchFn(url.href, {
-      method: 'POST',
-      // A browser hides where a redirect leads; the redirect is then not followed at all.
-      redirect: 'manual',
-      headers: { 'Content-Type': body instanceof MultipartForm ? body.contentType : 'application/json' },
-      body: body === undefined ? undefined : body instanceof MultipartForm ? await body.encode() : JSON.stringify(body),
-    });
-    if (response.type === 'opaqueredirect') throw new HttpError('A redirect whose target the browser hides');
-    if (response.status >= 501) throw new HttpError(`The server answered with status ${response.status}`, response.status);
-    if (response.status === 307) {
-      const location = redirectTarget(response.headers, url, this.baseUrl, redirects);
-      return this.#post(location, body instanceof MultipartForm ? body.copy() : body, redirects + 1);
+    const limitMs = options.timeoutMs ?? httpTimeouts().jsonCallMs;
+    const call = new AbortController();
+    const timer = setTimeout(() => call.abort(new HttpError(`No answer within ${limitMs / 1000} s`)), limitMs);
+    const cutShort = () => call.abort(new HttpError('The call was cut short'));
+    if (options.signal?.aborted) cutShort();
+    options.signal?.addEventListener('abort', cutShort, { once: true });
+    const aborted = rejectOnAbort(call.signal);
+    aborted.catch(() => {}); // raced below; never left unhandled
+    try {
+      const response = await Promise.race([
+        this.fetchFn(url.href, {
+          method: 'POST',
+          redirect: 'manual',
+          // A form gets its multipart type, with the boundary, from fetch.
+          headers: body instanceof FormData ? {} : { 'Content-Type': 'application/json' },
+          body: body === undefined ? undefined : body instanceof FormData ? body : JSON.stringify(body),
+          signal: call.signal,
+        }),
+        aborted,
+      ]);
+      if (response.type === 'opaqueredirect') throw new HttpError('A redirect whose target the browser hides');
+      if (response.status === 307) throw new HttpError('A redirect, which is not followed', 307);
+      if (response.status >= 501) throw new HttpError(`The server answered with status ${response.status}`, response.status);
+      return {
+        status: response.status,
+        statusMessage: reasonPhrase(response.status, response.statusText),
+        headers: response.headers,
+        body: await Promise.race([decodeBody(response), aborted]),
+      };
+    } catch (error) {
+      // fetch may reject with its own abort error; the reason says why.
+      throw call.signal.aborted ? (call.signal.reason as Error) : error;
+    } finally {
+      clearTimeout(timer);
+      options.signal?.removeEventListener('abort', cutShort);
     }
-    return {
-      status: response.status,
-      statusMessage: reasonPhrase(response.status, response.statusText),
-      headers: response.headers,
-      body: await decodeBody(response),
-    };
   }
 }

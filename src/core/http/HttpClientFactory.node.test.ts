@@ -1,12 +1,12 @@
 // @vitest-environment node
-// Node's fetch shows a 307 and its location, as a browser does not; the redirect rules are tested
-// here against a real local server and a scripted fetch. Type-checked with the Node tools (*.node.test.ts).
+// Against a real local server (and a scripted fetch where one is enough): Node's fetch shows a 307,
+// which a browser hides, so that no redirect is followed either way. Type-checked with the Node tools (*.node.test.ts).
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { FetchFunction } from './HttpClient';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpClientFactory } from './HttpClientFactory';
 import { HttpError } from './HttpError';
+import { setHttpTimeouts, uploadTimeoutMs, type HttpTimeouts } from './httpTimeouts';
 
 interface Received {
   readonly url: string;
@@ -135,117 +135,94 @@ describe('HttpClientFactory', () => {
   });
 });
 
-describe('the 307 step', () => {
-  it('posts the same JSON body again to the location and hands back that answer', async () => {
-    answer = (request, response) => {
-      if (request.url === '/gateway/api/Auth/GetURLApi') {
-        response.writeHead(307, { Location: `${origin}/moved/api/Auth/GetURLApi` });
-        response.end();
-      } else json(response, 200, { isSuccess: true, isExpired: false, data: [] });
-    };
-    const response = await new HttpClientFactory().post(`${origin}/gateway`, '/api/Auth/GetURLApi', { key: 'Morvex_Login', os: 0 });
-    expect(response).toMatchObject({ status: 200, body: { isSuccess: true } });
-    expect(received.map(({ url }) => url)).toEqual(['/gateway/api/Auth/GetURLApi', '/moved/api/Auth/GetURLApi']);
-    expect(received.map(({ body }) => body.toString())).toEqual(['{"key":"Morvex_Login","os":0}', '{"key":"Morvex_Login","os":0}']);
-    expect(received[1]!.headers['content-type']).toBe('application/json');
-  });
-
-  it('refuses an answer that names several locations', async () => {
-    answer = (_, response) => {
-      response.setHeader('Location', [`${origin}/a`, `${origin}/b`]);
-      response.writeHead(307);
+describe('redirects', () => {
+  it.each([
+    ['the same origin', (origin: string) => `${origin}/moved/api/Account/Login`],
+    ['another origin', () => 'http://elsewhere.test/api/Account/Login'],
+    ['a path', () => '/moved'],
+    ['nowhere', () => undefined],
+  ])('a 307 to %s ends the call as an error and nothing is posted again', async (_, target) => {
+    answer = (_request, response) => {
+      const location = target(origin);
+      response.writeHead(307, location === undefined ? {} : { Location: location });
       response.end();
     };
-    await expect(new HttpClientFactory().post(origin, '/api/x', {})).rejects.toThrow('several locations');
+    const error = await new HttpClientFactory().post(origin, '/api/Account/Login', { password: 'p' }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).status).toBe(307);
     expect(received).toHaveLength(1);
   });
 
-  it('re-sends a copied upload form with every file part whole', async () => {
-    const photo = new Uint8Array(70_000).map((_, i) => i % 251);
-    answer = (request, response) => {
-      if (request.url === '/media/api/File/UploadFile') {
-        response.writeHead(307, { Location: `${origin}/media2/api/File/UploadFile` });
-        response.end();
-      } else json(response, 200, { isSuccess: true, isExpired: false });
+  it('ends an upload answered by a 307 as an error, sent once', async () => {
+    answer = (_, response) => {
+      response.writeHead(307, { Location: `${origin}/media2/api/File/UploadFile` });
+      response.end();
     };
-    const files = new Map([['a.jpg', new File([photo], 'IMG_1.JPG')]]);
-    const response = await new HttpClientFactory().uploadFile(`${origin}/media`, files, 'guid-1');
-    expect(response.status).toBe(200);
-    expect(received).toHaveLength(2);
-    const [first, second] = received as [Received, Received];
-    expect(second.headers['content-type']).toBe(first.headers['content-type']);
-    expect(second.body.equals(first.body)).toBe(true);
-    const [, , , file] = await formOf(second);
-    expect(file).toEqual(['files', { name: 'a.jpg', type: 'image/jpeg', bytes: new TextDecoder().decode(photo) }]);
+    const files = new Map([['a.jpg', new File([new Uint8Array(70_000)], 'IMG_1.JPG')]]);
+    await expect(new HttpClientFactory().uploadFile(`${origin}/media`, files, 'guid-1')).rejects.toThrow(HttpError);
+    expect(received.map(({ url }) => url)).toEqual(['/media/api/File/UploadFile']);
   });
 
-  describe('where it goes', () => {
-    // A scripted fetch: each URL answers with the next of its responses.
-    function scripted(routes: Record<string, () => Response>): { fetch: FetchFunction; urls: string[] } {
-      const urls: string[] = [];
-      return {
-        urls,
-        fetch: async (url) => {
-          urls.push(url);
-          const route = routes[url];
-          if (!route) throw new Error(`unexpected ${url}`);
-          return route();
-        },
-      };
+  it('ends a redirect whose target the browser hides as an error', async () => {
+    const opaque = Object.defineProperties(new Response(null), { type: { value: 'opaqueredirect' }, status: { value: 0 } });
+    const http = new HttpClientFactory(async () => opaque);
+    await expect(http.post('http://api.test', '/api/x', {})).rejects.toThrow('browser hides');
+  });
+});
+
+describe('time limits', () => {
+  let restore: HttpTimeouts;
+  beforeEach(() => {
+    restore = setHttpTimeouts({ jsonCallMs: 150 });
+  });
+  afterEach(() => {
+    setHttpTimeouts(restore);
+  });
+
+  it.each([
+    ['never answers', () => {}],
+    ['sends its head and stops', (response: ServerResponse) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write('{"isSuccess":');
+    }],
+  ])('ends a call to a server that %s as an error within the limit', async (_, stall) => {
+    const open: ServerResponse[] = [];
+    answer = (_request, response) => {
+      open.push(response);
+      stall(response);
+    };
+    try {
+      const started = Date.now();
+      await expect(new HttpClientFactory().post(origin, '/api/Account/Login', { password: 'p' })).rejects.toThrow('No answer within 0.15 s');
+      expect(Date.now() - started).toBeLessThan(2_000);
+    } finally {
+      for (const response of open) response.destroy();
     }
-    const redirect = (location?: string) => () => new Response(null, { status: 307, headers: location ? { location } : {} });
-    const done = () => new Response('{"isSuccess":true}', { headers: { 'content-type': 'application/json' } });
+  });
 
-    it.each([
-      ['the same origin', 'http://api.test/next', true],
-      ['a path, joined to the base URL', '/next', true],
-      ['https on the same host', 'https://api.test/next', true],
-      ['another host', 'http://evil.test/next', false],
-      ['another port of the same host', 'http://api.test:8080/next', false],
-      ['a host that only starts alike', 'http://api.test.evil.test/next', false],
-    ])('to %s: followed %s', async (_, location, followed) => {
-      const target = location.startsWith('/') ? `http://api.test/svc${location}` : location;
-      const { fetch, urls } = scripted({ 'http://api.test/svc/api/x': redirect(location), [target]: done });
-      const call = new HttpClientFactory(fetch).post('http://api.test/svc', '/api/x', { password: 'p' });
-      if (followed) {
-        expect((await call).body).toEqual({ isSuccess: true });
-        expect(urls).toEqual(['http://api.test/svc/api/x', target]);
-      } else {
-        await expect(call).rejects.toThrow('another origin');
-        expect(urls).toEqual(['http://api.test/svc/api/x']);
-      }
-    });
+  it('bounds a fetch that ignores the abort, too', async () => {
+    const http = new HttpClientFactory(() => new Promise<Response>(() => {}));
+    await expect(http.post('http://api.test', '/api/x', {})).rejects.toThrow(HttpError);
+  });
 
-    it('does not go from https down to http', async () => {
-      const { fetch, urls } = scripted({ 'https://api.test/api/x': redirect('http://api.test/api/y') });
-      await expect(new HttpClientFactory(fetch).post('https://api.test', '/api/x', {})).rejects.toThrow('another origin');
-      expect(urls).toHaveLength(1);
-    });
+  it("takes the caller's own limit and ends at the caller's signal", async () => {
+    const hanging = new HttpClientFactory(() => new Promise<Response>(() => {}));
+    await expect(hanging.post('http://api.test', '/api/x', {}, { timeoutMs: 20 })).rejects.toThrow('No answer within 0.02 s');
+    const stop = new AbortController();
+    const call = hanging.post('http://api.test', '/api/x', {}, { timeoutMs: 60_000, signal: stop.signal });
+    stop.abort();
+    await expect(call).rejects.toThrow('cut short');
+    await expect(hanging.post('http://api.test', '/api/x', {}, { signal: stop.signal })).rejects.toThrow('cut short');
+  });
 
-    it('refuses a 307 without a location', async () => {
-      const { fetch } = scripted({ 'http://api.test/api/x': redirect() });
-      await expect(new HttpClientFactory(fetch).post('http://api.test', '/api/x', {})).rejects.toThrow('without a location');
-    });
+  it('gives an upload a limit that grows with its size', () => {
+    setHttpTimeouts({ uploadBaseMs: 20_000, uploadBytesPerSecond: 16_000 });
+    expect([0, 16_000, 1_600_000].map(uploadTimeoutMs)).toEqual([20_000, 21_000, 120_000]);
+  });
 
-    it.each([
-      [3, true],
-      [4, false],
-    ])('follows a chain of %i redirects: %s', async (length, followed) => {
-      const routes: Record<string, () => Response> = {};
-      for (let i = 0; i < length; i += 1) routes[`http://api.test/step${i}`] = redirect(`http://api.test/step${i + 1}`);
-      routes[`http://api.test/step${length}`] = done;
-      const { fetch, urls } = scripted(routes);
-      const call = new HttpClientFactory(fetch).post('http://api.test', '/step0', {});
-      if (followed) await expect(call).resolves.toMatchObject({ status: 200 });
-      else await expect(call).rejects.toThrow('More than 3 redirects');
-      expect(urls).toHaveLength(followed ? length + 1 : 4);
-    });
-
-    it('does not follow a redirect whose target the browser hides', async () => {
-      const opaque = Object.defineProperties(new Response(null), { type: { value: 'opaqueredirect' }, status: { value: 0 } });
-      const http = new HttpClientFactory(async () => opaque);
-      await expect(http.post('http://api.test', '/api/x', {})).rejects.toThrow('browser hides');
-    });
+  it('leaves a call that answers in time alone', async () => {
+    answer = (_, response) => setTimeout(() => json(response, 200, { isSuccess: true }), 50);
+    expect((await new HttpClientFactory().post(origin, '/api/x', {})).body).toEqual({ isSuccess: true });
   });
 });
 

@@ -1,6 +1,6 @@
 /**
- * An error raised by the API client: a status of 501 or more, an undecodable body, a redirect it
- * will not follow. The log describes it by message and status only.
+ * An error raised by the API client: a status of 501 or more, an undecodable body, a redirect,
+ * a call past its time limit. The log describes it by message and status only.
  */
 export class HttpError extends Error {
   override name = 'HttpError';

@@ -1,5 +1,3 @@
-import { MultipartForm, type MultipartPart } from './MultipartForm';
-
 /** Part file name to the picked file, in the order the parts are sent. */
 export type UploadFiles = ReadonlyMap<string, File>;
 
@@ -21,15 +19,25 @@ export function uploadContentType(fileName: string): string {
   return (dot >= 0 ? contentTypes[name.slice(dot).toLowerCase()] : undefined) ?? 'application/octet-stream';
 }
 
-/** The upload form: "guidUser", "isRegister" "0", "folderProject" "", then one "files" part per file. */
-export function buildUploadForm(files: UploadFiles, guidUser: string): MultipartForm {
-  const parts: MultipartPart[] = [
-    { kind: 'field', name: 'guidUser', value: guidUser },
-    { kind: 'field', name: 'isRegister', value: '0' },
-    { kind: 'field', name: 'folderProject', value: '' },
-  ];
+/**
+ * The upload form: "guidUser", "isRegister" "0", "folderProject" "", then one "files" part per
+ * file, under its part file name and with the content type of its own name. The files are read
+ * here, so that one that can no longer be read ends the upload before anything is sent.
+ */
+export async function buildUploadForm(files: UploadFiles, guidUser: string): Promise<FormData> {
+  const form = new FormData();
+  form.append('guidUser', guidUser);
+  form.append('isRegister', '0');
+  form.append('folderProject', '');
   for (const [partName, file] of files) {
-    parts.push({ kind: 'file', name: 'files', file, fileName: partName, contentType: uploadContentType(file.name) });
+    form.append('files', new Blob([await file.arrayBuffer()], { type: uploadContentType(file.name) }), partName);
   }
-  return new MultipartForm(parts);
+  return form;
+}
+
+/** The bytes of the files of an upload, which its time limit grows with. */
+export function uploadSize(files: UploadFiles): number {
+  let bytes = 0;
+  for (const file of files.values()) bytes += file.size;
+  return bytes;
 }

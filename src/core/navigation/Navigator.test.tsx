@@ -71,6 +71,17 @@ describe('Navigator', () => {
     await expect(dialog).resolves.toBeUndefined();
   });
 
+  it('keeps a dialog that the back gesture may not close, while a barrier-only dialog goes', () => {
+    const navigator = makeNavigator();
+    void navigator.showDialog(() => 'kept', { barrierDismissible: false, canPop: false });
+    expect(navigator.maybePop()).toBe(false);
+    expect(navigator.names).toEqual(['/', '']);
+    navigator.pop();
+    void navigator.showDialog(() => 'gone', { barrierDismissible: false });
+    expect(navigator.maybePop()).toBe(true);
+    expect(navigator.names).toEqual(['/']);
+  });
+
   it('throws for an unknown name and leaves the stack as it was', () => {
     const navigator = makeNavigator();
     expect(() => navigator.pushNamed('nowhere_page')).toThrow(UnknownRouteError);
@@ -143,5 +154,20 @@ describe('NavigatorView', () => {
     expect(layer?.style.getPropertyValue('--nav-duration')).toBe('300ms');
     // The first route is drawn at once, with no transition.
     expect(document.querySelector('[data-route="/"]')?.className).not.toContain('nav-animate');
+  });
+
+  it('shows a page revealed by a pop at once, without playing its enter transition again', () => {
+    const navigator = new Navigator(resolver, { initialRoute: { name: '/' } });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.pushNamed('a_page'));
+    act(() => void navigator.showDialog(() => <p>over a</p>));
+    const pageA = () => document.querySelector('[data-route="a_page"]:not(.nav-leaving)');
+    // Under a dialog the page goes on entering.
+    expect(pageA()?.className).toContain('nav-animate');
+    act(() => void navigator.pushNamed('b_page'));
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    expect(pageA()?.className).not.toContain('nav-animate');
+    expect(pageA()).not.toHaveAttribute('hidden');
   });
 });

@@ -23,6 +23,8 @@ export interface DialogOptions {
   /** Keeps the content inside the safe-area insets. Default true. */
   readonly useSafeArea?: boolean;
   readonly placement?: DialogPlacement;
+  /** Whether the back gesture may close the dialog. Default true. */
+  readonly canPop?: boolean;
 }
 
 export interface RouteContext {
@@ -157,6 +159,7 @@ export class Navigator {
         barrierColor: options.barrierColor ?? defaultBarrierColor,
         useSafeArea: options.useSafeArea ?? true,
         placement: options.placement ?? 'center',
+        canPop: options.canPop ?? true,
       },
       build,
     };
@@ -179,7 +182,7 @@ export class Navigator {
     const top = this.top;
     if (!top || !this.canPop()) return false;
     const guards = [...(this.#guards.get(top.key) ?? [])];
-    const allowed = guards.every((guard) => guard.canPop());
+    const allowed = (top.kind !== 'dialog' || top.options.canPop) && guards.every((guard) => guard.canPop());
     if (allowed) this.#remove(top, result);
     for (const guard of guards) guard.onPopInvoked?.(allowed);
     return allowed;
@@ -226,12 +229,17 @@ export class Navigator {
 
   #push(entry: RouteEntry, immediate = false): Promise<unknown> {
     const result = new Promise<unknown>((resolve) => this.#results.set(entry.key, resolve));
+    // A page hides every route beneath it; revealed again by a pop, they show at once.
+    if (entry.kind === 'page') this.#entering.clear();
     if (!immediate) this.#entering.add(entry.key);
     this.#publish({ entries: [...this.#snapshot.entries, entry], exiting: this.#snapshot.exiting });
     return result;
   }
 
-  /** Whether the entry was pushed after start and so plays its enter transition. */
+  /**
+   * Whether the entry plays its enter transition: pushed after start, and not yet covered by a page
+   * pushed above it.
+   */
   animatesIn(entry: RouteEntry): boolean {
     return this.#entering.has(entry.key);
   }
@@ -240,6 +248,7 @@ export class Navigator {
     const entries = this.#snapshot.entries.filter((candidate) => candidate !== entry);
     if (entries.length === this.#snapshot.entries.length) return;
     this.#guards.delete(entry.key);
+    this.#entering.delete(entry.key);
     const exiting = this.#transitionMs > 0 ? [...this.#snapshot.exiting, entry] : this.#snapshot.exiting;
     this.#publish({ entries, exiting });
     if (this.#transitionMs > 0) {

@@ -8,7 +8,8 @@ class Load {
 class Flip {}
 class Boom {}
 class Unknown {}
-type Ev = Load | Flip | Boom | Unknown;
+class Bump {}
+type Ev = Load | Flip | Boom | Unknown | Bump;
 
 interface St {
   readonly busy: boolean;
@@ -28,6 +29,7 @@ class Counter extends StateController<Ev, St> {
       this.emit({ ...this.state, busy: true });
       this.emit({ ...this.state, busy: false });
     });
+    this.on(Bump, () => this.emit({ ...this.state, count: this.state.count + 1 }));
     this.on(Boom, () => {
       throw new Error('boom');
     });
@@ -56,6 +58,31 @@ describe('StateController', () => {
     controller.subscribe((state) => seen.push(state.busy));
     void controller.add(new Flip());
     expect(seen).toEqual([true, false]);
+  });
+
+  it('delivers a state emitted by a listener after the one being delivered, to every listener in emit order', () => {
+    const controller = new Counter();
+    const first: number[] = [];
+    const second: number[] = [];
+    controller.subscribe((state) => {
+      first.push(state.count);
+      if (state.count === 1) void controller.add(new Bump());
+    });
+    controller.subscribe((state) => second.push(state.count));
+    void controller.add(new Bump());
+    expect(first).toEqual([1, 2]);
+    expect(second).toEqual([1, 2]);
+    expect(controller.state.count).toBe(2);
+  });
+
+  it('skips a listener that an earlier listener unsubscribed while a state was being delivered', () => {
+    const controller = new Counter();
+    const later = vi.fn();
+    let unsubscribeLater = () => {};
+    controller.subscribe(() => unsubscribeLater());
+    unsubscribeLater = controller.subscribe(later);
+    void controller.add(new Bump());
+    expect(later).not.toHaveBeenCalled();
   });
 
   it('drops a state equal to the current one', () => {

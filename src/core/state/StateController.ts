@@ -1,5 +1,5 @@
-import isDeepEqual from 'fast-deep-equal/es6';
 import { log } from '../log';
+import { stateEquality, type StateEquality } from './stateEquality';
 
 export type StateListener<S> = (state: S) => void;
 
@@ -16,13 +16,19 @@ type Handler<T> = (event: T) => void | Promise<void>;
 /**
  * Events in, states out. `add` starts the event's handler at once: it runs synchronously up to its
  * first await before `add` returns, and never waits for an earlier handler. `emit` is synchronous:
- * a state equal to the current one is dropped, any other becomes current and reaches every
- * listener, in order, before `emit` returns.
+ * a state equal to the current one (by `equality`) is dropped, any other becomes current and
+ * reaches every listener, in order, before `emit` returns. A state emitted by a listener waits until
+ * the one being delivered has reached every listener, so each listener sees the states in order.
  */
 export abstract class StateController<E extends object, S extends object> implements StateSource<S> {
   #state: S;
   readonly #listeners = new Set<StateListener<S>>();
   readonly #handlers: Array<{ type: EventClass<E>; handler: Handler<E> }> = [];
+  readonly #undelivered: S[] = [];
+  #delivering = false;
+
+  /** Which fields of two states must agree for the second to be dropped; a state declares its own. */
+  protected readonly equality: StateEquality<S> = stateEquality<S>();
 
   protected constructor(initialState: S) {
     this.#state = initialState;
@@ -58,20 +64,30 @@ export abstract class StateController<E extends object, S extends object> implem
   }
 
   protected emit(state: S): void {
-    if (this.equals(this.#state, state)) return;
+    if (this.equality(this.#state, state)) return;
     this.#state = state;
+    this.#undelivered.push(state);
+    if (this.#delivering) return;
+    this.#delivering = true;
+    try {
+      for (let next = this.#undelivered.shift(); next !== undefined; next = this.#undelivered.shift()) {
+        this.#deliver(next);
+      }
+    } finally {
+      this.#delivering = false;
+    }
+  }
+
+  #deliver(state: S): void {
     for (const listener of [...this.#listeners]) {
+      // One unsubscribed by an earlier listener of this state hears no more.
+      if (!this.#listeners.has(listener)) continue;
       try {
         listener(state);
       } catch (error) {
         log.error(error);
       }
     }
-  }
-
-  /** Structural equality over every field; a state that lists fewer fields overrides this. */
-  protected equals(a: S, b: S): boolean {
-    return isDeepEqual(a, b);
   }
 
   subscribe(listener: StateListener<S>): () => void {

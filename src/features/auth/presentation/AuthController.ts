@@ -4,11 +4,11 @@ import { describeError, log } from '../../../core/log';
 import type { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppState } from '../../../core/session/AppState';
 import { StateController } from '../../../core/state/StateController';
-import { homePageName } from '../../home/presentation/HomeState';
+import { homePageName } from '../../../core/navigation/homePageName';
 import { retryText } from '../authTexts';
 import { AuthUseCase } from '../domain/AuthUseCase';
 import { AuthenticateEvent, AuthEvent, AuthInitEvent } from './AuthEvent';
-import { copyAuthState, initialAuthState, type AuthState } from './AuthState';
+import { copyAuthState, initialAuthState, type AuthState, authStateEquality } from './AuthState';
 import { AuthStatus } from './AuthStatus';
 import { EventName } from './EventName';
 
@@ -16,6 +16,8 @@ export const authDelayMs = 300;
 
 /** Behind the card view: authorises a scanned card and keeps its zone in `AppState`. */
 export class AuthController extends StateController<AuthEvent, AuthState> {
+  protected override readonly equality = authStateEquality;
+
   constructor(
     private readonly authUseCase: AuthUseCase,
     private readonly appState: AppState,

@@ -1,4 +1,5 @@
 import type { PageState } from '../../../core/state/PageState';
+import { stateEquality } from '../../../core/state/stateEquality';
 import { AuthStatus } from './AuthStatus';
 import { EventName } from './EventName';
 
@@ -11,6 +12,9 @@ export interface AuthState extends PageState {
   readonly status: AuthStatus;
   readonly eventName: EventName;
 }
+
+/** All six fields by value. */
+export const authStateEquality = stateEquality<AuthState>();
 
 export const initialAuthState: AuthState = {
   isSessionExpired: false,

@@ -6,6 +6,7 @@ import { hideProgressModal, showProgressModal } from '../../../controls/dialogs/
 import { FaIcon } from '../../../controls/icons/FaIcon';
 import { NfcScanPanel } from '../../../controls/nfc/NfcScanPanel';
 import { CardKind } from '../../../core/session/CardKind';
+import { colors } from '../../../core/theme/colors';
 import { useControllerListener } from '../../../core/state/useControllerListener';
 import { usePageInit } from '../../../core/state/usePageInit';
 import { retryText } from '../authTexts';
@@ -41,7 +42,7 @@ export function CardVerificationView({ isZenTagCard, onVerified, pageName }: Car
       if (state.isSessionExpired) return;
       void navigator.showDialog(
         () => (
-          <MessageDialog icon={<FaIcon glyph={0xf06a} variant="solid" size={52} color="#FF5252" label="error" />} message={state.message || retryText} />
+          <MessageDialog icon={<FaIcon glyph={0xf06a} variant="solid" size={52} color={colors.errorIcon} label="Lỗi" />} message={state.message || retryText} />
         ),
         { barrierDismissible: false },
       );
@@ -51,7 +52,7 @@ export function CardVerificationView({ isZenTagCard, onVerified, pageName }: Car
     void navigator.showDialog(
       () => (
         <MessageDialog
-          icon={<FaIcon glyph={0xf058} size={52} color="#4CAF50" label="success" />}
+          icon={<FaIcon glyph={0xf058} size={52} color="#4CAF50" label="Thành công" />}
           message={isZenTagCard ? 'ZenTag được xác thực' : 'Tài khoản được xác thực'}
           buttonLabel="Tiếp tục"
           onClose={(dialog) => onVerified(dialog, uid)}

@@ -11,7 +11,7 @@ import {
   ResetDataUidScannedEvent,
 } from './ResetDataEvent';
 import { ResetDataEventName } from './ResetDataEventName';
-import { copyResetDataState, freshResetDataState, initialResetDataState, type ResetDataState } from './ResetDataState';
+import { copyResetDataState, freshResetDataState, initialResetDataState, type ResetDataState, resetDataStateEquality } from './ResetDataState';
 import { ResetDataStatus } from './ResetDataStatus';
 
 /**
@@ -20,6 +20,8 @@ import { ResetDataStatus } from './ResetDataStatus';
  * guard sends the operator to sign in from here.
  */
 export class ResetDataController extends StateController<ResetDataEvent, ResetDataState> {
+  protected override readonly equality = resetDataStateEquality;
+
   constructor(private readonly useCase: DemoResetUseCase) {
     super(initialResetDataState);
 

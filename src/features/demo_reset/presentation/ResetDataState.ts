@@ -1,4 +1,5 @@
 import type { PageState } from '../../../core/state/PageState';
+import { stateEquality } from '../../../core/state/stateEquality';
 import type { DemoProject } from '../data/DemoProject';
 import { ResetDataEventName } from './ResetDataEventName';
 import { ResetDataStatus } from './ResetDataStatus';
@@ -14,6 +15,9 @@ export interface ResetDataState extends PageState {
   readonly projects: readonly DemoProject[];
   readonly selectedProject: DemoProject | undefined;
 }
+
+/** Every field by value, the projects too. */
+export const resetDataStateEquality = stateEquality<ResetDataState>();
 
 /** The controller's first state, and the one its initialisation starts from. */
 export function freshResetDataState(status: ResetDataStatus, eventName: ResetDataEventName): ResetDataState {

@@ -1,12 +1,17 @@
 import { readApiListResponse } from '../../../core/api/ApiListResponse';
 import type { Result } from '../../../core/api/Failure';
-import { remoteCall } from '../../../core/api/remoteCall';
+import { remoteCalls } from '../../../core/api/remoteCall';
 import { BaseUrlDataKey } from '../../../core/base_url/BaseUrlDataKey';
 import type { BaseUrlStore } from '../../../core/base_url/BaseUrlStore';
 import type { HttpClientFactory } from '../../../core/http/HttpClientFactory';
 import type { MSVTRemoteDataSource } from './MSVTRemoteDataSource';
 
-const dataSource = 'MSVTRemoteDataSourceImpl';
+const call = remoteCalls({
+  dataSource: 'MSVTRemoteDataSourceImpl',
+  emptyMessage: 'Error occured',
+  statusFailure: 'codeAndMessage',
+  testsSession: true,
+});
 
 export class MSVTRemoteDataSourceImpl implements MSVTRemoteDataSource {
   constructor(
@@ -16,15 +21,11 @@ export class MSVTRemoteDataSourceImpl implements MSVTRemoteDataSource {
 
   /** Posted with no body at all; "data" is read as a list and not used. */
   resetMSVTDemo(): Promise<Result<true>> {
-    return remoteCall({
-      dataSource,
+    return call({
       method: 'resetMSVTDemo',
       send: () => this.http.post(this.baseUrls.readBaseUrl(BaseUrlDataKey.API_SERVICE_BASE_URL), '/api/system/MSVT_ResetDataDemoZelvan'),
       readEnvelope: (body) => readApiListResponse(body),
-      testsSession: true,
       value: () => true as const,
-      emptyMessage: 'Error occured',
-      statusFailure: 'codeAndMessage',
     });
   }
 }

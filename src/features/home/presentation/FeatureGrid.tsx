@@ -1,10 +1,10 @@
 import type { AccountRole } from '../../../core/session/AccountRole';
 import type { FeatureGroup } from '../../../core/session/FeatureGroup';
+import { colors } from '../../../core/theme/colors';
 import { argbColor } from './argbColor';
 import { FeatureTile } from './FeatureTile';
 
 const tilesPerRow = 3;
-const defaultHeadingColor = 0xff111111;
 
 export interface FeatureGridProps {
   readonly groups: readonly FeatureGroup[];
@@ -39,7 +39,7 @@ export function FeatureGrid({ groups, grantedRoles, side, onTap }: FeatureGridPr
                 fontSize: 16,
                 fontWeight: 500,
                 letterSpacing: 0.8,
-                color: argbColor(group.iconColor ?? defaultHeadingColor),
+                color: group.iconColor === null ? colors.groupHeading : argbColor(group.iconColor),
               }}
             >
               {group.name.toLocaleUpperCase('vi')}

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../../../test/captureLog';
-import { SessionExpiredFailure } from '../../../core/api/Failure';
+import { ExceptionFailure, HttpStatusFailure, SessionExpiredFailure } from '../../../core/api/Failure';
 import type { GatewayUseCase } from '../../../core/gateway/GatewayUseCase';
 import { createUserInfo } from '../../../core/session/UserInfo';
 import { SimulatedDeviceInfo } from '../../../platform/device_info/SimulatedDeviceInfo';
@@ -92,6 +92,23 @@ describe('HomeController home load', () => {
       ['done', false],
     ]);
     // The stored user is still there: the session guard forgets it.
+    expect(granted([...appState.grantedRoles])).toEqual([2, 3, 4]);
+    expect(states.at(-1)?.userName).toBe('An');
+  });
+
+  it.each([
+    ['the network down or a broken answer', new ExceptionFailure('Exception occured in UserRemoteDataSourceImpl at CheckToken')],
+    ['a server error', new HttpStatusFailure('500: Internal Server Error')],
+  ])('for a stored user whose token check got %s: keeps the user, raises no flag and grants the stored roles', async (_, failure) => {
+    const { states, load, appState, userLocal } = await homeKit({ checkToken: failure });
+    const stored = createUserInfo({ fullName: 'An', token: 'tk-old', roles: [40] });
+    await userLocal.saveUser(stored);
+    await load();
+    expect(states.map(({ status, isSessionExpired }) => [status, isSessionExpired])).toEqual([
+      ['processing', false],
+      ['done', false],
+    ]);
+    expect(userLocal.readUser()).toEqual(stored);
     expect(granted([...appState.grantedRoles])).toEqual([2, 3, 4]);
     expect(states.at(-1)?.userName).toBe('An');
   });

@@ -1,6 +1,7 @@
 import { gatewayServices } from '../../../core/base_url/BaseUrlDataKey';
 import { delay } from '../../../core/delay';
 import { GatewayUseCase } from '../../../core/gateway/GatewayUseCase';
+import { httpTimeouts } from '../../../core/http/httpTimeouts';
 import type { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { describeError, log } from '../../../core/log';
 import { AppState } from '../../../core/session/AppState';
@@ -12,7 +13,7 @@ import { RoleTableAssets } from '../data/RoleTableAssets';
 import { computeGrantedRoles } from '../domain/computeGrantedRoles';
 import { HomeEvent, HomeFeatureReloadEvent, HomeLoadEvent, HomeUserInfoReloadEvent } from './HomeEvent';
 import { HomeEventName } from './HomeEventName';
-import { copyHomeState, initialHomeState, noCardStatus, type HomeState } from './HomeState';
+import { copyHomeState, initialHomeState, noCardStatus, type HomeState, homeStateEquality } from './HomeState';
 import { HomeStatus } from './HomeStatus';
 
 export const homeLoadDelayMs = 300;
@@ -32,6 +33,8 @@ export interface HomeControllerServices {
  * the session and grants the tiles; holds the header's user name and card status.
  */
 export class HomeController extends StateController<HomeEvent, HomeState> {
+  protected override readonly equality = homeStateEquality;
+
   constructor(private readonly services: HomeControllerServices) {
     super(initialHomeState);
     this.on(HomeLoadEvent, (event) => this.#onHomeLoad(event));
@@ -52,7 +55,9 @@ export class HomeController extends StateController<HomeEvent, HomeState> {
     appState.roles = await tables.loadAccountRoles();
     await this.#refreshBaseUrls();
     await this.#readDeviceInfo();
-    if (userLocal.readUser() && !(await userUseCase.checkSession())) {
+    // Only a session the back end says has ended signs the operator out; a check that got no
+    // answer keeps the stored user, and the load goes on.
+    if (userLocal.readUser() && (await userUseCase.verifySession()) === 'ended') {
       // The session guard takes the operator to the sign-in page; the load still finishes.
       this.emit(copyHomeState(this.state, { status: HomeStatus.done, eventName: HomeEventName.onHomeLoad, isSessionExpired: true }));
     }
@@ -89,7 +94,9 @@ export class HomeController extends StateController<HomeEvent, HomeState> {
   /** One service after the other; an error ends the refresh and the URLs stored before stay. */
   async #refreshBaseUrls(): Promise<void> {
     try {
-      for (const { serviceName } of gatewayServices) await this.services.gateway.refreshBaseUrl(serviceName);
+      // One limit for all six, so that a gateway that never answers holds the tiles back only once.
+      const budget = AbortSignal.timeout(httpTimeouts().gatewayRefreshMs);
+      for (const { serviceName } of gatewayServices) await this.services.gateway.refreshBaseUrl(serviceName, budget);
     } catch (error) {
       log.debug(`HomeController: base URL refresh stopped (${describeError(error)})`);
     }

@@ -1,4 +1,4 @@
-import { homePageName } from './HomeState';
+import { homePageName } from '../../../core/navigation/homePageName';
 
 export abstract class HomeEvent {}
 

@@ -1,7 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { MaterialIcon } from '../../../controls/icons/MaterialIcon';
+import { AutorenewIcon } from '../../../controls/icons/AutorenewIcon';
 import { assetUrl } from '../../../core/assetUrl';
+import { colors } from '../../../core/theme/colors';
 
 export interface HomeHeaderProps {
   readonly userName: string;
@@ -26,7 +27,9 @@ export function HomeHeader({ userName, zenTagStatus, statusOpacity, onCardButton
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 15, color: '#0079C2' }}>Welcome,</Typography>
+        <Typography lang="en" sx={{ fontSize: 15, color: colors.brandBlue }}>
+          Welcome,
+        </Typography>
         <Typography data-testid="home-user-name" component="h1" noWrap sx={{ fontSize: 24, fontWeight: 500, color: '#0D2B45', lineHeight: 1.3 }}>
           {userName}
         </Typography>
@@ -38,7 +41,7 @@ export function HomeHeader({ userName, zenTagStatus, statusOpacity, onCardButton
             component="span"
             data-testid="home-card-status"
             noWrap
-            sx={{ fontSize: 15, color: '#F81C00', opacity: statusOpacity, transition: 'opacity 500ms ease', minWidth: 0 }}
+            sx={{ fontSize: 15, color: colors.cursor, opacity: statusOpacity, transition: 'opacity 500ms ease', minWidth: 0 }}
           >
             {zenTagStatus}
           </Typography>
@@ -47,14 +50,14 @@ export function HomeHeader({ userName, zenTagStatus, statusOpacity, onCardButton
               aria-label="Xác thực ZenTag"
               onClick={onCardButton}
               size="small"
-              sx={{ width: 30, height: 30, backgroundColor: '#ffffff', color: '#0079C2', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.18)', '&:hover': { backgroundColor: '#ffffff' } }}
+              sx={{ width: 30, height: 30, backgroundColor: '#ffffff', color: colors.brandBlue, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.18)', '&:hover': { backgroundColor: '#ffffff' } }}
             >
-              <MaterialIcon name="autorenew" size={18} />
+              <AutorenewIcon size={18} />
             </IconButton>
           )}
         </div>
       </div>
-      <img src={assetUrl('assets/images/harnvale_logo.png')} alt="Harnvale" width={44} style={{ marginTop: 4, flexShrink: 0 }} />
+      <img src={assetUrl('assets/images/harnvale_logo_96.webp')} alt="Harnvale" width={44} height={44} style={{ marginTop: 4, flexShrink: 0 }} />
     </header>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useController } from '../../../core/state/ControllerRegistry';
 import { sl } from '../../../core/locator/ServiceLocator';
+import { homePageName } from '../../../core/navigation/homePageName';
 import { useRouteContext } from '../../../core/navigation/RouteContext';
 import { DriftingBackground } from '../../../controls/DriftingBackground';
 import { delay } from '../../../core/delay';
@@ -15,8 +16,8 @@ import { HomeController } from './HomeController';
 import { HomeLoadEvent, HomeUserInfoReloadEvent } from './HomeEvent';
 import { HomeHeader } from './HomeHeader';
 import { HomeMenuActions } from './HomeMenuActions';
-import { homePageName } from './HomeState';
 import { onFeatureTileTap } from './onFeatureTileTap';
+import { useSessionReload } from './useSessionReload';
 import { useShorterScreenSide } from './useShorterScreenSide';
 
 /** How long the card status takes to fade out before the new one is loaded. */
@@ -40,6 +41,7 @@ export function HomePage() {
     (previous, next) => previous.zenTagStatus !== next.zenTagStatus,
   );
   usePageInit(() => void home.add(new HomeLoadEvent()));
+  useSessionReload(home);
 
   const appState = sl.get(AppState);
   const services = { route, home, appState, menu: sl.get(HomeMenuActions) };

@@ -1,8 +1,8 @@
 import type { PageState } from '../../../core/state/PageState';
+import { stateEquality } from '../../../core/state/stateEquality';
 import { HomeEventName } from './HomeEventName';
 import { HomeStatus } from './HomeStatus';
 
-export const homePageName = 'home_page';
 /** The header's card status while no card is authorised. */
 export const noCardStatus = 'Chưa xác thực';
 
@@ -16,6 +16,9 @@ export interface HomeState extends PageState {
   /** The header's card status: the authorised point's name, or "Chưa xác thực". */
   readonly zenTagStatus: string;
 }
+
+/** Every field by value. */
+export const homeStateEquality = stateEquality<HomeState>();
 
 export const initialHomeState: HomeState = {
   isSessionExpired: false,

@@ -1,3 +1,4 @@
+import { homePageName } from '../../../core/navigation/homePageName';
 import type { RouteContext } from '../../../core/navigation/Navigator';
 import { log } from '../../../core/log';
 import type { AppState } from '../../../core/session/AppState';
@@ -7,7 +8,6 @@ import type { AccountRole } from '../../../core/session/AccountRole';
 import type { HomeController } from './HomeController';
 import { HomeUserInfoReloadEvent } from './HomeEvent';
 import { homeFunctionPrefix, type HomeMenuActions } from './HomeMenuActions';
-import { homePageName } from './HomeState';
 
 /** What a tile tap works with: the grid's route, the home controller, the session and the home functions. */
 export interface TileTapServices {

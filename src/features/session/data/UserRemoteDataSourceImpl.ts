@@ -2,7 +2,7 @@ import { readApiListResponse } from '../../../core/api/ApiListResponse';
 import type { BaseRequest } from '../../../core/api/BaseRequest';
 import { firstOr, firstTextOrEmpty } from '../../../core/api/envelopeValues';
 import { Failure, type Result } from '../../../core/api/Failure';
-import { remoteCall } from '../../../core/api/remoteCall';
+import { remoteCalls } from '../../../core/api/remoteCall';
 import { BaseUrlDataKey } from '../../../core/base_url/BaseUrlDataKey';
 import type { BaseUrlStore } from '../../../core/base_url/BaseUrlStore';
 import type { HttpClientFactory } from '../../../core/http/HttpClientFactory';
@@ -17,6 +17,7 @@ import type { LoginRequest } from './LoginRequest';
 import type { UserRemoteDataSource } from './UserRemoteDataSource';
 
 const dataSource = 'UserRemoteDataSourceImpl';
+const call = remoteCalls({ dataSource, emptyMessage: 'Error occured', statusFailure: 'codeAndMessage', testsSession: true });
 
 export class UserRemoteDataSourceImpl implements UserRemoteDataSource {
   constructor(
@@ -28,8 +29,7 @@ export class UserRemoteDataSourceImpl implements UserRemoteDataSource {
 
   /** Signs in on the user service. The body holds the password, so it is never logged. */
   Login(request: LoginRequest): Promise<Result<UserInfo>> {
-    return remoteCall({
-      dataSource,
+    return call({
       method: 'Login',
       send: () => this.http.post(this.baseUrls.readBaseUrl(BaseUrlDataKey.API_USER_BASE_URL), '/api/Account/Login', request.toJson()),
       readEnvelope: (body) => readApiListResponse(body, readUserInfo),
@@ -43,31 +43,24 @@ export class UserRemoteDataSourceImpl implements UserRemoteDataSource {
 
   CheckToken(request: CheckTokenRequest): Promise<Result<CheckTokenResponse>> {
     const body = request.toJson();
-    return remoteCall({
-      dataSource,
+    return call({
       method: 'CheckToken',
       send: () => this.http.post(this.tokenBaseUrl, '/api/Token/CheckToken', body),
       readEnvelope: readCheckTokenResponse,
       requestLog: { label: `${dataSource} Param: `, body },
       exceptionLog: `${dataSource}: `,
-      testsSession: true,
       value: (envelope) => envelope,
       emptyMessage: 'Có lỗi xảy ra khi kiểm tra phiên đăng nhập',
-      statusFailure: 'codeAndMessage',
     });
   }
 
   getApplicatorId(request: BaseRequest): Promise<Result<string>> {
-    return remoteCall({
-      dataSource,
+    return call({
       method: 'getApplicatorId',
       send: () =>
         this.http.post(this.baseUrls.readBaseUrl(BaseUrlDataKey.API_SERVICE_BASE_URL), '/api/System/GetGuidNhaUngDung', request.toJson()),
       readEnvelope: (body) => readApiListResponse(body, textOrNullItem),
-      testsSession: true,
       value: (envelope) => firstTextOrEmpty(envelope.data),
-      emptyMessage: 'Error occured',
-      statusFailure: 'codeAndMessage',
     });
   }
 
@@ -76,20 +69,16 @@ export class UserRemoteDataSourceImpl implements UserRemoteDataSource {
    * that no card counts as authorised at 0, 0; an empty "data" list is an exception.
    */
   authenticateZenTag(request: AuthenticationZenTagRequest): Promise<Result<AuthorizedZone>> {
-    return remoteCall({
-      dataSource,
+    return call({
       method: 'authenticateZenTag',
       send: () =>
         this.http.post(this.baseUrls.readBaseUrl(BaseUrlDataKey.API_SERVICE_BASE_URL), '/api/System/AuthenticationZenTag', request.toJson()),
       readEnvelope: (body) => readApiListResponse(body, readAuthorizedZone),
-      testsSession: true,
       value: (envelope) => {
         if (envelope.data === null) return new Failure(envelope.message || retryText);
         if (envelope.data.length === 0) throw new Error('"data" is an empty list');
         return envelope.data[0] as AuthorizedZone;
       },
-      emptyMessage: 'Error occured',
-      statusFailure: 'codeAndMessage',
     });
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Failure, SessionExpiredFailure } from '../../../core/api/Failure';
+import { ExceptionFailure, Failure, HttpStatusFailure, SessionExpiredFailure } from '../../../core/api/Failure';
 import { createUserInfo } from '../../../core/session/UserInfo';
 import { readAccountRole } from '../../../core/session/AccountRole';
 import { signedInUser, tokenCheck, userUseCaseKit } from '../../../test/userUseCaseKit';
@@ -59,6 +59,26 @@ describe('UserUseCase.checkSession', () => {
     const { useCase, repository } = await userUseCaseKit();
     expect(await useCase.checkSession(createUserInfo({ token: '' }))).toBe(true);
     expect(repository.calls[0]).toEqual({ method: 'CheckToken', body: { token: '' } });
+  });
+
+  it.each([
+    ['a session that holds', tokenCheck(), 'valid'],
+    ['an expired session, an answer without "isExpired" included', new SessionExpiredFailure(), 'ended'],
+    ['no answer (network down, a 502, a broken answer)', new ExceptionFailure('Exception occured in UserRemoteDataSourceImpl at CheckToken'), 'unconfirmed'],
+    ['a status the check does not read', new HttpStatusFailure('500: Internal Server Error'), 'unconfirmed'],
+    ['an unsuccessful answer that does not say the session ended', new Failure('Có lỗi xảy ra khi kiểm tra phiên đăng nhập'), 'unconfirmed'],
+  ] as const)('tells %s apart when verifying the stored session', async (_, answer, outcome) => {
+    const { useCase, userLocal } = await userUseCaseKit({ checkToken: answer });
+    await userLocal.saveUser(createUserInfo({ fullName: 'An', token: 'tk-old' }));
+    expect(await useCase.verifySession()).toBe(outcome);
+    expect(await useCase.checkSession()).toBe(outcome === 'valid');
+  });
+
+  it('takes a stored session with no token to check as ended, with no call', async () => {
+    const { useCase, userLocal, repository } = await userUseCaseKit();
+    await userLocal.saveUser(createUserInfo({ token: '' }));
+    expect(await useCase.verifySession()).toBe('ended');
+    expect(repository.calls).toEqual([]);
   });
 
   it('leaves the session and the stored user as they were when the check fails', async () => {

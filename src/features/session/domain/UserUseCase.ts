@@ -1,5 +1,5 @@
 import { BaseRequest } from '../../../core/api/BaseRequest';
-import { Failure, isFailure } from '../../../core/api/Failure';
+import { Failure, isFailure, SessionExpiredFailure } from '../../../core/api/Failure';
 import type { AppState } from '../../../core/session/AppState';
 import type { UserInfo } from '../../../core/session/UserInfo';
 import type { UserLocalDataSource } from '../../../core/session/UserLocalDataSource';
@@ -7,6 +7,13 @@ import { grantedRolesAtTokenCheck } from '../../home/domain/computeGrantedRoles'
 import { CheckTokenRequest } from '../data/CheckTokenRequest';
 import { LoginRequest } from '../data/LoginRequest';
 import type { UserRepository } from './UserRepository';
+
+/**
+ * What a token check found: the session holds, the back end says it has ended (an answer without
+ * "isExpired" included), or no answer confirmed either (the network down, a gateway error, a broken
+ * answer), which leaves the session as it was.
+ */
+export type SessionCheck = 'valid' | 'ended' | 'unconfirmed';
 
 /** Signs the operator in, checks the stored session against the token service, reads the applicator id. */
 export class UserUseCase {
@@ -34,16 +41,25 @@ export class UserUseCase {
    * the full name and role numbers of the check, and reads the applicator id.
    */
   async checkSession(user?: UserInfo): Promise<boolean> {
+    return (await this.verifySession(user)) === 'valid';
+  }
+
+  /**
+   * `checkSession` with the reason of a false: a session with no token to check has ended, and so
+   * has one the back end says is expired; any other failure of the check confirms nothing.
+   */
+  async verifySession(user?: UserInfo): Promise<SessionCheck> {
     const checked = user ?? this.userLocal.readUser();
-    if (!checked || (user === undefined && checked.token === '')) return false;
+    if (!checked || (user === undefined && checked.token === '')) return 'ended';
     const response = await this.repository.CheckToken(new CheckTokenRequest(checked.token));
-    if (isFailure(response)) return false;
+    if (response instanceof SessionExpiredFailure) return 'ended';
+    if (isFailure(response)) return 'unconfirmed';
     this.appState.refreshToken = response.refreshToken ?? '';
     const roles = response.listRoles ?? [];
     this.appState.grantedRoles = grantedRolesAtTokenCheck(this.appState.roles, roles);
     await this.userLocal.saveUser({ ...checked, fullName: response.fullName ?? '', roles: [...roles] });
     await this.loadApplicatorId();
-    return true;
+    return 'valid';
   }
 
   /** True when the back end names a non-empty applicator id, which then goes into `AppState`. */

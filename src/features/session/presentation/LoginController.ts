@@ -5,18 +5,20 @@ import { UserLocalDataSource } from '../../../core/session/UserLocalDataSource';
 import { StateController } from '../../../core/state/StateController';
 import { PasswordInput } from '../../../core/validators/PasswordInput';
 import { UsernameInput } from '../../../core/validators/UsernameInput';
-import { homePageName } from '../../home/presentation/HomeState';
+import { homePageName } from '../../../core/navigation/homePageName';
 import { isReturnPermitted } from '../domain/isReturnPermitted';
 import { UserUseCase } from '../domain/UserUseCase';
 import { LoginEvent, LoginInitEvent, LoginPasswordChangedEvent, LoginSubmittedEvent, LoginUsernameChangedEvent } from './LoginEvent';
 import { LoginEventName } from './LoginEventName';
-import { copyLoginState, initialLoginState, type LoginState } from './LoginState';
+import { copyLoginState, initialLoginState, type LoginState, loginStateEquality } from './LoginState';
 import { LoginStatus } from './LoginStatus';
 
 export const loginDelayMs = 300;
 
 /** Behind the sign-in page; one instance for the app, so its state outlives the page. */
 export class LoginController extends StateController<LoginEvent, LoginState> {
+  protected override readonly equality = loginStateEquality;
+
   constructor(
     private readonly userUseCase: UserUseCase,
     private readonly userLocal: UserLocalDataSource,

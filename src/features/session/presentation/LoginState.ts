@@ -2,6 +2,7 @@ import type { PasswordInput } from '../../../core/validators/PasswordInput';
 import type { UsernameInput } from '../../../core/validators/UsernameInput';
 import { LoginEventName } from './LoginEventName';
 import { LoginStatus } from './LoginStatus';
+import { stateEquality } from '../../../core/state/stateEquality';
 
 export interface LoginState {
   readonly username: UsernameInput | null;
@@ -14,6 +15,9 @@ export interface LoginState {
   /** Always false: the sign-in page is not under the session guard. */
   readonly isSessionExpired: false;
 }
+
+/** Every field by value, the inputs too. */
+export const loginStateEquality = stateEquality<LoginState>();
 
 export const initialLoginState: LoginState = {
   username: null,

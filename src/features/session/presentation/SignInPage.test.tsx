@@ -7,11 +7,18 @@ import { tokenCheck, userUseCaseKit, type ScriptedAnswers } from '../../../test/
 import { readAccountRole } from '../../../core/session/AccountRole';
 import { HomeController } from '../../home/presentation/HomeController';
 import { HomeFeatureReloadEvent, HomeUserInfoReloadEvent } from '../../home/presentation/HomeEvent';
+import { useSessionReload } from '../../home/presentation/useSessionReload';
 import { LoginController } from './LoginController';
 import { SignInPage } from './SignInPage';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
+
+/** The home page's side of a session change, over a home controller that records its events. */
+function HomeStandIn({ home }: { home: HomeController }) {
+  useSessionReload(home);
+  return <p>home</p>;
+}
 
 // The home page at the bottom, the page whose session expired above it, and the sign-in page on top.
 async function signInOver(returnRoute: string, answers: ScriptedAnswers = {}, previousUser: string | null = 'thukho') {
@@ -23,8 +30,8 @@ async function signInOver(returnRoute: string, answers: ScriptedAnswers = {}, pr
   const sent: unknown[] = [];
   const home = { add: (event: object) => void sent.push(event.constructor) } as unknown as HomeController;
   const login = new LoginController(kit.useCase, kit.userLocal, kit.appState);
-  const controllers = new ControllerRegistry().provide(HomeController, () => home).provide(LoginController, () => login);
-  const harness = renderWithNavigator(<p>home</p>, { signin_page: () => <SignInPage returnRoute={returnRoute} /> }, 'home_page', controllers);
+  const controllers = new ControllerRegistry().provide(LoginController, () => login);
+  const harness = renderWithNavigator(<HomeStandIn home={home} />, { signin_page: () => <SignInPage returnRoute={returnRoute} /> }, 'home_page', controllers);
   act(() => {
     void harness.navigator.pushNamed(returnRoute);
     void harness.navigator.pushNamed('signin_page', returnRoute);
@@ -65,7 +72,7 @@ describe('SignInPage', () => {
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(navigator.names.slice(-2)).toEqual(['signin_page', '']);
     expect(screen.getByText('Vui lòng cung cấp tên đăng nhập và mật khẩu.')).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: 'warning' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Cảnh báo' })).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     fireEvent.click(screen.getByRole('button', { name: 'Đóng' }));
     expect(navigator.names.at(-1)).toBe('signin_page');

@@ -1,11 +1,12 @@
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useController } from '../../../core/state/ControllerRegistry';
+import { homePageName } from '../../../core/navigation/homePageName';
 import { useBackGuard, useRouteContext } from '../../../core/navigation/RouteContext';
+import { sessionChanges } from '../../../core/session/SessionChanges';
+import { colors } from '../../../core/theme/colors';
 import { DriftingBackground } from '../../../controls/DriftingBackground';
-import { MessageDialog } from '../../../controls/dialogs/MessageDialog';
-import { hideProgressModal, showProgressModal } from '../../../controls/dialogs/progressModal';
-import { WarningIcon } from '../../../controls/dialogs/statusIcons';
+import { usePageStatus } from '../../../controls/dialogs/usePageStatus';
 import { LabeledTextField } from '../../../controls/fields/LabeledTextField';
 import type { TextController } from '../../../controls/fields/TextController';
 import { useTextController } from '../../../controls/fields/useTextController';
@@ -13,9 +14,6 @@ import { MaterialIcon } from '../../../controls/icons/MaterialIcon';
 import { useControllerListener } from '../../../core/state/useControllerListener';
 import { useControllerState } from '../../../core/state/useControllerState';
 import { usePageInit } from '../../../core/state/usePageInit';
-import { HomeController } from '../../home/presentation/HomeController';
-import { HomeFeatureReloadEvent, HomeUserInfoReloadEvent } from '../../home/presentation/HomeEvent';
-import { homePageName } from '../../home/presentation/HomeState';
 import { LoginController } from './LoginController';
 import { LoginInitEvent, LoginPasswordChangedEvent, LoginSubmittedEvent, LoginUsernameChangedEvent } from './LoginEvent';
 import type { LoginState } from './LoginState';
@@ -25,8 +23,6 @@ export interface SignInPageProps {
   /** The page to go back to after signing in (the one whose session expired). */
   readonly returnRoute: string;
 }
-
-const blue = '#0079C2';
 
 function UsernameField({ login, text }: { login: LoginController; text: TextController }) {
   // Drawn again only when the user-name input changes.
@@ -68,7 +64,6 @@ function PasswordField({ login, text }: { login: LoginController; text: TextCont
  */
 export function SignInPage({ returnRoute }: SignInPageProps) {
   const login = useController(LoginController);
-  const home = useController(HomeController);
   const context = useRouteContext();
   const { navigator } = context;
   const username = useTextController();
@@ -84,36 +79,28 @@ export function SignInPage({ returnRoute }: SignInPageProps) {
     username.clear();
     password.clear();
     if (context.mounted) navigator.popUntil(login.routeAfterSignIn(returnRoute));
-    void home.add(new HomeFeatureReloadEvent());
-    void home.add(new HomeUserInfoReloadEvent());
+    sessionChanges.notify('signedIn');
   };
 
-  // Subscribed before the initialisation below, so that its state is seen too.
+  // Both subscribed before the initialisation below, so that its state is seen too.
+  usePageStatus(login, {
+    busy: [LoginStatus.processing],
+    settled: [LoginStatus.inputInvalid, LoginStatus.failed, LoginStatus.succeeded],
+    dialogs: {
+      [LoginStatus.inputInvalid]: {
+        icon: 'warning',
+        title: 'Thông báo',
+        message: 'Vui lòng cung cấp tên đăng nhập và mật khẩu.',
+        stateMessage: false,
+        barrierDismissible: false,
+      },
+      // Every failure reads the same here; the back end's text stays in the state.
+      [LoginStatus.failed]: { title: 'Thông báo', message: 'Đăng nhập không thành công', stateMessage: false, barrierDismissible: false },
+    },
+  });
   useControllerListener(login, (state: LoginState) => {
-    switch (state.status) {
-      case LoginStatus.initialized:
-        username.setText(state.username?.value ?? '');
-        return;
-      case LoginStatus.processing:
-        void showProgressModal(navigator);
-        return;
-      case LoginStatus.inputInvalid:
-        hideProgressModal(navigator);
-        void navigator.showDialog(
-          () => <MessageDialog icon={<WarningIcon />} title="Thông báo" message="Vui lòng cung cấp tên đăng nhập và mật khẩu." />,
-          { barrierDismissible: false },
-        );
-        return;
-      case LoginStatus.failed:
-        hideProgressModal(navigator);
-        // Every failure reads the same here; the back end's text stays in the state.
-        void navigator.showDialog(() => <MessageDialog title="Thông báo" message="Đăng nhập không thành công" />, { barrierDismissible: false });
-        return;
-      case LoginStatus.succeeded:
-        hideProgressModal(navigator);
-        returnAfterSignIn();
-        return;
-    }
+    if (state.status === LoginStatus.initialized) username.setText(state.username?.value ?? '');
+    if (state.status === LoginStatus.succeeded) returnAfterSignIn();
   });
   usePageInit(() => void login.add(new LoginInitEvent()));
 
@@ -124,14 +111,15 @@ export function SignInPage({ returnRoute }: SignInPageProps) {
         <div>
           <Button
             onClick={goHome}
+            lang="en"
             startIcon={<MaterialIcon name="chevron_left" mirrorInRtl />}
-            sx={{ color: blue, textTransform: 'none', fontSize: 16, ml: -1.5 }}
+            sx={{ color: colors.brandBlue, textTransform: 'none', fontSize: 16, ml: -1.5 }}
           >
             Home
           </Button>
         </div>
         <div style={{ margin: 'auto 0', paddingBottom: 48 }}>
-          <Typography component="h1" sx={{ color: blue, fontSize: 26, fontWeight: 500, textAlign: 'center', mb: 4 }}>
+          <Typography component="h1" sx={{ color: colors.brandBlue, fontSize: 26, fontWeight: 500, textAlign: 'center', mb: 4 }}>
             Tài khoản của tôi
           </Typography>
           <UsernameField login={login} text={username} />
@@ -141,7 +129,7 @@ export function SignInPage({ returnRoute }: SignInPageProps) {
             fullWidth
             variant="contained"
             onClick={() => void login.add(new LoginSubmittedEvent())}
-            sx={{ mt: 4, height: 48, borderRadius: '24px', backgroundColor: '#FA9400', color: '#ffffff', fontSize: 17, textTransform: 'none' }}
+            sx={{ mt: 4, height: 48, borderRadius: '24px', backgroundColor: colors.themeOrange, color: colors.white, fontSize: 17, textTransform: 'none' }}
           >
             Đăng nhập
           </Button>

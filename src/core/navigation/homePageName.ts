@@ -1,0 +1,2 @@
+/** The home page's route: the sign-in and the card views return to it by popping. */
+export const homePageName = 'home_page';
