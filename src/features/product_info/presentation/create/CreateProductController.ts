@@ -3,6 +3,7 @@ import { delay } from '../../../../core/delay';
 import { FileUseCase } from '../../../../core/file/FileUseCase';
 import type { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { StateController } from '../../../../core/state/StateController';
+import { stateEquality } from '../../../../core/state/stateEquality';
 import type { AdditionalInfoItem } from '../../data/AdditionalInfoItem';
 import { indexOfInputType, InfomationInputType } from '../../data/InfomationInputType';
 import { ProductInfoUseCase } from '../../domain/ProductInfoUseCase';
@@ -173,9 +174,7 @@ export class CreateProductController extends StateController<CreateProductEvent,
   }
 
   /** Every field but the change flag; pictures by identity. */
-  protected override equals(a: CreateProductState, b: CreateProductState): boolean {
-    return sameState({ ...a, hasChanges: false }, { ...b, hasChanges: false });
-  }
+  protected override readonly equality = stateEquality<CreateProductState>({ hasChanges: 'ignored', images: 'elements', additionalInfo: sameState });
 }
 
 export function createCreateProductController(locator: ServiceLocator): CreateProductController {

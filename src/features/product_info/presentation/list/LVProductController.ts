@@ -1,8 +1,8 @@
-import isDeepEqual from 'fast-deep-equal/es6';
 import { isFailure, SessionExpiredFailure, type Failure } from '../../../../core/api/Failure';
 import { delay } from '../../../../core/delay';
 import type { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { StateController } from '../../../../core/state/StateController';
+import { stateEquality } from '../../../../core/state/stateEquality';
 import { ProductInfoUseCase } from '../../domain/ProductInfoUseCase';
 import { LVProductEvent, LVProductInitEvent, LVProductLoadDetailEvent, LVProductLoadListEvent, LVProductRemoveEvent } from './LVProductEvent';
 import { LVProductEventName } from './LVProductEventName';
@@ -75,9 +75,7 @@ export class LVProductController extends StateController<LVProductEvent, LVProdu
   }
 
   /** The loaded record takes no part: a state that differs only there is the same state. */
-  protected override equals(a: LVProductState, b: LVProductState): boolean {
-    return isDeepEqual({ ...a, productInfo: undefined }, { ...b, productInfo: undefined });
-  }
+  protected override readonly equality = stateEquality<LVProductState>({ productInfo: 'ignored' });
 }
 
 export function createLVProductController(locator: ServiceLocator): LVProductController {
