@@ -5,12 +5,14 @@ import { fileRoutes } from './files';
 import { gatewayRoutes } from './gateway';
 import { mapTileRoutes } from './mapTiles';
 import { msvtDemoRoutes } from './msvtDemo';
+import { productInfoRoutes } from './productInfo';
 import { sessionRoutes } from './session';
 import { stampRoutes } from './stamps';
 
 /** Every service the simulator answers; each feature adds its module here. */
 export const routeModules: readonly SimRouteModule[] = [
   gatewayRoutes,
+  productInfoRoutes,
   fileRoutes,
   mapTileRoutes,
   sessionRoutes,

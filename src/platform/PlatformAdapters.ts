@@ -1,6 +1,8 @@
 import { token, type ServiceLocator } from '../core/locator/ServiceLocator';
 import { CameraScanner } from './camera_scanner/CameraScanner';
 import { DeviceInfo } from './device_info/DeviceInfo';
+import { ImageCropper } from './image_cropper/ImageCropper';
+import { ImagePicker } from './image_picker/ImagePicker';
 import { PositionSource } from './geolocation/PositionSource';
 import { LaunchScreen } from './launch_screen/LaunchScreen';
 import { NfcReader } from './nfc/NfcReader';
@@ -23,6 +25,8 @@ export interface PlatformAdapters {
   readonly wakeLock: WakeLock;
   readonly deviceInfo: DeviceInfo;
   readonly geolocation: PositionSource;
+  readonly imagePicker: ImagePicker;
+  readonly imageCropper: ImageCropper;
 }
 export const PlatformAdapters = token<PlatformAdapters>('PlatformAdapters');
 
@@ -39,4 +43,6 @@ export function registerPlatform(locator: ServiceLocator, adapters: PlatformAdap
   locator.registerSingleton(WakeLock, adapters.wakeLock);
   locator.registerSingleton(DeviceInfo, adapters.deviceInfo);
   locator.registerSingleton(PositionSource, adapters.geolocation);
+  locator.registerSingleton(ImagePicker, adapters.imagePicker);
+  locator.registerSingleton(ImageCropper, adapters.imageCropper);
 }

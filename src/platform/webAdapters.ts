@@ -1,6 +1,8 @@
 import { WebCameraScanner } from './camera_scanner/WebCameraScanner';
 import { WebDeviceInfo } from './device_info/WebDeviceInfo';
 import { WebPositionSource } from './geolocation/WebPositionSource';
+import { ViewImageCropper } from './image_cropper/ViewImageCropper';
+import { FileInputImagePicker } from './image_picker/FileInputImagePicker';
 import { DomLaunchScreen } from './launch_screen/DomLaunchScreen';
 import { WebNfcReader } from './nfc/WebNfcReader';
 import type { PlatformAdapters } from './PlatformAdapters';
@@ -33,5 +35,7 @@ export function createWebAdapters(): PlatformAdapters {
     wakeLock: new WebWakeLock(),
     deviceInfo: new WebDeviceInfo(),
     geolocation: new WebPositionSource(),
+    imagePicker: new FileInputImagePicker(document),
+    imageCropper: new ViewImageCropper(document),
   };
 }

@@ -2,6 +2,7 @@ import { sl } from '../core/locator/ServiceLocator';
 import { SimulatedCameraScanner } from '../platform/camera_scanner/SimulatedCameraScanner';
 import { SimulatedDeviceInfo } from '../platform/device_info/SimulatedDeviceInfo';
 import { SimulatedPositionSource } from '../platform/geolocation/SimulatedPositionSource';
+import { SimulatedImagePicker } from '../platform/image_picker/SimulatedImagePicker';
 import { DomLaunchScreen } from '../platform/launch_screen/DomLaunchScreen';
 import { SimulatedNfcReader } from '../platform/nfc/SimulatedNfcReader';
 import { registerPlatform, type PlatformAdapters } from '../platform/PlatformAdapters';
@@ -27,6 +28,8 @@ export function resetLocatorWithTestPlatform(adapters: Partial<PlatformAdapters>
     wakeLock: new SimulatedWakeLock(),
     deviceInfo: new SimulatedDeviceInfo(),
     geolocation: new SimulatedPositionSource(),
+    imagePicker: new SimulatedImagePicker(),
+    imageCropper: { crop: () => Promise.resolve(null) },
     ...adapters,
   };
   registerPlatform(sl, platform);

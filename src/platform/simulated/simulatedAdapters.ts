@@ -4,6 +4,7 @@ import { installSimulatedCamera } from '../camera_scanner/installSimulatedCamera
 import { installSimulatedNfc } from '../nfc/installSimulatedNfc';
 import { SimulatedDeviceInfo } from '../device_info/SimulatedDeviceInfo';
 import { installSimulatedLocation } from '../geolocation/installSimulatedLocation';
+import { installSimulatedImagePicker } from '../image_picker/installSimulatedImagePicker';
 import type { PlatformAdapters } from '../PlatformAdapters';
 import { installSimulatedVibrator } from '../vibration/installSimulatedVibrator';
 import { installSimulatedWakeLock } from '../wake_lock/installSimulatedWakeLock';
@@ -35,5 +36,6 @@ export function createSimulatedAdapters(): PlatformAdapters {
     wakeLock: installSimulatedWakeLock(),
     deviceInfo: new SimulatedDeviceInfo(),
     geolocation: installSimulatedLocation(),
+    imagePicker: installSimulatedImagePicker(),
   };
 }

@@ -1,0 +1,16 @@
+import { BaseRequest, type BaseRequestFields } from '../../../core/api/BaseRequest';
+import type { JsonObject } from '../../../core/json/JsonValue';
+
+export class DeleteProductRequest extends BaseRequest {
+  constructor(
+    fields: BaseRequestFields,
+    /** The product's guid. */
+    readonly id: string,
+  ) {
+    super(fields);
+  }
+
+  override toJson(): JsonObject {
+    return { refreshToken: this.refreshToken, guidNhaUngDung: this.guidNhaUngDung, name: null, id: this.id };
+  }
+}

@@ -1,0 +1,14 @@
+import { AddressText } from '../../../../controls/rows/AddressText';
+import { InfoCardFrame } from './InfoCardFrame';
+import type { InfoCardProps } from './InfoCardProps';
+
+/** The website item: an http or https address opens when tapped, anything else is plain text. */
+export function LinkInfoCard({ index, title, value, onEdit, onDelete }: InfoCardProps) {
+  return (
+    <InfoCardFrame title={title} onEdit={() => onEdit(index, 'Link', title, value)} onDelete={() => onDelete(index)}>
+      <div style={{ overflowWrap: 'anywhere' }}>
+        <AddressText value={value} mode="inAppBrowserView" style={{ color: '#123347' }} linkStyle={{ color: '#39B92C' }} />
+      </div>
+    </InfoCardFrame>
+  );
+}

@@ -1,0 +1,208 @@
+import Button from '@mui/material/Button';
+import { useRef, type ReactNode } from 'react';
+import { AppHeaderBar } from '../../../../controls/AppHeaderBar';
+import { ConfirmDialog } from '../../../../controls/dialogs/ConfirmDialog';
+import { LoadingOverlay } from '../../../../controls/dialogs/LoadingOverlay';
+import { MessageDialog } from '../../../../controls/dialogs/MessageDialog';
+import { ErrorIcon, QuestionIcon, SuccessIcon } from '../../../../controls/dialogs/statusIcons';
+import type { FieldElement } from '../../../../controls/fields/DecoratedTextInput';
+import { LabeledSelectField } from '../../../../controls/fields/LabeledSelectField';
+import { LabeledTextField, type LabeledTextFieldProps } from '../../../../controls/fields/LabeledTextField';
+import type { TextController } from '../../../../controls/fields/TextController';
+import { useTextController } from '../../../../controls/fields/useTextController';
+import { FaIcon } from '../../../../controls/icons/FaIcon';
+import { resolveImageUrl } from '../../../../core/file/resolveImageUrl';
+import { useBackGuard, useRouteContext } from '../../../../core/navigation/RouteContext';
+import { useController } from '../../../../core/state/ControllerRegistry';
+import { useControllerListener } from '../../../../core/state/useControllerListener';
+import { useControllerState } from '../../../../core/state/useControllerState';
+import { usePageInit } from '../../../../core/state/usePageInit';
+import { infomationInputTypes } from '../../data/InfomationInputType';
+import { AdditionalInfoCards } from '../additional_info/AdditionalInfoCards';
+import { openAdditionalInfoEditor } from '../additional_info/openAdditionalInfoEditor';
+import { LVProductController } from '../list/LVProductController';
+import { LVProductLoadListEvent } from '../list/LVProductEvent';
+import { CreateProductController } from './CreateProductController';
+import * as events from './CreateProductEvent';
+import { CreateProductEventName } from './CreateProductEventName';
+import type { CreateProductState } from './CreateProductState';
+import { CreateProductStatus } from './CreateProductStatus';
+import { FormSection } from './FormSection';
+import { openProductTypePicker } from './openProductTypePicker';
+import { ProductImageSection } from './ProductImageSection';
+
+const pageName = 'create_product_info_page';
+const overlayRoute = 'create_product_saving';
+const orange = '#EE8620';
+const failures: readonly CreateProductStatus[] = ['confirmFail', 'productGroupSelectedError', 'productNameInputError', 'descriptionInputError', 'amountUnitInputError'];
+const groupShown = (_: CreateProductState, next: CreateProductState) => ['none', 'initialized', 'productGroupSelected'].includes(next.status);
+
+type FieldExtras = Omit<LabeledTextFieldProps, 'controller' | 'label' | 'prefixIcon' | 'onChanged'>;
+
+/** A text field of the form with its leading glyph. */
+function FormTextField({ glyph, ...props }: LabeledTextFieldProps & { glyph: number }) {
+  return <LabeledTextField {...props} prefixIcon={<FaIcon glyph={glyph} variant="solid" size={18} color="#6FA2C1" />} />;
+}
+
+type TextKey = 'code' | 'fda' | 'displayName' | 'description' | 'materialAreaInfo' | 'manufacturerInfo' | 'distributionInfo' | 'amountUnit' | 'displayUnit';
+
+/** The form of a new product. */
+export function CreateProductInfoPage() {
+  const controller = useController(CreateProductController);
+  const list = useController(LVProductController);
+  const page = useRouteContext();
+  const { navigator } = page;
+  const scroll = useRef<HTMLDivElement>(null);
+  const nameField = useRef<FieldElement>(null);
+  const descriptionField = useRef<FieldElement>(null);
+  const amountField = useRef<FieldElement>(null);
+  const texts: Record<TextKey, TextController> = {
+    code: useTextController(),
+    fda: useTextController(),
+    displayName: useTextController(),
+    description: useTextController(),
+    materialAreaInfo: useTextController(),
+    manufacturerInfo: useTextController(),
+    distributionInfo: useTextController(),
+    amountUnit: useTextController(),
+    displayUnit: useTextController(),
+  };
+
+  const pickType = async () => {
+    const group = await openProductTypePicker(navigator, controller.state.productGroup);
+    if (group && group.id !== controller.state.productGroup?.id) void controller.add(new events.CreateProductGroupSelectedEvent(group));
+  };
+  const afterError: Partial<Record<CreateProductStatus, () => void>> = {
+    productGroupSelectedError: () => void pickType(),
+    productNameInputError: () => nameField.current?.focus(),
+    descriptionInputError: () => descriptionField.current?.focus(),
+    amountUnitInputError: () => amountField.current?.focus(),
+  };
+
+  useControllerListener(controller, (state) => {
+    if (!page.mounted) return;
+    if (state.eventName !== CreateProductEventName.confirmed && state.eventName !== CreateProductEventName.resetInputData) return;
+    const { status } = state;
+    if (status === CreateProductStatus.processing) {
+      void navigator.showDialog(() => <LoadingOverlay />, { name: overlayRoute, barrierDismissible: false, placement: 'fullscreen' });
+      return;
+    }
+    if (state.eventName === CreateProductEventName.confirmed && navigator.top?.settings.name === overlayRoute) navigator.pop();
+    if (failures.includes(status)) {
+      const message = state.message === undefined || state.message === '' ? 'Cập nhật sản phẩm không thành công!' : state.message;
+      void navigator.showDialog(() => <MessageDialog icon={<ErrorIcon />} message={message} onClose={() => afterError[status]?.()} />, { barrierDismissible: false });
+    }
+    if (status === CreateProductStatus.confirmSuccess) {
+      const close = () => {
+        void controller.add(new events.CreateProductResetEvent());
+        void list.add(new LVProductLoadListEvent());
+        scroll.current?.scrollTo({ top: 0, behavior: 'smooth' });
+      };
+      void navigator.showDialog(() => <MessageDialog icon={<SuccessIcon />} message="Cập nhật sản phẩm thành công!" onClose={close} />, { barrierDismissible: false });
+    }
+    if (status === CreateProductStatus.reset) for (const key of Object.keys(texts) as TextKey[]) texts[key].setText(state[key]);
+  });
+  usePageInit(() => void controller.add(new events.CreateProductInitEvent(pageName)));
+
+  const leave = () => {
+    const go = () => {
+      navigator.pop();
+      void controller.add(new events.CreateProductInitEvent(pageName));
+    };
+    if (!controller.state.hasChanges) return go();
+    void navigator.showDialog(
+      () => (
+        <ConfirmDialog
+          icon={<QuestionIcon />}
+          message="Bạn xác nhận thoát, các thông tin bạn vừa nhập sẽ bị xoá?"
+          negativeLabel="Ở lại"
+          positiveLabel="Xác nhận"
+          onPositive={go}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  };
+  // The page never pops itself on the back gesture: the leave flow decides.
+  useBackGuard(false, (didPop) => {
+    if (!didPop) leave();
+  });
+
+  const { productGroup } = useControllerState(controller, groupShown);
+  const state = useControllerState(controller);
+
+  const field = (key: TextKey, label: string, glyph: number, event: new (text: string) => events.CreateProductTextInputEvent, extra: FieldExtras = {}) => (
+    <FormTextField controller={texts[key]} label={label} glyph={glyph} onChanged={(text) => void controller.add(new event(text))} {...extra} />
+  );
+  const box = (content: ReactNode) => <div style={{ height: 200 }}>{content}</div>;
+  const multiline = { expands: true, maxLines: null } as const;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F7F8' }}>
+      <AppHeaderBar backgroundColor={orange} onBack={leave} title="Sản phẩm mới" />
+      <div ref={scroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <LabeledSelectField label="Loại sản phẩm" required hint="Chọn loại sản phẩm" value={productGroup?.name ?? null} onTap={() => void pickType()} />
+        {field('code', 'Mã GS1-GTIN', 0xf02a, events.CreateProductCodeInputEvent, { onTapOutside: () => (document.activeElement as HTMLElement | null)?.blur() })}
+        <div style={{ display: 'none' }}>{field('fda', 'Mã FDA (Nếu có)', 0xf46d, events.CreateProductFdaInputEvent)}</div>
+        {field('displayName', 'Tên sản phẩm', 0xf02b, events.CreateProductDisplayNameInputEvent, {
+          required: true,
+          focusNode: nameField,
+          inputAction: 'next',
+          onEditingComplete: () => descriptionField.current?.focus(),
+        })}
+        <div style={{ height: 200 }}>
+          <FormTextField
+            controller={texts.description}
+            label="Mô tả sản phẩm"
+            glyph={0xf15c}
+            required
+            focusNode={descriptionField}
+            expands
+            maxLines={null}
+            onChanged={(text) => void controller.add(new events.CreateProductDescriptionInputEvent(text))}
+          />
+        </div>
+        <ProductImageSection
+          images={state.images}
+          onAdd={(file) => void controller.add(new events.CreateProductImageAddedEvent(file))}
+          onRemove={(file) => void controller.add(new events.CreateProductImageRemovedEvent(file))}
+        />
+        <FormSection title="Thông tin bổ sung">
+          <AdditionalInfoCards
+            items={state.additionalInfo}
+            loader={resolveImageUrl}
+            onEdit={(index, item) => openEditor(index, item.kind, item.title, item.value)}
+            onDelete={(index) => void controller.add(new events.CreateProductInfoRemovedEvent(index))}
+          />
+          <Button fullWidth variant="outlined" sx={{ mt: 1, textTransform: 'none' }} onClick={() => openEditor(-1, 'Text', '', '')}>
+            Thêm mới
+          </Button>
+        </FormSection>
+        {box(field('materialAreaInfo', 'Thông tin vùng nguyên liệu', 0xf06c, events.CreateProductMaterialAreaInputEvent, multiline))}
+        {box(field('manufacturerInfo', 'Thông tin nhà sản xuất', 0xf275, events.CreateProductManufacturerInputEvent, multiline))}
+        {box(field('distributionInfo', 'Thông tin nhà phân phối', 0xf0d1, events.CreateProductDistributionInputEvent, multiline))}
+        {field('amountUnit', 'Quy cách sản phẩm', 0xf466, events.CreateProductAmountUnitInputEvent, { focusNode: amountField, inputAction: 'next' })}
+        {field('displayUnit', 'Quy cách đóng gói', 0xf49e, events.CreateProductDisplayUnitInputEvent, { inputAction: 'done' })}
+      </div>
+      <Button variant="contained" disableElevation onClick={() => void controller.add(new events.CreateProductConfirmEvent())} sx={{ height: 45, borderRadius: 0, backgroundColor: orange, textTransform: 'none', fontSize: 16 }}>
+        Xác nhận
+      </Button>
+    </div>
+  );
+
+  function openEditor(index: number, kind: (typeof infomationInputTypes)[number], title: string, value: Parameters<typeof openAdditionalInfoEditor>[1]['value']) {
+    void openAdditionalInfoEditor(navigator, {
+      index,
+      type: kind,
+      title,
+      value,
+      kinds: infomationInputTypes,
+      onConfirm: (context, at, chosen, chosenTitle, chosenValue) => {
+        context.navigator.pop();
+        void controller.add(
+          at < 0 ? new events.CreateProductInfoAddedEvent(chosen, chosenTitle, chosenValue) : new events.CreateProductInfoUpdatedEvent(at, chosen, chosenTitle, chosenValue),
+        );
+      },
+    });
+  }
+}

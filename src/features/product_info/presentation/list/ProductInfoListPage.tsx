@@ -1,0 +1,108 @@
+import Fab from '@mui/material/Fab';
+import { useMemo } from 'react';
+import type { IdNameItem } from '../../../../core/api/IdNameItem';
+import { sl } from '../../../../core/locator/ServiceLocator';
+import { useRouteContext } from '../../../../core/navigation/RouteContext';
+import { UserLocalDataSource } from '../../../../core/session/UserLocalDataSource';
+import { useController } from '../../../../core/state/ControllerRegistry';
+import { useControllerListener } from '../../../../core/state/useControllerListener';
+import { useControllerState } from '../../../../core/state/useControllerState';
+import { usePageInit } from '../../../../core/state/usePageInit';
+import { AppHeaderBar } from '../../../../controls/AppHeaderBar';
+import { ConfirmDialog } from '../../../../controls/dialogs/ConfirmDialog';
+import { MessageDialog } from '../../../../controls/dialogs/MessageDialog';
+import { hideProgressModal, showProgressModal } from '../../../../controls/dialogs/progressModal';
+import { ErrorIcon, QuestionIcon, SuccessIcon } from '../../../../controls/dialogs/statusIcons';
+import { MaterialIcon } from '../../../../controls/icons/MaterialIcon';
+import { SelectModal } from '../../../../controls/select_modal/SelectModal';
+import { SelectModalItem } from '../../../../controls/select_modal/SelectModalItem';
+import { SwipeDeleteAction } from '../../../../controls/swipe/SwipeDeleteAction';
+import { LVProductController } from './LVProductController';
+import { LVProductInitEvent, LVProductLoadDetailEvent, LVProductLoadListEvent, LVProductRemoveEvent } from './LVProductEvent';
+import { LVProductEventName } from './LVProductEventName';
+import type { LVProductState } from './LVProductState';
+import { LVProductStatus } from './LVProductStatus';
+
+type Row = SelectModalItem<string, IdNameItem<string>>;
+
+const pageName = 'listview_product_info_page';
+const listChanged = (_: LVProductState, next: LVProductState) => next.eventName === LVProductEventName.onProductListLoaded;
+
+/** The role that may add products. */
+const addProductRole = 22;
+
+/** The applicator's products: tap to open, swipe to delete, pull to refresh. */
+export function ProductInfoListPage() {
+  const controller = useController(LVProductController);
+  const page = useRouteContext();
+  const { navigator } = page;
+
+  useControllerListener(controller, (state) => {
+    if (!page.mounted) return;
+    const { status } = state;
+    const error = (fallback: string) =>
+      void navigator.showDialog(() => <MessageDialog icon={<ErrorIcon />} message={state.message ?? fallback} />, { barrierDismissible: true });
+    if (status === LVProductStatus.initialized) void controller.add(new LVProductLoadListEvent());
+    if (status === LVProductStatus.processing) void showProgressModal(navigator);
+    else if (status !== LVProductStatus.initialized) hideProgressModal(navigator);
+    // A failed load is told, not shown as an empty catalogue; an expired session is the guard's.
+    if (status === LVProductStatus.productListLoadFail && !state.isSessionExpired) error('Đã xảy ra lỗi, vui lòng thử lai sau.');
+    if (status === LVProductStatus.productInfoDetailLoadFailed) error('Không lấy được thông tin sản phẩm, vui lòng thử lại.');
+    if (status === LVProductStatus.productInfoDetailLoadSucceeded && state.productInfo) void navigator.pushNamed('detail_edit_product_page', state.productInfo);
+    if (status === LVProductStatus.productRemoveFailed) error('Đã xảy ra lỗi, vui lòng thử lai sau.');
+    if (status === LVProductStatus.productRemoveSucceeded) {
+      void navigator.showDialog(
+        () => <MessageDialog icon={<SuccessIcon />} message="Sản phẩm đã được xoá." onClose={() => void controller.add(new LVProductLoadListEvent())} />,
+        { barrierDismissible: false },
+      );
+    }
+  });
+  usePageInit(() => void controller.add(new LVProductInitEvent(pageName)));
+
+  const { products } = useControllerState(controller, listChanged);
+  const items = useMemo(
+    () => products.map((product): Row => new SelectModalItem({ id: product.id, text: product.name, searchText: product.nameSearch ?? '', value: product })),
+    [products],
+  );
+  const canAdd = useMemo(() => sl.get(UserLocalDataSource).readUser()?.roles?.includes(addProductRole) ?? false, []);
+
+  const confirmRemoval = (item: Row) =>
+    void navigator.showDialog(
+      () => (
+        <ConfirmDialog
+          icon={<QuestionIcon />}
+          message="Chắc chắn muốn xoá sản phẩm này?"
+          negativeLabel="Không"
+          positiveLabel="Có"
+          onPositive={() => void controller.add(new LVProductRemoveEvent(item))}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppHeaderBar backgroundColor="#EE8620" onBack={() => navigator.pop()} title="Quản lý thông tin sản phẩm" />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', marginTop: 10 }}>
+        <SelectModal
+          items={items}
+          showTitleBar={false}
+          selectionMode="none"
+          showConfirmButton={false}
+          swipeEnabled
+          actionPane={{ extentRatio: 0.5, actions: (item) => <SwipeDeleteAction item={item} onPressed={(_, row) => confirmRemoval(row)} /> }}
+          onTap={(item) => void controller.add(new LVProductLoadDetailEvent(item.id))}
+          onRefresh={() => void controller.add(new LVProductLoadListEvent())}
+          backgroundColor="#ffffff"
+          floatingButton={
+            canAdd ? (
+              <Fab aria-label="add product" onClick={() => void navigator.pushNamed('create_product_info_page')} sx={{ backgroundColor: '#EE8620', '&:hover': { backgroundColor: '#EE8620' } }}>
+                <MaterialIcon name="add" color="#ffffff" />
+              </Fab>
+            ) : undefined
+          }
+        />
+      </div>
+    </div>
+  );
+}
