@@ -32,7 +32,7 @@ const probeSource = `
       return texts.every((text) => options.some((option) => (option.textContent ?? '').includes(text) && shown(option)));
     },
     passwordField: () => [...document.querySelectorAll('input[type="password"]')].some(shown),
-    pageWithBack: () => !busy() && [...document.querySelectorAll('button[aria-label="back"]')].some(shown),
+    pageWithBack: () => !busy() && [...document.querySelectorAll('button[aria-label="Quay lại"]')].some(shown),
   };
   const watch = (id, condition) => {
     const frame = () => {
