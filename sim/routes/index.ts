@@ -6,6 +6,7 @@ import { gatewayRoutes } from './gateway';
 import { mapTileRoutes } from './mapTiles';
 import { msvtDemoRoutes } from './msvtDemo';
 import { sessionRoutes } from './session';
+import { stampRoutes } from './stamps';
 
 /** Every service the simulator answers; each feature adds its module here. */
 export const routeModules: readonly SimRouteModule[] = [
@@ -16,4 +17,5 @@ export const routeModules: readonly SimRouteModule[] = [
   demoResetRoutes,
   cardAuthRoutes,
   msvtDemoRoutes,
+  stampRoutes,
 ];

@@ -1,0 +1,33 @@
+import type { Result } from '../../../core/api/Failure';
+import { remoteCall } from '../../../core/api/remoteCall';
+import { BaseUrlDataKey } from '../../../core/base_url/BaseUrlDataKey';
+import type { BaseUrlStore } from '../../../core/base_url/BaseUrlStore';
+import type { HttpClientFactory } from '../../../core/http/HttpClientFactory';
+import { readApiUpdateResponse } from './ApiUpdateResponse';
+import type { ImportRFIDsRequest } from './ImportRFIDsRequest';
+import type { RFIDsRemoteDataSource } from './RFIDsRemoteDataSource';
+import { stampRequestLog } from './stampRequestLog';
+
+const dataSource = 'RFIDsRemoteDataSourceImpl';
+
+export class RFIDsRemoteDataSourceImpl implements RFIDsRemoteDataSource {
+  constructor(
+    private readonly http: HttpClientFactory,
+    private readonly baseUrls: BaseUrlStore,
+  ) {}
+
+  ImportRFIDs(request: ImportRFIDsRequest): Promise<Result<true>> {
+    const body = request.toJson();
+    return remoteCall({
+      dataSource,
+      method: 'ImportRFIDs',
+      send: () => this.http.post(this.baseUrls.readBaseUrl(BaseUrlDataKey.API_RFID_BASE_URL), '/api/System/UpdateTag', body),
+      readEnvelope: readApiUpdateResponse,
+      testsSession: true,
+      value: () => true as const,
+      emptyMessage: 'Có lỗi xảy ra khi cập nhật',
+      statusFailure: 'codeAndMessage',
+      requestLog: stampRequestLog(dataSource, body),
+    });
+  }
+}

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { AppHeaderBar } from '../../../controls/AppHeaderBar';
+import { useRouteContext } from '../../../core/navigation/RouteContext';
+
+export const stampPageColor = '#EE8620';
+
+/** The title bar over the page's body; back closes the page. */
+export function StampPageFrame({ title, children }: { title: string; children: ReactNode }) {
+  const { navigator } = useRouteContext();
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppHeaderBar backgroundColor={stampPageColor} onBack={() => navigator.pop()} title={title} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
+    </div>
+  );
+}

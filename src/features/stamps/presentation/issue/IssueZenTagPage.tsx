@@ -1,0 +1,69 @@
+import { hideProgressModal, showProgressModal } from '../../../../controls/dialogs/progressModal';
+import { LabeledSelectField } from '../../../../controls/fields/LabeledSelectField';
+import { MaterialIcon } from '../../../../controls/icons/MaterialIcon';
+import { useRouteContext } from '../../../../core/navigation/RouteContext';
+import { useController } from '../../../../core/state/ControllerRegistry';
+import { useControllerListener } from '../../../../core/state/useControllerListener';
+import { useControllerState } from '../../../../core/state/useControllerState';
+import { usePageInit } from '../../../../core/state/usePageInit';
+import { TagListEditor } from '../tag_list/TagListEditor';
+import { RFIDPageInitEvent } from '../tag_list/TagListEvent';
+import { StampPageFrame } from '../StampPageFrame';
+import { retryText, showTagListResult, updateSucceededText } from '../tag_list/showTagListResult';
+import { ApplicatorListLoadEvent, ApplicatorSelectedEvent } from './IssueZenTagEvent';
+import { IssueZenTagController, issueZenTagPageName } from './IssueZenTagController';
+import type { IssueZenTagState } from './IssueZenTagState';
+import { IssueZenTagStatus } from './IssueZenTagStatus';
+import { openApplicatorPicker } from './openApplicatorPicker';
+
+const ended: readonly IssueZenTagStatus[] = [IssueZenTagStatus.submitSucceeded, IssueZenTagStatus.submitFailed, IssueZenTagStatus.rfidEmpty];
+const loaded: readonly IssueZenTagStatus[] = [IssueZenTagStatus.applicatorListLoadSucceeded, IssueZenTagStatus.applicatorListLoadFailed];
+
+/** Stamps handed to an applicator picked from the list. */
+export function IssueZenTagPage() {
+  const controller = useController(IssueZenTagController);
+  const page = useRouteContext();
+  const { navigator } = page;
+
+  const pick = async ({ applicators, selectedApplicator }: IssueZenTagState) => {
+    const chosen = await openApplicatorPicker(navigator, applicators, selectedApplicator);
+    if (chosen) void controller.add(new ApplicatorSelectedEvent(chosen));
+  };
+
+  useControllerListener(controller, (state) => {
+    if (!page.mounted) return;
+    const { status, message } = state;
+    if (status === IssueZenTagStatus.processing) void showProgressModal(navigator, { canPop: false });
+    if (ended.includes(status)) hideProgressModal(navigator);
+    if (status === IssueZenTagStatus.rfidEmpty) showTagListResult(navigator, 'failed', 'Bạn chưa nhập thẻ RFID nào!');
+    if (status === IssueZenTagStatus.submitFailed) showTagListResult(navigator, 'failed', message ?? retryText);
+    if (status === IssueZenTagStatus.submitSucceeded) showTagListResult(navigator, 'succeeded', updateSucceededText);
+    if (loaded.includes(status)) {
+      hideProgressModal(navigator);
+      // Also after a failed load: the list held before, without a message.
+      void pick(state);
+    }
+  });
+  usePageInit(() => void controller.add(new RFIDPageInitEvent(issueZenTagPageName)));
+
+  const state = useControllerState(controller);
+  const tapApplicator = () => {
+    if (controller.state.applicators.length > 0) void pick(controller.state);
+    else void controller.add(new ApplicatorListLoadEvent());
+  };
+
+  return (
+    <StampPageFrame title="Phát hành ZenTag">
+      <LabeledSelectField
+        label="Nhà ứng dụng"
+        required
+        hint=""
+        value={state.selectedApplicator?.name ?? ''}
+        prefixIcon={<MaterialIcon name="person" />}
+        onTap={tapApplicator}
+        padding="12px 12px 0"
+      />
+      <TagListEditor rows={state.rfids} controller={controller} />
+    </StampPageFrame>
+  );
+}
