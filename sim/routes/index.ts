@@ -4,6 +4,7 @@ import { demoResetRoutes } from './demoReset';
 import { fileRoutes } from './files';
 import { gatewayRoutes } from './gateway';
 import { mapTileRoutes } from './mapTiles';
+import { msvtRoutes } from './msvt';
 import { msvtDemoRoutes } from './msvtDemo';
 import { sessionRoutes } from './session';
 import { stampRoutes } from './stamps';
@@ -18,4 +19,5 @@ export const routeModules: readonly SimRouteModule[] = [
   cardAuthRoutes,
   msvtDemoRoutes,
   stampRoutes,
+  msvtRoutes,
 ];
