@@ -1,5 +1,6 @@
 import { BenchContext, type Figure } from './BenchContext';
 import { firstChunkBenchmark } from './figures/firstChunk';
+import { homeIdleBenchmark } from './figures/homeIdle';
 import { rfidEditorBenchmark } from './figures/rfidEditor';
 import { selectModalKeystrokeBenchmark } from './figures/selectModalKeystroke';
 import { selectModalSearchBenchmark } from './figures/selectModalSearch';
@@ -7,7 +8,14 @@ import { startupBenchmark } from './figures/startup';
 
 // `npm run bench`: every figure beside a baseline measured in the same run, as a ratio. Only a
 // budget fails the run; the other targets are reported.
-const benchmarks = [firstChunkBenchmark, startupBenchmark, selectModalSearchBenchmark, selectModalKeystrokeBenchmark, rfidEditorBenchmark];
+const benchmarks = [
+  firstChunkBenchmark,
+  startupBenchmark,
+  selectModalSearchBenchmark,
+  selectModalKeystrokeBenchmark,
+  rfidEditorBenchmark,
+  homeIdleBenchmark,
+];
 
 const missed = (figure: Figure) => figure.target !== undefined && figure.value / figure.baseline > figure.target;
 

@@ -85,7 +85,7 @@ describe('demo-data reset', () => {
 
     await tap(page, '04:a2:1b');
     await page.getByText('Reset completed').waitFor();
-    expect(await page.getByRole('img', { name: 'success' }).count()).toBe(1);
+    expect(await page.getByRole('img', { name: 'Thành công' }).count()).toBe(1);
     await settled(page);
     await page.screenshot({ path: 'test-results/demo-reset-completed.png' });
     const sent = await resetRequests();
@@ -95,7 +95,7 @@ describe('demo-data reset', () => {
     expect(await routes(page)).toEqual(['home_page', 'listview_applicatin_page', '']);
 
     await closeDialog(page);
-    await resetPage(page).getByRole('button', { name: 'back' }).click();
+    await resetPage(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect.poll(() => routes(page)).toEqual(['home_page']);
     expect(errors).toEqual([]);
     await context.close();
@@ -106,7 +106,7 @@ describe('demo-data reset', () => {
     await expect.poll(() => options(page).count()).toBe(demoProjects.length);
     await chooseAndScan(page, 'Trà Thái Nguyên', '04B0');
     await page.getByText('Demo data could not be reset').waitFor();
-    expect(await page.getByRole('img', { name: 'warning' }).count()).toBe(1);
+    expect(await page.getByRole('img', { name: 'Cảnh báo' }).count()).toBe(1);
     await settled(page);
     await page.screenshot({ path: 'test-results/demo-reset-failed.png' });
     await closeDialog(page);

@@ -32,14 +32,14 @@ describe('form fields', () => {
   it('fills the text fields: the action key moves on, the password shows on the eye button', async () => {
     const { page, context, errors } = await openScene(browser(), 'fields');
     const username = page.getByRole('textbox', { name: 'Tên đăng nhập' });
-    const password = page.getByLabel('Mật khẩu');
+    const password = page.getByLabel('Mật khẩu', { exact: true });
     await username.click();
     await page.keyboard.type('nhanvien01');
     await page.keyboard.press('Enter');
     await expect.poll(() => password.evaluate((element) => element === document.activeElement)).toBe(true);
     await page.keyboard.type('mật khẩu');
     expect(await password.getAttribute('type')).toBe('password');
-    await page.getByRole('button', { name: 'show password' }).click();
+    await page.getByRole('button', { name: 'Hiện mật khẩu' }).click();
     expect(await password.getAttribute('type')).toBe('text');
     expect(await password.inputValue()).toBe('mật khẩu');
     await password.press('Enter');

@@ -74,7 +74,7 @@ describe('image views', () => {
     await expect.poll(() => gallery(page).locator('.gallery-counter').textContent()).toBe('3/3');
     expect(await gallery(page).locator('.gallery-caption').textContent()).toBe('gao.png');
 
-    await gallery(page).getByRole('button', { name: 'back' }).click();
+    await gallery(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect.poll(() => routes(page)).toEqual(['playground']);
     // The page under the gallery kept its pictures and its place.
     expect(await scroller(page).evaluate((layer) => layer.scrollTop)).toBe(40);

@@ -71,7 +71,7 @@ describe('selection page', () => {
     await page.getByRole('button', { name: 'open picker' }).click();
     await search(page, foldVietnameseAccents(wanted));
     expect(await options(page).first().getAttribute('aria-selected')).toBe('true');
-    await top(page).getByRole('button', { name: 'back' }).click();
+    await top(page).getByRole('button', { name: 'Quay lại' }).click();
     await expect.poll(() => routes(page)).toEqual(['playground']);
     expect(await page.getByTestId('chosen').textContent()).toBe(wanted);
     expect(errors).toEqual([]);

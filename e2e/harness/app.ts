@@ -32,9 +32,9 @@ export interface OpenedApp {
 }
 
 /** A fresh browser context (empty storage) on the app, with the simulator reset. */
-export async function openApp(browser: Browser, options: { initScript?: string; path?: string } = {}): Promise<OpenedApp> {
+export async function openApp(browser: Browser, options: { initScript?: string; path?: string; locale?: string } = {}): Promise<OpenedApp> {
   await sim.reset();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: options.locale ?? 'vi-VN' });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -1,14 +1,16 @@
 import CssBaseline from '@mui/material/CssBaseline';
+import type { Localization } from '@mui/material/locale';
 import { ThemeProvider } from '@mui/material/styles';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import '@fontsource/kanit/400.css';
 import '@fontsource/kanit/500.css';
 import '@fontsource/kanit/700.css';
 import { ControllerRegistry, ControllerRegistryContext } from '../core/state/ControllerRegistry';
+import { describeError, log } from '../core/log';
 import { Navigator } from '../core/navigation/Navigator';
 import { NavigatorView } from '../core/navigation/NavigatorView';
 import { resolveAppRoute } from './routes/resolveAppRoute';
-import { resolveLocale } from './theme/appLocale';
+import { documentLanguage, loadLocalePack, resolveLocale } from './theme/appLocale';
 import { createAppTheme } from './theme/appTheme';
 import { applyTextScale } from './theme/textScale';
 
@@ -23,12 +25,25 @@ export function App(props: AppProps) {
   const [controllers] = useState(() => props.controllers ?? new ControllerRegistry());
   const [navigator] = useState(() => props.navigator ?? new Navigator(resolveAppRoute, { initialRoute: { name: '/' } }));
   const locale = resolveLocale(typeof window === 'undefined' ? [] : window.navigator.languages);
-  const theme = useMemo(() => createAppTheme(locale), [locale]);
+  const [pack, setPack] = useState<Localization>();
+  const theme = useMemo(() => createAppTheme(pack), [pack]);
 
   useLayoutEffect(() => {
     document.title = 'Harnvale';
-    document.documentElement.lang = locale.slice(0, 2);
+    // The app's texts are Vietnamese (the few English ones say so where they stand), whatever the
+    // phone's language: the locale only picks MUI's own texts.
+    document.documentElement.lang = documentLanguage;
     applyTextScale(document);
+  }, []);
+
+  useEffect(() => {
+    let current = true;
+    loadLocalePack(locale)
+      .then((loaded) => current && setPack(loaded))
+      .catch((error: unknown) => log.debug(`App: locale ${locale}: ${describeError(error)}`));
+    return () => {
+      current = false;
+    };
   }, [locale]);
 
   return (

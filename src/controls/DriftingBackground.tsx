@@ -1,5 +1,7 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
 import { assetUrl } from '../core/assetUrl';
+import { useRouteShown } from '../core/navigation/useRouteShown';
+import { usePrefersReducedMotion } from './usePrefersReducedMotion';
 
 export const driftStartDelayMs = 500;
 
@@ -71,54 +73,52 @@ export interface DriftingBackgroundProps {
 
 /**
  * The tiled data image, slowly scaling, turning and fading in and out behind a page. Nothing shows
- * until half a second after the page is set up; the animations hold still while the page is not
- * shown and stop with it.
+ * until half a second after the page is first shown (a page set up beneath another waits); the
+ * animations rest while a page or a dialog covers it or the document is hidden, never start when
+ * the phone asks for reduced motion, and stop with the page.
  */
 export function DriftingBackground({ random = Math.random }: DriftingBackgroundProps) {
-  const areaRef = useRef<HTMLDivElement>(null);
   const scaleRef = useRef<HTMLDivElement>(null);
   const turnRef = useRef<HTMLDivElement>(null);
   const fadeRef = useRef<HTMLDivElement>(null);
   const randomRef = useRef(random);
+  const driftsRef = useRef<Drift[]>([]);
+  const shown = useRouteShown();
+  const still = usePrefersReducedMotion();
+  const [started, setStarted] = useState(shown && !still);
+  if (shown && !still && !started) setStarted(true);
+  const resting = useEffectEvent(() => !shown || still);
 
   useEffect(() => {
-    const area = areaRef.current;
     const scaleLayer = scaleRef.current;
     const turnLayer = turnRef.current;
     const fadeLayer = fadeRef.current;
-    if (!area || !scaleLayer || !turnLayer || !fadeLayer || typeof scaleLayer.animate !== 'function') return;
+    if (!started || !scaleLayer || !turnLayer || !fadeLayer || typeof scaleLayer.animate !== 'function') return;
     const rand = randomRef.current;
-    const drifts: Drift[] = [];
-    // Held still while the page is not shown (a page beneath the top one), and on again with it.
-    let shown = true;
-    const observer =
-      typeof IntersectionObserver === 'function'
-        ? new IntersectionObserver((entries) => {
-            shown = entries.at(-1)?.isIntersecting ?? shown;
-            for (const drift of drifts) {
-              if (shown) drift.resume();
-              else drift.pause();
-            }
-          })
-        : null;
-    observer?.observe(area);
+    const drifts = driftsRef.current;
     const timer = setTimeout(() => {
       drifts.push(
         new Drift(scaleLayer, { durationMs: 3000, easing: 'linear', frame: (s) => ({ transform: `scale(${s})` }), next: (s) => nextScale(rand, s) }, 0, nextScale(rand, 0)),
         new Drift(turnLayer, { durationMs: 5000, easing: 'linear', frame: (t) => ({ transform: `rotate(${t}turn)` }), next: () => rand() }, 0, rand()),
         new Drift(fadeLayer, { durationMs: 3000, easing: 'cubic-bezier(0.42, 0, 0.58, 1)', frame: (o) => ({ opacity: o }), next: (o) => 1 - o }, 0, 1),
       );
-      if (!shown) for (const drift of drifts) drift.pause();
+      if (resting()) for (const drift of drifts) drift.pause();
     }, driftStartDelayMs);
     return () => {
       clearTimeout(timer);
-      observer?.disconnect();
-      for (const drift of drifts) drift.stop();
+      for (const drift of drifts.splice(0)) drift.stop();
     };
-  }, []);
+  }, [started]);
+
+  useEffect(() => {
+    for (const drift of driftsRef.current) {
+      if (shown && !still) drift.resume();
+      else drift.pause();
+    }
+  }, [shown, still]);
 
   return (
-    <div ref={areaRef} aria-hidden="true" data-testid="drifting-background" style={{ ...fill, overflow: 'hidden', pointerEvents: 'none' }}>
+    <div aria-hidden="true" data-testid="drifting-background" style={{ ...fill, overflow: 'hidden', pointerEvents: 'none' }}>
       <div ref={scaleRef} style={{ ...fill, transform: 'scale(0)' }}>
         <div ref={turnRef} style={fill}>
           <div

@@ -30,7 +30,7 @@ export function renderWithNavigator(
   const { onCaughtError, onRecoverableError } = frameworkErrorHooks;
   const result = render(
     <ControllerRegistryContext.Provider value={controllers}>
-      <ThemeProvider theme={createAppTheme('vi_VN')}>
+      <ThemeProvider theme={createAppTheme()}>
         <NavigatorView navigator={navigator} />
       </ThemeProvider>
     </ControllerRegistryContext.Provider>,

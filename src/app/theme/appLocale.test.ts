@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { resolveLocale } from './appLocale';
+import { loadLocalePack, resolveLocale } from './appLocale';
 
 describe('resolveLocale', () => {
   it.each([
@@ -10,5 +10,17 @@ describe('resolveLocale', () => {
     [[], 'vi_VN'],
   ])('picks the first supported language of %j', (preferred, locale) => {
     expect(resolveLocale(preferred)).toBe(locale);
+  });
+});
+
+describe('loadLocalePack', () => {
+  it.each([
+    ['vi_VN', 'Số hàng mỗi trang:'],
+    // MUI's own texts are English already: its English pack adds nothing.
+    ['en_US', undefined],
+    ['zh_CN', '每页行数:'],
+  ] as const)('loads the pack of %s', async (locale, rowsPerPage) => {
+    const pack = await loadLocalePack(locale);
+    expect(pack.components?.MuiTablePagination?.defaultProps?.labelRowsPerPage).toBe(rowsPerPage);
   });
 });

@@ -1,6 +1,6 @@
+import type { Localization } from '@mui/material/locale';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { colors } from '../../core/theme/colors';
-import { localePack, type AppLocale } from './appLocale';
 
 export const appColors = {
   appBarBackground: colors.themeOrange,
@@ -9,7 +9,8 @@ export const appColors = {
   selection: colors.selection,
 } as const;
 
-export function createAppTheme(locale: AppLocale): Theme {
+/** The app's theme; MUI's own texts come from `pack` once the locale's pack has loaded. */
+export function createAppTheme(pack: Localization = {}): Theme {
   return createTheme(
     {
       palette: {
@@ -33,6 +34,6 @@ export function createAppTheme(locale: AppLocale): Theme {
         },
       },
     },
-    localePack(locale),
+    pack,
   );
 }

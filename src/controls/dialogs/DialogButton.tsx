@@ -20,7 +20,9 @@ export function DialogButton({ label, color = 'rgba(0, 0, 0, 0.26)', onClick }: 
         borderRadius: '15px',
         border: '0.1px solid #ffffff',
         boxShadow: '0 1px 2.5px rgba(0, 0, 0, 0.3), 0 1.5px 4px rgba(0, 0, 0, 0.15)',
-        fontSize: 16,
+        // 16 pt, bold: large text, so the blue and red labels keep enough contrast on white.
+        fontSize: '16pt',
+        fontWeight: 700,
         letterSpacing: 0.5,
         textTransform: 'none',
         '&:hover': { backgroundColor: '#fafafa', boxShadow: '0 2px 4px rgba(0, 0, 0, 0.3)' },

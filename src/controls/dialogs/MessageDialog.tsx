@@ -41,11 +41,15 @@ export function MessageDialog({ icon, title, message, actions, buttonLabel = 'Đ
       <div style={{ overflowY: 'auto', padding: '20px 24px 16px', textAlign: 'center' }}>
         {icon && <div style={{ marginBottom: 8 }}>{icon}</div>}
         {title !== undefined && (
-          <Typography component="h2" sx={{ fontSize: 20, fontWeight: 500, textAlign: 'center', mb: 1 }}>
+          <Typography component="h2" data-dialog-label sx={{ fontSize: 20, fontWeight: 500, textAlign: 'center', mb: 1 }}>
             {title}
           </Typography>
         )}
-        <Typography component="p" sx={{ fontSize: 20, letterSpacing: 0.6, textAlign: 'center', userSelect: 'text', whiteSpace: 'pre-line' }}>
+        <Typography
+          component="p"
+          {...(title === undefined ? { 'data-dialog-label': true } : { 'data-dialog-description': true })}
+          sx={{ fontSize: 20, letterSpacing: 0.6, textAlign: 'center', userSelect: 'text', whiteSpace: 'pre-line' }}
+        >
           {message}
         </Typography>
       </div>

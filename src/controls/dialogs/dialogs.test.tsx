@@ -120,7 +120,7 @@ describe('AppHeaderBar', () => {
     const onBack = vi.fn();
     renderWithNavigator(<AppHeaderBar backgroundColor="#EE8620" onBack={onBack} />);
     expect(screen.getByRole('heading')).toHaveTextContent('');
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

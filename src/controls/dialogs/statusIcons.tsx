@@ -5,17 +5,17 @@ import { FaIcon } from '../icons/FaIcon';
 const statusSize = 52;
 
 export function SuccessIcon() {
-  return <FaIcon glyph={0xf058} size={statusSize} color={colors.successIcon} label="success" />;
+  return <FaIcon glyph={0xf058} size={statusSize} color={colors.successIcon} label="Thành công" />;
 }
 
 export function ErrorIcon() {
-  return <FaIcon glyph={0xf057} size={statusSize} color={colors.errorIcon} label="error" />;
+  return <FaIcon glyph={0xf057} size={statusSize} color={colors.errorIcon} label="Lỗi" />;
 }
 
 export function QuestionIcon() {
-  return <FaIcon glyph={0xf059} size={statusSize} color={colors.questionIcon} label="question" />;
+  return <FaIcon glyph={0xf059} size={statusSize} color={colors.questionIcon} label="Câu hỏi" />;
 }
 
 export function WarningIcon() {
-  return <FaIcon glyph={0xf06a} variant="solid" size={statusSize} color={colors.warningIcon} label="warning" />;
+  return <FaIcon glyph={0xf06a} variant="solid" size={statusSize} color={colors.warningIcon} label="Cảnh báo" />;
 }

@@ -51,7 +51,7 @@ describe('usePageStatus', () => {
     show({ status: 'saved', message: 'ignored' });
     expect(navigator.names).toEqual(['test_page', 'save_page', '']);
     expect(screen.getByText('Lưu thành công')).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: 'success' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Thành công' })).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     expect(navigator.names).toEqual(['test_page', 'save_page']);
   });

@@ -12,14 +12,14 @@ describe('LabeledTextField', () => {
     renderWithNavigator(<LabeledTextField controller={new TextController('bí mật')} label="Mật khẩu" isPassword />);
     const input = screen.getByLabelText('Mật khẩu');
     expect(input).toHaveAttribute('type', 'password');
-    expect(screen.getByRole('button', { name: 'show password' }).querySelector('[data-icon]')).toHaveAttribute('data-icon', 'visibility');
+    expect(screen.getByRole('button', { name: 'Hiện mật khẩu' }).querySelector('[data-icon]')).toHaveAttribute('data-icon', 'visibility');
 
-    await user.click(screen.getByRole('button', { name: 'show password' }));
+    await user.click(screen.getByRole('button', { name: 'Hiện mật khẩu' }));
     expect(input).toHaveAttribute('type', 'text');
     expect(input).toHaveValue('bí mật');
-    expect(screen.getByRole('button', { name: 'hide password' }).querySelector('[data-icon]')).toHaveAttribute('data-icon', 'visibility_off');
+    expect(screen.getByRole('button', { name: 'Ẩn mật khẩu' }).querySelector('[data-icon]')).toHaveAttribute('data-icon', 'visibility_off');
 
-    await user.click(screen.getByRole('button', { name: 'hide password' }));
+    await user.click(screen.getByRole('button', { name: 'Ẩn mật khẩu' }));
     expect(input).toHaveAttribute('type', 'password');
   });
 

@@ -24,7 +24,7 @@ export function LabeledTextField({ isPassword = false, maxLines = 1, minLines, e
     <IconButton
       edge="end"
       size="small"
-      aria-label={obscured ? 'show password' : 'hide password'}
+      aria-label={obscured ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
       onClick={() => setObscured((current) => !current)}
       onMouseDown={(event) => event.preventDefault()}
     >

@@ -62,7 +62,7 @@ export function NfcScanPanel({ keepScanning, sheetStyle, onUid, prompt = default
     case ReaderStatus.prepare:
       return (
         <PanelArea sheetStyle={sheetStyle}>
-          <CircularProgress aria-label="NFC starting" />
+          <CircularProgress aria-label="Đang khởi động NFC" />
         </PanelArea>
       );
     case ReaderStatus.unavailable:
@@ -115,7 +115,7 @@ function ReadyView({ sheetStyle, prompt, onClose }: { sheetStyle: boolean; promp
         }}
       >
         <img src={assetUrl('assets/images/ready_to_scan_nfc.svg')} alt="" width={180} height={180} />
-        <Typography component="p" sx={{ fontSize: 22, fontWeight: 300, textAlign: 'center', color: '#424242' }}>
+        <Typography component="p" data-dialog-label sx={{ fontSize: 22, fontWeight: 300, textAlign: 'center', color: '#424242' }}>
           {prompt}
         </Typography>
         <Button onClick={onClose} sx={{ fontSize: 16, textTransform: 'none', color: '#2196F3', minWidth: 120 }}>

@@ -272,7 +272,7 @@ describe('openSelectModal', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Chọn' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(navigator.names).toEqual(['test_page', 'type_picker']);
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
     await expect(result).resolves.toBeUndefined();
     expect(navigator.names).toEqual(['test_page']);
   });

@@ -17,7 +17,7 @@ export interface SelectModalProps<Id, Value> {
   readonly showTitleBar?: boolean;
   readonly searchHint?: string;
   readonly selectionMode?: SelectionMode;
-  readonly confirmLabel?: string;
+  readonly confirmLabel?: ReactNode;
   /** A divider under every row but the last. */
   readonly showDividers?: boolean;
   readonly showConfirmButton?: boolean;
@@ -167,7 +167,9 @@ export function SelectModal<Id, Value>({
             borderRadius: '16px 16px 0 0',
             backgroundColor,
             color: '#ffffff',
-            fontSize: 18,
+            // Bold at 19 px counts as large text, so the bar's colours keep enough contrast.
+            fontSize: 19,
+            fontWeight: 700,
             textTransform: 'none',
             '&:hover': { backgroundColor, filter: 'brightness(0.95)' },
           }}

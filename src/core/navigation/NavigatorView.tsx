@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { connectBrowserBack } from './browserBack';
 import type { Navigator, RouteEntry } from './Navigator';
 import { NavigatorContext, RouteContextContext } from './RouteContext';
@@ -37,7 +37,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="nav-root">
+      {/* Every page and dialog is the page content: one main landmark holds them. */}
+      <main className="nav-root">
         {layers.map(({ entry, leaving }) => {
           const hidden = !leaving && entry.key < topPageKey;
           const inert = leaving || entry.key !== topKey;
@@ -55,7 +56,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
               data-kind={entry.kind}
             >
               {entry.kind === 'dialog' ? (
-                <DialogFrame navigator={navigator} entry={entry}>
+                <DialogFrame navigator={navigator} entry={entry} leaving={leaving}>
                   <RouteHost navigator={navigator} entry={entry} />
                 </DialogFrame>
               ) : (
@@ -64,12 +65,53 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
             </div>
           );
         })}
-      </div>
+      </main>
     </NavigatorContext.Provider>
   );
 }
 
-function DialogFrame({ navigator, entry, children }: { navigator: Navigator; entry: RouteEntry; children: ReactNode }) {
+/** What names a dialog: its own mark first, then a heading, then anything labelled. */
+const labelSelector = ['[data-dialog-label]', 'h1, h2, h3', '[aria-label]'];
+
+/** Points the dialog's aria-labelledby (and aria-describedby) at what its content marks. */
+function labelDialog(dialog: HTMLElement, key: number): void {
+  const label = labelSelector.map((selector) => dialog.querySelector<HTMLElement>(selector)).find((found) => found !== null);
+  const description = dialog.querySelector<HTMLElement>('[data-dialog-description]');
+  const link = (attribute: string, element: HTMLElement | null | undefined, suffix: string) => {
+    if (!element) return dialog.removeAttribute(attribute);
+    element.id ||= `dialog-${key}-${suffix}`;
+    if (dialog.getAttribute(attribute) !== element.id) dialog.setAttribute(attribute, element.id);
+  };
+  link('aria-labelledby', label, 'label');
+  link('aria-describedby', description && description !== label ? description : null, 'description');
+}
+
+function DialogFrame({ navigator, entry, leaving, children }: { navigator: Navigator; entry: RouteEntry; leaving: boolean; children: ReactNode }) {
+  const contentRef = useRef<HTMLDivElement>(null);
+  const openerRef = useRef<Element | null>(null);
+
+  // Named by its content, which may change while the dialog is open (a panel's states).
+  useLayoutEffect(() => {
+    const dialog = contentRef.current;
+    if (!dialog) return;
+    labelDialog(dialog, entry.key);
+    const observer = new MutationObserver(() => labelDialog(dialog, entry.key));
+    observer.observe(dialog, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [entry.key]);
+
+  // The focus moves into the dialog as it opens and back to where it was once it leaves.
+  useLayoutEffect(() => {
+    const dialog = contentRef.current;
+    if (!dialog) return;
+    openerRef.current = document.activeElement;
+    if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
+    return () => restoreFocus(dialog, openerRef.current);
+  }, []);
+  useLayoutEffect(() => {
+    if (leaving && contentRef.current) restoreFocus(contentRef.current, openerRef.current);
+  }, [leaving]);
+
   if (entry.kind !== 'dialog') return children;
   const { barrierColor, useSafeArea, placement } = entry.options;
   return (
@@ -80,9 +122,24 @@ function DialogFrame({ navigator, entry, children }: { navigator: Navigator; ent
         style={{ backgroundColor: barrierColor }}
         onClick={() => navigator.dismissBarrier(entry)}
       />
-      <div className={`nav-dialog-content nav-dialog-content-${placement}${useSafeArea ? ' nav-safe-area' : ''}`} role="dialog" aria-modal="true">
+      <div
+        ref={contentRef}
+        className={`nav-dialog-content nav-dialog-content-${placement}${useSafeArea ? ' nav-safe-area' : ''}`}
+        role="dialog"
+        aria-modal="true"
+        tabIndex={-1}
+        style={{ outline: 'none' }}
+      >
         {children}
       </div>
     </>
   );
+}
+
+/** Gives the focus back to what held it before the dialog, unless it has moved on elsewhere. */
+function restoreFocus(dialog: HTMLElement, opener: Element | null): void {
+  const active = document.activeElement;
+  if (active && active !== document.body && !dialog.contains(active)) return;
+  if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+  else if (dialog.contains(active)) (active as HTMLElement).blur();
 }

@@ -42,7 +42,7 @@ export function CardVerificationView({ isZenTagCard, onVerified, pageName }: Car
       if (state.isSessionExpired) return;
       void navigator.showDialog(
         () => (
-          <MessageDialog icon={<FaIcon glyph={0xf06a} variant="solid" size={52} color={colors.errorIcon} label="error" />} message={state.message || retryText} />
+          <MessageDialog icon={<FaIcon glyph={0xf06a} variant="solid" size={52} color={colors.errorIcon} label="Lỗi" />} message={state.message || retryText} />
         ),
         { barrierDismissible: false },
       );
@@ -52,7 +52,7 @@ export function CardVerificationView({ isZenTagCard, onVerified, pageName }: Car
     void navigator.showDialog(
       () => (
         <MessageDialog
-          icon={<FaIcon glyph={0xf058} size={52} color="#4CAF50" label="success" />}
+          icon={<FaIcon glyph={0xf058} size={52} color="#4CAF50" label="Thành công" />}
           message={isZenTagCard ? 'ZenTag được xác thực' : 'Tài khoản được xác thực'}
           buttonLabel="Tiếp tục"
           onClose={(dialog) => onVerified(dialog, uid)}

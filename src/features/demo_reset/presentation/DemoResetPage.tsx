@@ -53,12 +53,12 @@ export function DemoResetPage() {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppHeaderBar backgroundColor={colors.appBarOrange} onBack={() => navigator.pop()} title="Reset demo data" />
+      <AppHeaderBar backgroundColor={colors.appBarOrange} onBack={() => navigator.pop()} title="Reset demo data" titleLang="en" />
       <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
         <SelectModal
           items={items}
           showTitleBar={false}
-          confirmLabel="Confirm"
+          confirmLabel={<span lang="en">Confirm</span>}
           onTap={(item) => void controller.add(new ResetDataProjectSelectedEvent(item.value))}
           onConfirm={() => void showResetScanDialog(navigator, (uid) => void controller.add(new ResetDataUidScannedEvent(uid)))}
           onRefresh={() => void controller.add(new ResetDataLoadEvent())}

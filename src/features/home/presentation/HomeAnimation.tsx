@@ -1,51 +1,61 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { AnimationItem } from 'lottie-web';
+import { usePrefersReducedMotion } from '../../../controls/usePrefersReducedMotion';
 import { assetUrl } from '../../../core/assetUrl';
 import { describeError, log } from '../../../core/log';
+import { useRouteShown } from '../../../core/navigation/useRouteShown';
 
 export const homeAnimationPath = 'assets/jsons/parcel-delivery-tracking.json';
 
 /**
  * The home page's animation in its white pill. The player (the light SVG build, which runs no
- * expressions) loads with the page, after it is drawn, and holds still while the page is not shown.
+ * expressions) is made only once the page is first shown, plays at the file's own frame rate, and
+ * rests while a page or a dialog covers home or the document is hidden. With reduced motion asked
+ * for, it shows the first frame still.
  */
 export function HomeAnimation() {
   const hostRef = useRef<HTMLDivElement>(null);
+  const shown = useRouteShown();
+  const still = usePrefersReducedMotion();
+  const [animation, setAnimation] = useState<AnimationItem | null>(null);
+  // The page beneath the first page is set up hidden: the player waits until it is first shown.
+  const [wanted, setWanted] = useState(shown);
+  if (shown && !wanted) setWanted(true);
 
   useEffect(() => {
     const host = hostRef.current;
-    if (!host) return;
-    let animation: AnimationItem | null = null;
+    if (!wanted || !host) return;
     let cancelled = false;
-    let shown = true;
-    const observer =
-      typeof IntersectionObserver === 'function'
-        ? new IntersectionObserver((entries) => {
-            shown = entries.at(-1)?.isIntersecting ?? shown;
-            if (shown) animation?.play();
-            else animation?.pause();
-          })
-        : null;
-    observer?.observe(host);
+    let made: AnimationItem | null = null;
     import('lottie-web/build/player/lottie_light')
       .then(({ default: lottie }) => {
         if (cancelled) return;
-        animation = lottie.loadAnimation({
+        made = lottie.loadAnimation({
           container: host,
           renderer: 'svg',
           loop: true,
-          autoplay: shown,
+          autoplay: false,
           path: assetUrl(homeAnimationPath),
-          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet', progressiveLoad: true },
         });
+        // Whole frames only: sub-frame rendering draws at the screen's rate for no visible gain.
+        made.setSubframe(false);
+        setAnimation(made);
       })
       .catch((error: unknown) => log.debug(`HomeAnimation: ${describeError(error)}`));
     return () => {
       cancelled = true;
-      observer?.disconnect();
-      animation?.destroy();
+      made?.destroy();
+      setAnimation(null);
     };
-  }, []);
+  }, [wanted]);
+
+  useEffect(() => {
+    if (!animation) return;
+    if (still) animation.goToAndStop(0, true);
+    else if (shown) animation.play();
+    else animation.pause();
+  }, [animation, shown, still]);
 
   return (
     <div
@@ -58,7 +68,13 @@ export function HomeAnimation() {
         flexShrink: 0,
       }}
     >
-      <div ref={hostRef} data-testid="home-animation" aria-hidden="true" style={{ width: '100%', height: '100%' }} />
+      <div
+        ref={hostRef}
+        data-testid="home-animation"
+        data-playing={animation !== null && shown && !still}
+        aria-hidden="true"
+        style={{ width: '100%', height: '100%' }}
+      />
     </div>
   );
 }

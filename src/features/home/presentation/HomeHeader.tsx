@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { MaterialIcon } from '../../../controls/icons/MaterialIcon';
+import { AutorenewIcon } from '../../../controls/icons/AutorenewIcon';
 import { assetUrl } from '../../../core/assetUrl';
 import { colors } from '../../../core/theme/colors';
 
@@ -27,7 +27,9 @@ export function HomeHeader({ userName, zenTagStatus, statusOpacity, onCardButton
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 15, color: colors.brandBlue }}>Welcome,</Typography>
+        <Typography lang="en" sx={{ fontSize: 15, color: colors.brandBlue }}>
+          Welcome,
+        </Typography>
         <Typography data-testid="home-user-name" component="h1" noWrap sx={{ fontSize: 24, fontWeight: 500, color: '#0D2B45', lineHeight: 1.3 }}>
           {userName}
         </Typography>
@@ -50,12 +52,12 @@ export function HomeHeader({ userName, zenTagStatus, statusOpacity, onCardButton
               size="small"
               sx={{ width: 30, height: 30, backgroundColor: '#ffffff', color: colors.brandBlue, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.18)', '&:hover': { backgroundColor: '#ffffff' } }}
             >
-              <MaterialIcon name="autorenew" size={18} />
+              <AutorenewIcon size={18} />
             </IconButton>
           )}
         </div>
       </div>
-      <img src={assetUrl('assets/images/harnvale_logo.png')} alt="Harnvale" width={44} style={{ marginTop: 4, flexShrink: 0 }} />
+      <img src={assetUrl('assets/images/harnvale_logo_96.webp')} alt="Harnvale" width={44} height={44} style={{ marginTop: 4, flexShrink: 0 }} />
     </header>
   );
 }

@@ -52,7 +52,7 @@ describe('HomeMenuActions', () => {
     const { navigator } = await menu();
     run('func:tracking_management_global');
     expect(screen.getByText('Chức năng đang phát triển')).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: 'warning' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Cảnh báo' })).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     expect(navigator.names).toEqual(['home_page']);
   });
@@ -69,9 +69,9 @@ describe('HomeMenuActions', () => {
   });
 
   it.each([
-    ['a reset', true, 'Tái thiết lập dữ liệu thành công', 'success'],
-    ['"isSuccess" false', new Failure('Không có dữ liệu'), 'Tái thiết lập dữ liệu không thành công', 'error'],
-    ['an expired session', new SessionExpiredFailure(), 'Tái thiết lập dữ liệu không thành công', 'error'],
+    ['a reset', true, 'Tái thiết lập dữ liệu thành công', 'Thành công'],
+    ['"isSuccess" false', new Failure('Không có dữ liệu'), 'Tái thiết lập dữ liệu không thành công', 'Lỗi'],
+    ['an expired session', new SessionExpiredFailure(), 'Tái thiết lập dữ liệu không thành công', 'Lỗi'],
   ] as const)('resets the demo data: %s ends in "%s" once the overlay has closed, 100 ms later', async (_, result, text, icon) => {
     const { navigator, msvt } = await menu();
     msvt.answer = result;

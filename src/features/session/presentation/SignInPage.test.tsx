@@ -72,7 +72,7 @@ describe('SignInPage', () => {
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(navigator.names.slice(-2)).toEqual(['signin_page', '']);
     expect(screen.getByText('Vui lòng cung cấp tên đăng nhập và mật khẩu.')).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: 'warning' })).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: 'Cảnh báo' })).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     fireEvent.click(screen.getByRole('button', { name: 'Đóng' }));
     expect(navigator.names.at(-1)).toBe('signin_page');

@@ -111,6 +111,7 @@ export function SignInPage({ returnRoute }: SignInPageProps) {
         <div>
           <Button
             onClick={goHome}
+            lang="en"
             startIcon={<MaterialIcon name="chevron_left" mirrorInRtl />}
             sx={{ color: colors.brandBlue, textTransform: 'none', fontSize: 16, ml: -1.5 }}
           >

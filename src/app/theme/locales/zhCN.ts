@@ -1,0 +1,2 @@
+// One pack per chunk, so that only the pack in use is loaded and builds its number formats.
+export { zhCN as pack } from '@mui/material/locale';
