@@ -1,12 +1,19 @@
 import { readApiListResponse } from '../../../core/api/ApiListResponse';
 import type { BaseRequest } from '../../../core/api/BaseRequest';
 import type { Result } from '../../../core/api/Failure';
-import { remoteCall } from '../../../core/api/remoteCall';
+import { remoteCalls } from '../../../core/api/remoteCall';
 import { BaseUrlDataKey } from '../../../core/base_url/BaseUrlDataKey';
 import type { BaseUrlStore } from '../../../core/base_url/BaseUrlStore';
 import type { HttpClientFactory } from '../../../core/http/HttpClientFactory';
 import { readApplicatorItem, type ApplicatorItem } from './ApplicatorItem';
 import type { ApplicatorRemoteDataSource } from './ApplicatorRemoteDataSource';
+
+const call = remoteCalls({
+  dataSource: 'ApplicatorRemoteDataSourceImpl',
+  emptyMessage: 'Error occured',
+  statusFailure: 'codeAndMessage',
+  testsSession: true,
+});
 
 export class ApplicatorRemoteDataSourceImpl implements ApplicatorRemoteDataSource {
   constructor(
@@ -15,15 +22,11 @@ export class ApplicatorRemoteDataSourceImpl implements ApplicatorRemoteDataSourc
   ) {}
 
   getApplicatorList(request: BaseRequest): Promise<Result<ApplicatorItem[]>> {
-    return remoteCall({
-      dataSource: 'ApplicatorRemoteDataSourceImpl',
+    return call({
       method: 'getApplicatorList',
       send: () => this.http.post(this.baseUrls.readBaseUrl(BaseUrlDataKey.API_SERVICE_BASE_URL), '/api/System/GetListNUD', request.toJson()),
       readEnvelope: (body) => readApiListResponse(body, readApplicatorItem),
-      testsSession: true,
       value: (envelope) => [...(envelope.data ?? [])],
-      emptyMessage: 'Error occured',
-      statusFailure: 'codeAndMessage',
     });
   }
 }

@@ -1,17 +1,9 @@
-import { BaseRequest, type BaseRequestFields } from '../../../core/api/BaseRequest';
 import type { JsonObject } from '../../../core/json/JsonValue';
+import { StampListRequest } from './StampListRequest';
 
-/** New RFID tags entered into the system. */
-export class ImportRFIDsRequest extends BaseRequest {
-  constructor(
-    fields: BaseRequestFields,
-    readonly fullname: string | null,
-    readonly rfids: readonly string[],
-  ) {
-    super(fields);
-  }
-
+/** New RFID tags entered into the system, sent as "rfids". */
+export class ImportRFIDsRequest extends StampListRequest {
   override toJson(): JsonObject {
-    return { refreshToken: this.refreshToken, fullname: this.fullname, rfids: [...this.rfids] };
+    return { refreshToken: this.refreshToken, fullname: this.fullname, rfids: [...this.uids] };
   }
 }

@@ -1,16 +1,8 @@
-import { BaseRequest, type BaseRequestFields } from '../../../core/api/BaseRequest';
 import type { JsonObject } from '../../../core/json/JsonValue';
+import { StampListRequest } from './StampListRequest';
 
 /** New ZenTag stamps entered into the system. */
-export class ImportZenTagsRequest extends BaseRequest {
-  constructor(
-    fields: BaseRequestFields,
-    readonly fullname: string | null,
-    readonly uids: readonly string[],
-  ) {
-    super(fields);
-  }
-
+export class ImportZenTagsRequest extends StampListRequest {
   override toJson(): JsonObject {
     return { refreshToken: this.refreshToken, fullname: this.fullname, uids: [...this.uids] };
   }

@@ -1,5 +1,5 @@
 import type { Result } from '../../../core/api/Failure';
-import { remoteCall } from '../../../core/api/remoteCall';
+import { remoteCalls } from '../../../core/api/remoteCall';
 import { BaseUrlDataKey } from '../../../core/base_url/BaseUrlDataKey';
 import type { BaseUrlStore } from '../../../core/base_url/BaseUrlStore';
 import type { HttpClientFactory } from '../../../core/http/HttpClientFactory';
@@ -9,6 +9,7 @@ import type { RFIDsRemoteDataSource } from './RFIDsRemoteDataSource';
 import { stampRequestLog } from './stampRequestLog';
 
 const dataSource = 'RFIDsRemoteDataSourceImpl';
+const call = remoteCalls({ dataSource, emptyMessage: 'Có lỗi xảy ra khi cập nhật', statusFailure: 'codeAndMessage', testsSession: true });
 
 export class RFIDsRemoteDataSourceImpl implements RFIDsRemoteDataSource {
   constructor(
@@ -18,15 +19,11 @@ export class RFIDsRemoteDataSourceImpl implements RFIDsRemoteDataSource {
 
   ImportRFIDs(request: ImportRFIDsRequest): Promise<Result<true>> {
     const body = request.toJson();
-    return remoteCall({
-      dataSource,
+    return call({
       method: 'ImportRFIDs',
       send: () => this.http.post(this.baseUrls.readBaseUrl(BaseUrlDataKey.API_RFID_BASE_URL), '/api/System/UpdateTag', body),
       readEnvelope: readApiUpdateResponse,
-      testsSession: true,
       value: () => true as const,
-      emptyMessage: 'Có lỗi xảy ra khi cập nhật',
-      statusFailure: 'codeAndMessage',
       requestLog: stampRequestLog(dataSource, body),
     });
   }

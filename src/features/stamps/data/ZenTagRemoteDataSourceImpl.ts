@@ -1,6 +1,6 @@
 import { readApiListResponse, readTypedListResponse } from '../../../core/api/ApiListResponse';
 import type { Result } from '../../../core/api/Failure';
-import { remoteCall } from '../../../core/api/remoteCall';
+import { remoteCalls } from '../../../core/api/remoteCall';
 import { BaseUrlDataKey } from '../../../core/base_url/BaseUrlDataKey';
 import type { BaseUrlStore } from '../../../core/base_url/BaseUrlStore';
 import type { HttpClientFactory } from '../../../core/http/HttpClientFactory';
@@ -15,7 +15,7 @@ import type { ZenTagListRequest } from './ZenTagListRequest';
 import type { ZenTagRemoteDataSource } from './ZenTagRemoteDataSource';
 
 const dataSource = 'ZenTagRemoteDataSourceImpl';
-const updateFailed = 'Có lỗi xảy ra khi cập nhật';
+const call = remoteCalls({ dataSource, emptyMessage: 'Error occured', statusFailure: 'codeAndMessage', testsSession: true });
 
 export class ZenTagRemoteDataSourceImpl implements ZenTagRemoteDataSource {
   constructor(
@@ -24,15 +24,11 @@ export class ZenTagRemoteDataSourceImpl implements ZenTagRemoteDataSource {
   ) {}
 
   getZenTagList(request: ZenTagListRequest): Promise<Result<ZenTagListItem[]>> {
-    return remoteCall({
-      dataSource,
+    return call({
       method: 'getZenTagList',
       send: () => this.#post('/api/System/GetListZenTagWithNUD', request.toJson()),
       readEnvelope: (body) => readTypedListResponse(body, readZenTagListItem),
-      testsSession: true,
       value: (envelope) => [...(envelope.data ?? [])],
-      emptyMessage: 'Error occured',
-      statusFailure: 'codeAndMessage',
     });
   }
 
@@ -50,15 +46,12 @@ export class ZenTagRemoteDataSourceImpl implements ZenTagRemoteDataSource {
 
   /** A write: logged without its refresh token, true on success whatever "data" holds. */
   #write(method: string, path: string, body: JsonObject, readEnvelope: (body: unknown) => ReturnType<typeof readApiUpdateResponse>): Promise<Result<true>> {
-    return remoteCall({
-      dataSource,
+    return call({
       method,
       send: () => this.#post(path, body),
       readEnvelope,
-      testsSession: true,
       value: () => true as const,
-      emptyMessage: updateFailed,
-      statusFailure: 'codeAndMessage',
+      emptyMessage: 'Có lỗi xảy ra khi cập nhật',
       requestLog: stampRequestLog(dataSource, body),
     });
   }

@@ -1,8 +1,9 @@
+import { colors } from '../../../core/theme/colors';
 import type { ReactNode } from 'react';
 import { AppHeaderBar } from '../../../controls/AppHeaderBar';
 import { useRouteContext } from '../../../core/navigation/RouteContext';
 
-export const stampPageColor = '#EE8620';
+export const stampPageColor = colors.appBarOrange;
 
 /** The title bar over the page's body; back closes the page. */
 export function StampPageFrame({ title, children }: { title: string; children: ReactNode }) {

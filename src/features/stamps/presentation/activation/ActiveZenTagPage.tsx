@@ -1,3 +1,4 @@
+import { colors } from '../../../../core/theme/colors';
 import Button from '@mui/material/Button';
 import { hideProgressModal, showProgressModal } from '../../../../controls/dialogs/progressModal';
 import { MessageDialog } from '../../../../controls/dialogs/MessageDialog';
@@ -76,7 +77,7 @@ export function ActiveZenTagPage() {
           fullWidth
           variant="contained"
           onClick={confirm}
-          sx={{ height: 48, borderRadius: '12px', textTransform: 'none', fontSize: 16, color: '#ffffff', backgroundColor: stampPageColor, boxShadow: 'none' }}
+          sx={{ height: 48, borderRadius: '12px', textTransform: 'none', fontSize: 16, color: colors.white, backgroundColor: stampPageColor, boxShadow: 'none' }}
         >
           Xác nhận
         </Button>

@@ -1,3 +1,4 @@
+import { colors } from '../../../../core/theme/colors';
 import type { Navigator } from '../../../../core/navigation/Navigator';
 import { MessageDialog } from '../../../../controls/dialogs/MessageDialog';
 import { SuccessIcon } from '../../../../controls/dialogs/statusIcons';
@@ -8,7 +9,7 @@ export const retryText = 'Vui lòng thử lại';
 
 /** A red exclamation mark in a circle: the tag-list pages' failures. */
 function FailedIcon() {
-  return <FaIcon glyph={0xf06a} variant="solid" size={52} color="#FF5252" label="error" />;
+  return <FaIcon glyph={0xf06a} variant="solid" size={52} color={colors.errorIcon} label="error" />;
 }
 
 /** The result of a tag-list submission; a tap beside it closes it too. */
