@@ -6,6 +6,8 @@ import { useBrowser } from './harness/useBrowser';
 /** The picker level on top. */
 const level = (page: Page) => page.locator('.nav-root > [data-route="msvt_picker_dialog"]:not(.nav-leaving)').last();
 const rows = (page: Page) => level(page).getByRole('option');
+// By its text: the title bar's back arrow is named "Quay lại" too.
+const upALevel = (page: Page) => level(page).locator('button', { hasText: 'Quay lại' });
 
 async function levelUids(): Promise<unknown[]> {
   return (await sim.requests()).filter((request) => request.path === '/api/system/msvt_getdata').map((request) => (request.body as { uidRoot: unknown }).uidRoot);
@@ -32,11 +34,11 @@ describe('the planting-area picker', () => {
     expect(await routes(page)).toEqual(['playground', 'msvt_picker_dialog', 'msvt_picker_dialog', 'msvt_picker_dialog']);
 
     // Back up two levels; the top level stays on a third "Quay lại".
-    await level(page).getByRole('button', { name: 'Quay lại' }).click();
+    await upALevel(page).click();
     await expect.poll(() => rows(page).allTextContents()).toEqual(['Lô A - Sầu riêng', 'Lô B - Chôm chôm']);
-    await level(page).getByRole('button', { name: 'Quay lại' }).click();
+    await upALevel(page).click();
     await expect.poll(() => routes(page)).toEqual(['playground', 'msvt_picker_dialog']);
-    await level(page).getByRole('button', { name: 'Quay lại' }).click();
+    await upALevel(page).click();
     expect(await routes(page)).toEqual(['playground', 'msvt_picker_dialog']);
 
     // The top level kept its selection.

@@ -19,7 +19,8 @@ beforeEach(() => {
 
 const rowTexts = () => screen.queryAllByRole('option').map((row) => row.textContent ?? '');
 const search = (query: string) => fireEvent.change(screen.getByRole('searchbox'), { target: { value: query } });
-const press = (label: string) => fireEvent.click(screen.getByRole('button', { name: label }));
+// By their text: the title bar's back arrow is named "Quay lại" too.
+const press = (label: string) => fireEvent.click(screen.getByText(label, { selector: 'button' }));
 
 function showPicker(items: SelectModalItem<string, MSVTListItem>[]) {
   const actions = { choose: vi.fn(), next: vi.fn(), back: vi.fn() };
@@ -104,7 +105,7 @@ describe('openMSVTPicker', () => {
   const pick = async (text: string) => fireEvent.click(await screen.findByText(text));
   const pressTop = (harness: { navigator: { names: string[] } }, label: string) => {
     const layers = document.querySelectorAll('[data-route="msvt_picker_dialog"]');
-    fireEvent.click(within(layers[layers.length - 1] as HTMLElement).getByRole('button', { name: label }));
+    fireEvent.click(within(layers[layers.length - 1] as HTMLElement).getByText(label, { selector: 'button' }));
     return harness.navigator.names;
   };
 
