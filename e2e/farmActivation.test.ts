@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { hangSwitch } from '../sim/SimContext';
 import { routes, sim, simUrl } from './harness/app';
 import { homePage, openHome, signInFromHome } from './harness/signIn';
 import { useBrowser } from './harness/useBrowser';
@@ -43,6 +44,7 @@ describe('farm activation', () => {
     await page.evaluate(() => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.location.set({ lat: 10.9391, lng: 107.2419, mocked: false }));
     await homePage(page).getByText('Kích hoạt cây trồng').click();
     await expect.poll(() => routes(page)).toEqual(flow.slice(0, 2));
+    await page.screenshot({ path: 'test-results/farm-root-scan.png' });
 
     await scan(page, 'Quét thẻ MSVT - CDDL', 'Vui lòng đặt thiết bị gần', '04F1A2B3C4D511');
     await expect.poll(() => routes(page)).toEqual(flow);
@@ -57,6 +59,7 @@ describe('farm activation', () => {
     await form(page).getByLabel('Ghi chú').fill('Trồng năm 2021');
     await form(page).getByRole('button', { name: 'Lưu' }).click();
     await top(page).getByText('Kích hoạt thành công').waitFor();
+    await page.screenshot({ path: 'test-results/farm-activation-saved.png' });
     await top(page).getByRole('button', { name: 'Đóng' }).click();
     await expect.poll(() => routes(page)).toEqual(flow);
 
@@ -115,5 +118,25 @@ describe('farm activation', () => {
     await top(page).getByRole('button', { name: 'Đóng' }).click();
     await expect.poll(() => routes(page)).toEqual([...flow, 'farm_listview_plant_page', 'farm_zt_act_main_page']);
     expect(await form(page).getByLabel('Nhập tên MSVT - CDDL').inputValue()).toBe('Cây chôm chôm');
+  });
+
+  it('keeps the overlay through back while the save runs, so one tap sends one activation', async () => {
+    const { page } = await openHome(browser());
+    await signInFromHome(page, 'nongtrai', 'Nongtrai@2024', 'Phạm Văn Nông');
+    await homePage(page).getByText('Kích hoạt cây trồng').click();
+    await scan(page, 'Quét thẻ MSVT - CDDL', 'Vui lòng đặt thiết bị gần', '04F1A2B3C4D512');
+    await scan(page, 'Quét thẻ định danh cây trồng', 'Vui lòng đặt thiết bị gần thẻ', '04D1E2F3A4B503');
+    await objectRows(page).getByText('Chôm chôm Java').click();
+    await form(page).getByLabel('Nhập tên MSVT - CDDL').fill('Cây chôm chôm 3');
+    await sim.setSwitch(hangSwitch, '/api/system/msvt_activedata');
+    await form(page).getByRole('button', { name: 'Lưu' }).click();
+    await expect.poll(() => routes(page)).toEqual([...flow, 'farm_listview_plant_page', 'farm_zt_act_main_page', 'progress_modal']);
+    await page.goBack();
+    // A second tap where "Lưu" is lands on the overlay.
+    await page.mouse.click(195, 700);
+    expect(await routes(page)).toEqual([...flow, 'farm_listview_plant_page', 'farm_zt_act_main_page', 'progress_modal']);
+    await sim.setSwitch(hangSwitch, false);
+    await top(page).getByText('Kích hoạt thành công').waitFor();
+    expect(await activations()).toHaveLength(1);
   });
 });

@@ -55,7 +55,7 @@ export function FarmScanPage({ startsRun, buttonLabel, prompt, tagEvent, moveOnS
           fullWidth
           variant="contained"
           onClick={() => showFarmScanSheet(navigator, prompt, (uid) => void controller.add(tagEvent(uid)))}
-          sx={{ height: 50, textTransform: 'none', fontSize: 18, backgroundColor: colors.appBarOrange }}
+          sx={{ height: 50, textTransform: 'none', fontSize: 18, color: colors.white, backgroundColor: colors.appBarOrange }}
         >
           {buttonLabel}
         </Button>

@@ -75,7 +75,7 @@ export function FarmZTActMainPage() {
           fullWidth
           variant="contained"
           onClick={() => void controller.add(new ActiveObjectZTSaveEvent())}
-          sx={{ height: 50, textTransform: 'none', fontSize: 18, backgroundColor: colors.farmGreen }}
+          sx={{ height: 50, textTransform: 'none', fontSize: 18, color: colors.white, backgroundColor: colors.farmGreen }}
         >
           Lưu
         </Button>

@@ -85,7 +85,7 @@ export function MSVTPickerDialog<Id, Value>({ items, onChoose, onNext, onBack }:
         </Button>
       </div>
       <div style={{ padding: '8px 16px calc(12px + env(safe-area-inset-bottom))' }}>
-        <Button fullWidth variant="contained" disableElevation sx={{ ...button, backgroundColor: colors.farmGreen }} onClick={() => selected && onChoose(selected)}>
+        <Button fullWidth variant="contained" disableElevation sx={{ ...button, color: colors.white, backgroundColor: colors.farmGreen }} onClick={() => selected && onChoose(selected)}>
           Chọn
         </Button>
       </div>
