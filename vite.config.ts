@@ -1,8 +1,35 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
+import { phoneBuildSettings } from './scripts/phoneBuildSettings.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    phoneBuildSettings(),
+    contentSecurityPolicyMeta(),
+    VitePWA({
+      // A new version installs beside the running one and takes over when the app next starts,
+      // so a session never mixes the code of two versions.
+      registerType: 'prompt',
+      injectRegister: 'script-defer',
+      // public/manifest.webmanifest is the manifest.
+      manifest: false,
+      workbox: {
+        // The shell, every route's chunk, the fonts, icons, the animation, the role tables and the
+        // QR decoder's wasm: the app starts and opens every page without network.
+        globPatterns: ['**/*.{html,js,css,woff2,png,svg,jpg,webp,json,wasm,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        // The app takes no query of its own: a query never makes a cached file look missing.
+        ignoreURLParametersMatching: [/.*/],
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        // No runtime caching: back-end calls always go to the network.
+        runtimeCaching: [],
+      },
+    }),
+  ],
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,

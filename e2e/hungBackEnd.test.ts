@@ -78,18 +78,15 @@ describe('a back end that never answers', () => {
     await context.close();
   });
 
-  it('shows the tiles when the token check never answers, and leads the operator to sign in again', async () => {
+  it('shows the tiles when the token check never answers, keeping the operator signed in', async () => {
     const { page, context, errors } = await openHungApp(browser());
     await signInFromHome(page, 'thukho', 'Thukho@2024', 'Trần Thị Kho');
     await reloadHung(page, 'token');
     await backToHome(page);
-    const dialog = page.getByRole('dialog');
-    await dialog.getByText('Đăng nhập của bạn đã hết hạn').waitFor(patience);
-    expect(await tiles(page)).toEqual(warehouseTiles);
-    await dialog.getByRole('button', { name: 'Đồng ý' }).click();
-    await expect.poll(() => topRoute(page)).toBe('signin_page');
-
-    await signInOnceAnswered(page);
+    // No answer says the session ended: the stored user and their tiles stay.
+    await expect.poll(() => tiles(page), patience).toEqual(warehouseTiles);
+    expect(await homePage(page).getByTestId('home-user-name').textContent()).toBe('Trần Thị Kho');
+    expect(await page.getByText('Đăng nhập của bạn đã hết hạn').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -25,8 +25,8 @@ describe('start-up', () => {
     const { page, context, errors } = await openApp(browser(), { initScript: recordStart });
     await page.waitForFunction(() => (window as unknown as { __start: string[] }).__start.includes('launch-released'));
     const events = await page.evaluate(() => (window as unknown as { __start: string[] }).__start);
-    // The app root stays held while the splash page is up; the release comes with the reset page.
-    expect(events.slice(0, 3)).toEqual(['splash-logo', 'held-during-splash', 'launch-released']);
+    // The app root stays held while the splash page is up; the launch screen goes once the reset page is drawn.
+    expect(events.slice(0, 4)).toEqual(['splash-logo', 'held-during-splash', 'reset-page', 'launch-released']);
     await expect.poll(() => topRoute(page)).toBe('listview_applicatin_page');
     // Once the page has loaded its list, so that back closes the page and not its loading overlay.
     await page.getByRole('option').first().waitFor();

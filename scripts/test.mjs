@@ -1,4 +1,4 @@
-// `npm test`: type checking, lint, then every Vitest project (unit, simulator, browser), ending
+// `npm test`: type checking, lint, the licence check of the runtime dependencies, then every Vitest project (unit, simulator, browser), ending
 // with one line "N passed, N failed" over all the tests that ran.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -11,6 +11,7 @@ const run = (command, args) => spawnSync(command, args, { stdio: 'inherit' }).st
 const failedSteps = [];
 if (!run(bin('tsc'), ['-b'])) failedSteps.push('type checking');
 if (!run(bin('eslint'), ['.', '--max-warnings=0'])) failedSteps.push('lint');
+if (!run(bin('tsx'), ['scripts/checkLicences.ts'])) failedSteps.push('licence check');
 
 const dir = mkdtempSync(join(tmpdir(), 'harnvale-test-'));
 const report = join(dir, 'report.json');

@@ -9,10 +9,12 @@ import { describeError, log } from './core/log';
 import { settings } from './core/settings';
 import { loadPlatformAdapters } from './platform/loadPlatformAdapters';
 import { registerPlatform } from './platform/PlatformAdapters';
+import { warmFonts } from './platform/launch_screen/warmFonts';
 
 export async function main(): Promise<void> {
   const adapters = await loadPlatformAdapters(settings.device);
   adapters.launchScreen.hold();
+  warmFonts(document);
   try {
     registerPlatform(sl, adapters);
     await configureDependencies(sl);

@@ -5,7 +5,8 @@ import { openApp, routes, topRoute, type OpenedApp } from './app';
 // The sign-in flow as the browser tests walk it: the home page, its tiles and the sign-in form.
 
 export const homePage = (page: Page) => page.locator('[data-route="home_page"]');
-export const signInPage = (page: Page) => page.locator('[data-route="signin_page"]');
+// A page that is leaving still stands in the document while its exit runs: only the one on the stack.
+export const signInPage = (page: Page) => page.locator('[data-route="signin_page"]:not(.nav-leaving)');
 
 /** The names of the home tiles, group after group. */
 export async function tiles(page: Page): Promise<string[]> {

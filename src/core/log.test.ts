@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { describeError, log, maskSecrets, setLogSink } from './log';
+import { describe, expect, it, vi } from 'vitest';
+import { consoleSink, describeError, log, maskSecrets, setLogSink } from './log';
 
 describe('log', () => {
   it('masks secret keys at any depth and leaves the rest', () => {
@@ -22,5 +22,21 @@ describe('log', () => {
   it('describes an error by its message and status only', () => {
     const error = Object.assign(new Error('Service Unavailable'), { status: 503, request: { body: { password: 'x' } } });
     expect(describeError(error)).toBe('Service Unavailable (status 503)');
+  });
+
+  it.each([
+    ['a development build', true, { debug: ['lat 10.95'], error: ['Service Unavailable'] }],
+    ['a phone build', false, { debug: [], error: ['Service Unavailable'] }],
+  ])('writes to the console in %s: errors always, debug lines only when asked', (_name, debugLines, written) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const restore = setLogSink(consoleSink(debugLines));
+    try {
+      log.debug('lat 10.95');
+      log.error('Service Unavailable');
+    } finally {
+      setLogSink(restore);
+    }
+    expect({ debug: debug.mock.calls.map(([line]) => line), error: error.mock.calls.map(([line]) => line) }).toEqual(written);
   });
 });

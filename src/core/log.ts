@@ -1,11 +1,27 @@
+/// <reference types="vite/client" />
 // Development log: plain debug printing. Secrets never reach it.
 
 const maskedKeys = new Set(['token', 'refreshToken', 'password', 'guidUser']);
 const mask = '***';
 
-export type LogSink = (line: string) => void;
+export type LogLevel = 'debug' | 'error';
+export type LogSink = (line: string, level: LogLevel) => void;
 
-let sink: LogSink = (line) => console.debug(line);
+/**
+ * The console, as the log writes to it: every line in a development or simulated build; only the
+ * errors in a phone build, since the debug lines carry positions, addresses, device records and
+ * request bodies.
+ */
+export function consoleSink(debugLines: boolean): LogSink {
+  return (line, level) => {
+    if (level === 'error') console.error(line);
+    else if (debugLines) console.debug(line);
+  };
+}
+
+// Run by Node outside a build (the simulator's tools), the log has no build settings: it writes every line.
+const buildEnv: Partial<ImportMetaEnv> = import.meta.env ?? {};
+let sink: LogSink = consoleSink(!buildEnv.PROD || buildEnv.VITE_DEVICE === 'simulated');
 
 /** Redirects the log, for tests; returns the previous sink. */
 export function setLogSink(next: LogSink): LogSink {
@@ -42,15 +58,15 @@ export function describeError(error: unknown): string {
 
 export const log = {
   debug(text: string): void {
-    sink(text);
+    sink(text, 'debug');
   },
   /** An error with its stack trace. */
   error(error: unknown, stack?: string): void {
     const trace = stack ?? (error instanceof Error ? error.stack : undefined);
-    sink(trace ? `${describeError(error)}\n${trace}` : describeError(error));
+    sink(trace ? `${describeError(error)}\n${trace}` : describeError(error), 'error');
   },
   /** A label followed by a JSON value, with secrets masked. */
   json(label: string, value: unknown): void {
-    sink(`${label}${JSON.stringify(maskSecrets(value))}`);
+    sink(`${label}${JSON.stringify(maskSecrets(value))}`, 'debug');
   },
 };

@@ -16,7 +16,8 @@ export function resetLocatorWithTestPlatform(adapters: Partial<PlatformAdapters>
   sl.reset();
   const storage = new MemoryStorage();
   const platform: PlatformAdapters = {
-    launchScreen: new DomLaunchScreen(document),
+    // jsdom lays nothing out and loads no font: the page counts as ready at once.
+    launchScreen: new DomLaunchScreen(document, { isReady: () => true }),
     openPreferences: () => StorageBackedPreferences.open(storage),
     secureStore: AesGcmSecureStore.inMemory(),
     nfc: new SimulatedNfcReader(),

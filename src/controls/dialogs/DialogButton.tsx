@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
+import { touchTargetSx } from '../touchTargetSx';
 
 export interface DialogButtonProps {
   readonly label: ReactNode;
@@ -14,6 +15,7 @@ export function DialogButton({ label, color = 'rgba(0, 0, 0, 0.26)', onClick }: 
       variant="contained"
       onClick={onClick}
       sx={{
+        ...touchTargetSx,
         minWidth: 110,
         backgroundColor: '#ffffff',
         color,

@@ -1,6 +1,7 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useEffect, useEffectEvent, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { autofillAttributes, type Autofill } from './autofill';
 import { FieldLabel } from './FieldLabel';
 import { fieldColors } from './fieldColors';
 import { fieldDecorationSx } from './fieldDecorationSx';
@@ -35,6 +36,8 @@ export interface TextFieldSettings {
   readonly fillColor?: string;
   /** The label of the keyboard's action key ("next", "done"...). */
   readonly inputAction?: InputAction;
+  /** What the field holds, for autofill and password managers; it also sets how the keyboard treats the text. */
+  readonly autofill?: Autofill;
   readonly readOnly?: boolean;
   readonly focusNode?: Ref<FieldElement>;
   readonly id?: string;
@@ -74,7 +77,7 @@ export function DecoratedTextInput(props: DecoratedTextInputProps) {
   const root = useRef<HTMLDivElement>(null);
   const [focused, setFocused] = useState(false);
   const multiline = lines !== undefined;
-  const keyboard = keyboardAttributes(keyboardType);
+  const keyboard = { ...keyboardAttributes(keyboardType), ...(props.autofill && autofillAttributes(props.autofill)) };
 
   const tapOutside = useEffectEvent((event: PointerEvent) => {
     if (!(event.target instanceof Node && root.current?.contains(event.target))) props.onTapOutside?.(event);
@@ -156,6 +159,8 @@ export function DecoratedTextInput(props: DecoratedTextInputProps) {
             inputMode: keyboard.inputMode,
             autoCapitalize: keyboard.autoCapitalize,
             autoComplete: keyboard.autoComplete,
+            autoCorrect: keyboard.autoCorrect,
+            spellCheck: keyboard.spellCheck,
             enterKeyHint: inputAction,
             onKeyDown: keyDown,
             style: { color: fieldColors.text, fontSize: 16, ...textStyle },

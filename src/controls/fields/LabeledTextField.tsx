@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { MaterialIcon } from '../icons/MaterialIcon';
+import { touchTargetSx } from '../touchTargetSx';
 import { DecoratedTextInput, type TextFieldSettings } from './DecoratedTextInput';
 import type { KeyboardType } from './keyboardType';
 
@@ -27,6 +28,7 @@ export function LabeledTextField({ isPassword = false, maxLines = 1, minLines, e
       aria-label={obscured ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
       onClick={() => setObscured((current) => !current)}
       onMouseDown={(event) => event.preventDefault()}
+      sx={touchTargetSx}
     >
       <MaterialIcon name={obscured ? 'visibility' : 'visibility_off'} size={22} />
     </IconButton>

@@ -1,3 +1,4 @@
+import { minTouchTarget } from '../touchTargetSx';
 import { fieldColors, fieldRadius } from './fieldColors';
 
 export interface FieldDecorationOptions {
@@ -14,6 +15,8 @@ export interface FieldDecorationOptions {
  * The shared look of the outlined fields (on a dense MUI TextField): blue label, bold once it
  * floats; the outline orange and 0.7 wide while focused, faint and 0.5 wide when enabled.
  */
+const reach = (minTouchTarget - 40) / 2;
+
 export function fieldDecorationSx({
   fillColor,
   showOutline = true,
@@ -24,6 +27,14 @@ export function fieldDecorationSx({
   const outline = (color: string) => (showOutline ? color : 'transparent');
   return {
     '& .MuiOutlinedInput-root': { borderRadius: `${fieldRadius}px`, backgroundColor: fillColor ?? 'transparent' },
+    // The dense field is drawn 40 high: its input reaches past the outline above and below, so a
+    // tap there still lands in it, and the text stays where it was.
+    '& input.MuiOutlinedInput-input': {
+      paddingTop: `calc(8.5px + ${reach}px)`,
+      paddingBottom: `calc(8.5px + ${reach}px)`,
+      marginTop: -reach,
+      marginBottom: -reach,
+    },
     '& .MuiOutlinedInput-notchedOutline': { borderColor: outline(fieldColors.enabledOutline), borderWidth: '0.5px' },
     '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: outline(fieldColors.enabledOutline) },
     '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {

@@ -1,9 +1,9 @@
-import { icon } from 'leaflet';
+import { icon, map as createMap, marker as createMarker, tileLayer, type Map as LeafletMapInstance } from 'leaflet';
 import iconRetinaUrl from 'leaflet/dist/images/marker-icon-2x.png';
 import iconUrl from 'leaflet/dist/images/marker-icon.png';
 import shadowUrl from 'leaflet/dist/images/marker-shadow.png';
 import 'leaflet/dist/leaflet.css';
-import { MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
+import { useEffect, useRef } from 'react';
 import { settings } from '../../core/settings';
 import type { MapMarker } from './MapMarker';
 import { mapTarget } from './mapTarget';
@@ -27,22 +27,57 @@ export interface LeafletMapProps {
   readonly markers: readonly MapMarker[];
 }
 
+/** The information window of a marker, built as elements so that no text is read as markup. */
+function infoWindow({ title, snippet }: MapMarker['infoWindow']): HTMLElement {
+  const content = document.createElement('div');
+  const heading = document.createElement('div');
+  heading.className = 'map-view-info-title';
+  heading.textContent = title;
+  content.append(heading);
+  if (snippet !== '') {
+    const line = document.createElement('div');
+    line.className = 'map-view-info-snippet';
+    line.textContent = snippet;
+    content.append(line);
+  }
+  return content;
+}
+
+/** A Leaflet map on its own element: created with the view, its camera and markers kept in step with the props. */
 export default function LeafletMap({ latitude, longitude, zoom, markers }: LeafletMapProps) {
+  const element = useRef<HTMLDivElement>(null);
+  const instance = useRef<LeafletMapInstance | null>(null);
   const target = mapTarget(latitude, longitude);
-  return (
-    <MapContainer center={[target.latitude, target.longitude]} zoom={zoom} className="map-view-map">
-      {settings.mapTileUrl !== '' && <TileLayer url={settings.mapTileUrl} />}
-      {markers.map((marker) => {
-        const position = mapTarget(marker.latitude, marker.longitude);
-        return (
-          <Marker key={marker.id} position={[position.latitude, position.longitude]} icon={markerIcon} title={marker.infoWindow.title}>
-            <Popup>
-              <div className="map-view-info-title">{marker.infoWindow.title}</div>
-              {marker.infoWindow.snippet !== '' && <div className="map-view-info-snippet">{marker.infoWindow.snippet}</div>}
-            </Popup>
-          </Marker>
-        );
-      })}
-    </MapContainer>
-  );
+
+  useEffect(() => {
+    if (!element.current) return;
+    const created = createMap(element.current);
+    if (settings.mapTileUrl !== '') tileLayer(settings.mapTileUrl).addTo(created);
+    instance.current = created;
+    return () => {
+      instance.current = null;
+      created.remove();
+    };
+  }, []);
+
+  // The camera starts at the position and zoom given; a later change of either moves it there.
+  useEffect(() => {
+    instance.current?.setView([target.latitude, target.longitude], zoom);
+  }, [target.latitude, target.longitude, zoom]);
+
+  useEffect(() => {
+    const current = instance.current;
+    if (!current) return;
+    const added = markers.map((marker) => {
+      const position = mapTarget(marker.latitude, marker.longitude);
+      return createMarker([position.latitude, position.longitude], { icon: markerIcon, title: marker.infoWindow.title })
+        .bindPopup(infoWindow(marker.infoWindow))
+        .addTo(current);
+    });
+    return () => {
+      for (const marker of added) marker.remove();
+    };
+  }, [markers]);
+
+  return <div ref={element} className="map-view-map" />;
 }

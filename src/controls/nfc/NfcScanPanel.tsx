@@ -9,6 +9,7 @@ import { NfcReaderMode } from '../../platform/nfc/NfcReaderMode';
 import { MessageDialog } from '../dialogs/MessageDialog';
 import { WarningIcon } from '../dialogs/statusIcons';
 import type { NfcPanelController } from './NfcPanelController';
+import { touchTargetSx } from '../touchTargetSx';
 import { NfcPanelReading } from './NfcPanelReading';
 import { ReaderStatus } from './ReaderStatus';
 
@@ -118,7 +119,7 @@ function ReadyView({ sheetStyle, prompt, onClose }: { sheetStyle: boolean; promp
         <Typography component="p" data-dialog-label sx={{ fontSize: 22, fontWeight: 300, textAlign: 'center', color: '#424242' }}>
           {prompt}
         </Typography>
-        <Button onClick={onClose} sx={{ fontSize: 16, textTransform: 'none', color: '#2196F3', minWidth: 120 }}>
+        <Button onClick={onClose} sx={{ ...touchTargetSx, fontSize: 16, textTransform: 'none', color: '#2196F3', minWidth: 120 }}>
           Đóng
         </Button>
       </div>

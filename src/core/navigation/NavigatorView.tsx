@@ -104,7 +104,11 @@ function DialogFrame({ navigator, entry, leaving, children }: { navigator: Navig
   useLayoutEffect(() => {
     const dialog = contentRef.current;
     if (!dialog) return;
-    openerRef.current = document.activeElement;
+    // A dialog opened as another closes (a result after the loading overlay) finds the focus
+    // already lost: it gives it back to where the closing one took it from.
+    const active = document.activeElement;
+    const justClosed = performance.now() - closingDialog.at < 1000 ? closingDialog.opener : null;
+    openerRef.current = active === null || active === document.body ? justClosed : active;
     if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
     return () => restoreFocus(dialog, openerRef.current);
   }, []);
@@ -136,8 +140,13 @@ function DialogFrame({ navigator, entry, leaving, children }: { navigator: Navig
   );
 }
 
+// The opener of the dialog that closed last, and when, for a dialog that opens as it goes.
+const closingDialog: { opener: Element | null; at: number } = { opener: null, at: -Infinity };
+
 /** Gives the focus back to what held it before the dialog, unless it has moved on elsewhere. */
 function restoreFocus(dialog: HTMLElement, opener: Element | null): void {
+  closingDialog.opener = opener;
+  closingDialog.at = performance.now();
   const active = document.activeElement;
   if (active && active !== document.body && !dialog.contains(active)) return;
   if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });

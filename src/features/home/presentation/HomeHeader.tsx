@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { AutorenewIcon } from '../../../controls/icons/AutorenewIcon';
 import { assetUrl } from '../../../core/assetUrl';
 import { colors } from '../../../core/theme/colors';
+import { touchTargetSx } from '../../../controls/touchTargetSx';
 
 export interface HomeHeaderProps {
   readonly userName: string;
@@ -50,7 +51,7 @@ export function HomeHeader({ userName, zenTagStatus, statusOpacity, onCardButton
               aria-label="Xác thực ZenTag"
               onClick={onCardButton}
               size="small"
-              sx={{ width: 30, height: 30, backgroundColor: '#ffffff', color: colors.brandBlue, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.18)', '&:hover': { backgroundColor: '#ffffff' } }}
+              sx={{ ...touchTargetSx, width: 30, height: 30, backgroundColor: '#ffffff', color: colors.brandBlue, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.18)', '&:hover': { backgroundColor: '#ffffff' } }}
             >
               <AutorenewIcon size={18} />
             </IconButton>

@@ -11,6 +11,7 @@ import { LabeledTextField } from '../../../controls/fields/LabeledTextField';
 import type { TextController } from '../../../controls/fields/TextController';
 import { useTextController } from '../../../controls/fields/useTextController';
 import { MaterialIcon } from '../../../controls/icons/MaterialIcon';
+import { touchTargetSx } from '../../../controls/touchTargetSx';
 import { useControllerListener } from '../../../core/state/useControllerListener';
 import { useControllerState } from '../../../core/state/useControllerState';
 import { usePageInit } from '../../../core/state/usePageInit';
@@ -35,13 +36,14 @@ function UsernameField({ login, text }: { login: LoginController; text: TextCont
       hint="Nhập tên đăng nhập"
       prefixIcon={<MaterialIcon name="person" />}
       inputAction="next"
+      autofill="username"
       errorText={username?.errorText ?? undefined}
       onChanged={(value) => void login.add(new LoginUsernameChangedEvent(value))}
     />
   );
 }
 
-function PasswordField({ login, text }: { login: LoginController; text: TextController }) {
+function PasswordField({ login, text, onDone }: { login: LoginController; text: TextController; onDone: () => void }) {
   const { password } = useControllerState(login, (previous, next) => previous.password !== next.password);
   return (
     <LabeledTextField
@@ -52,6 +54,8 @@ function PasswordField({ login, text }: { login: LoginController; text: TextCont
       prefixIcon={<MaterialIcon name="lock" />}
       isPassword
       inputAction="done"
+      autofill="current-password"
+      onEditingComplete={onDone}
       errorText={password?.errorText ?? undefined}
       onChanged={(value) => void login.add(new LoginPasswordChangedEvent(value))}
     />
@@ -69,6 +73,7 @@ export function SignInPage({ returnRoute }: SignInPageProps) {
   const username = useTextController();
   const password = useTextController();
   const goHome = () => navigator.popUntil(homePageName);
+  const submit = () => void login.add(new LoginSubmittedEvent());
 
   // The back gesture leaves the page the way the "Home" button does.
   useBackGuard(false, (didPop) => {
@@ -113,7 +118,7 @@ export function SignInPage({ returnRoute }: SignInPageProps) {
             onClick={goHome}
             lang="en"
             startIcon={<MaterialIcon name="chevron_left" mirrorInRtl />}
-            sx={{ color: colors.brandBlue, textTransform: 'none', fontSize: 16, ml: -1.5 }}
+            sx={{ ...touchTargetSx, color: colors.brandBlue, textTransform: 'none', fontSize: 16, ml: -1.5 }}
           >
             Home
           </Button>
@@ -122,17 +127,34 @@ export function SignInPage({ returnRoute }: SignInPageProps) {
           <Typography component="h1" sx={{ color: colors.brandBlue, fontSize: 26, fontWeight: 500, textAlign: 'center', mb: 4 }}>
             Tài khoản của tôi
           </Typography>
-          <UsernameField login={login} text={username} />
-          <div style={{ height: 25 }} />
-          <PasswordField login={login} text={password} />
-          <Button
-            fullWidth
-            variant="contained"
-            onClick={() => void login.add(new LoginSubmittedEvent())}
-            sx={{ mt: 4, height: 48, borderRadius: '24px', backgroundColor: colors.themeOrange, color: colors.white, fontSize: 17, textTransform: 'none' }}
+          {/* A form, so that password managers see the sign-in and the keyboard's action key signs in. */}
+          <form
+            noValidate
+            onSubmit={(event) => {
+              event.preventDefault();
+              submit();
+            }}
           >
-            Đăng nhập
-          </Button>
+            <UsernameField login={login} text={username} />
+            <div style={{ height: 25 }} />
+            <PasswordField
+              login={login}
+              text={password}
+              onDone={() => {
+                // "done" takes the focus away, closing the keyboard, then signs in as the button does.
+                if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+                submit();
+              }}
+            />
+            <Button
+              type="submit"
+              fullWidth
+              variant="contained"
+              sx={{ mt: 4, height: 48, borderRadius: '24px', backgroundColor: '#FA9400', color: '#ffffff', fontSize: 17, textTransform: 'none' }}
+            >
+              Đăng nhập
+            </Button>
+          </form>
         </div>
       </div>
     </div>
