@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { hangSwitch } from '../sim/SimContext';
 import { routes, sim, simUrl } from './harness/app';
@@ -34,6 +34,18 @@ async function stampSteps(uid: string): Promise<Array<Record<string, unknown>>> 
 }
 
 const flow = ['home_page', 'farm_active_zt_root_scan_page', 'farm_active_zt_plant_scan_page'];
+
+/** Signed in as the farm operator, through root, plant and object to the form, with the name typed. */
+async function formFor(browser: Browser, root: string, plant: string, object: string, name: string): Promise<Page> {
+  const { page } = await openHome(browser);
+  await signInFromHome(page, 'nongtrai', 'Nongtrai@2024', 'Phạm Văn Nông');
+  await homePage(page).getByText('Kích hoạt cây trồng').click();
+  await scan(page, 'Quét thẻ MSVT - CDDL', 'Vui lòng đặt thiết bị gần', root);
+  await scan(page, 'Quét thẻ định danh cây trồng', 'Vui lòng đặt thiết bị gần thẻ', plant);
+  await objectRows(page).getByText(object).click();
+  await form(page).getByLabel('Nhập tên MSVT - CDDL').fill(name);
+  return page;
+}
 
 describe('farm activation', () => {
   const browser = useBrowser();
@@ -105,14 +117,8 @@ describe('farm activation', () => {
   });
 
   it('shows a refused activation after its text and keeps the form for another try', async () => {
-    const { page } = await openHome(browser());
-    await signInFromHome(page, 'nongtrai', 'Nongtrai@2024', 'Phạm Văn Nông');
-    await homePage(page).getByText('Kích hoạt cây trồng').click();
-    await scan(page, 'Quét thẻ MSVT - CDDL', 'Vui lòng đặt thiết bị gần', '04F1A2B3C4D511');
-    // A tag of another applicator.
-    await scan(page, 'Quét thẻ định danh cây trồng', 'Vui lòng đặt thiết bị gần thẻ', '04D1E2F3A4B601');
-    await objectRows(page).getByText('Chôm chôm Java').click();
-    await form(page).getByLabel('Nhập tên MSVT - CDDL').fill('Cây chôm chôm');
+    // A plant tag of another applicator.
+    const page = await formFor(browser(), '04F1A2B3C4D511', '04D1E2F3A4B601', 'Chôm chôm Java', 'Cây chôm chôm');
     await form(page).getByRole('button', { name: 'Lưu' }).click();
     await top(page).getByText('Kích hoạt thất bại: ZenTag chưa được cấp cho nhà ứng dụng của bạn').waitFor();
     await top(page).getByRole('button', { name: 'Đóng' }).click();
@@ -121,13 +127,7 @@ describe('farm activation', () => {
   });
 
   it('keeps the overlay through back while the save runs, so one tap sends one activation', async () => {
-    const { page } = await openHome(browser());
-    await signInFromHome(page, 'nongtrai', 'Nongtrai@2024', 'Phạm Văn Nông');
-    await homePage(page).getByText('Kích hoạt cây trồng').click();
-    await scan(page, 'Quét thẻ MSVT - CDDL', 'Vui lòng đặt thiết bị gần', '04F1A2B3C4D512');
-    await scan(page, 'Quét thẻ định danh cây trồng', 'Vui lòng đặt thiết bị gần thẻ', '04D1E2F3A4B503');
-    await objectRows(page).getByText('Chôm chôm Java').click();
-    await form(page).getByLabel('Nhập tên MSVT - CDDL').fill('Cây chôm chôm 3');
+    const page = await formFor(browser(), '04F1A2B3C4D512', '04D1E2F3A4B503', 'Chôm chôm Java', 'Cây chôm chôm 3');
     await sim.setSwitch(hangSwitch, '/api/system/msvt_activedata');
     await form(page).getByRole('button', { name: 'Lưu' }).click();
     await expect.poll(() => routes(page)).toEqual([...flow, 'farm_listview_plant_page', 'farm_zt_act_main_page', 'progress_modal']);
