@@ -3,6 +3,7 @@ import { DialogsScene } from './scenes/DialogsScene';
 import { FieldsScene } from './scenes/FieldsScene';
 import { ImagesScene } from './scenes/ImagesScene';
 import { MapVideoScene } from './scenes/MapVideoScene';
+import { MSVTPickerScene } from './scenes/MSVTPickerScene';
 import { PageLoadScene } from './scenes/PageLoadScene';
 import { RfidEditorScene } from './scenes/RfidEditorScene';
 import { RowsScene } from './scenes/RowsScene';
@@ -28,4 +29,5 @@ export const scenes: Readonly<Record<string, ComponentType>> = {
   'map-video': MapVideoScene,
   session: SessionScene,
   'page-load': PageLoadScene,
+  'msvt-picker': MSVTPickerScene,
 };

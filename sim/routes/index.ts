@@ -4,6 +4,7 @@ import { demoResetRoutes } from './demoReset';
 import { fileRoutes } from './files';
 import { gatewayRoutes } from './gateway';
 import { mapTileRoutes } from './mapTiles';
+import { msvtRoutes } from './msvt';
 import { msvtDemoRoutes } from './msvtDemo';
 import { productInfoRoutes } from './productInfo';
 import { sessionRoutes } from './session';
@@ -20,4 +21,5 @@ export const routeModules: readonly SimRouteModule[] = [
   cardAuthRoutes,
   msvtDemoRoutes,
   stampRoutes,
+  msvtRoutes,
 ];

@@ -12,6 +12,7 @@ export interface StampActor {
  * packing, views), so a stamp can be followed from its import to its journey.
  */
 export type StampStep =
+  | ({ readonly kind: 'plantActivated'; readonly at: string; readonly by: StampActor } & import('./plantingAreas').PlantActivation)
   | { readonly kind: 'imported'; readonly at: string; readonly by: StampActor }
   | { readonly kind: 'issued'; readonly at: string; readonly by: StampActor; readonly applicatorId: string }
   | { readonly kind: 'activated'; readonly at: string; readonly by: StampActor; readonly identification: string; readonly lat: number; readonly lng: number };

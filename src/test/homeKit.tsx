@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { expect, vi } from 'vitest';
 import { ControllerRegistry } from '../core/state/ControllerRegistry';
 import { sl } from '../core/locator/ServiceLocator';
-import type { Result } from '../core/api/Failure';
+import { Failure, type Result } from '../core/api/Failure';
 import type { GatewayUseCase } from '../core/gateway/GatewayUseCase';
 import { AppState } from '../core/session/AppState';
 import { createUserInfo } from '../core/session/UserInfo';
@@ -54,6 +54,11 @@ export const homeTables: Record<string, unknown> = {
 export class ScriptedMSVTRepository implements MSVTRepository {
   calls = 0;
   constructor(public answer: Result<true> = true) {}
+  // The home page only resets the demo data.
+  readonly getMSVTList = async () => new Failure('not scripted');
+  readonly avtiveMSVT = async () => new Failure('not scripted');
+  readonly getMSVTInstances = async () => new Failure('not scripted');
+  readonly getMSVTJourney = async () => new Failure('not scripted');
   async resetMSVTDemo(): Promise<Result<true>> {
     this.calls += 1;
     return this.answer;

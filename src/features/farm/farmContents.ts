@@ -1,12 +1,21 @@
+import { createElement } from 'react';
 import { BaseUrlStore } from '../../core/base_url/BaseUrlStore';
 import type { FeatureContents } from '../../core/feature/Feature';
 import { HttpClientFactory } from '../../core/http/HttpClientFactory';
 import { factory, lazySingleton } from '../../core/locator/Registration';
+import { controller } from '../../core/state/ControllerRegistry';
 import { MSVTRemoteDataSource } from './data/MSVTRemoteDataSource';
 import { MSVTRemoteDataSourceImpl } from './data/MSVTRemoteDataSourceImpl';
 import { MSVTRepository } from './domain/MSVTRepository';
 import { MSVTRepositoryImpl } from './domain/MSVTRepositoryImpl';
 import { MSVTUseCase } from './domain/MSVTUseCase';
+import { ActiveObjectZTController, createActiveObjectZTController } from './presentation/activation/ActiveObjectZTController';
+import { FarmActiveZTPlantScanPage } from './presentation/activation/FarmActiveZTPlantScanPage';
+import { FarmActiveZTRootScanPage } from './presentation/activation/FarmActiveZTRootScanPage';
+import { FarmListviewPlantPage } from './presentation/activation/FarmListviewPlantPage';
+import { FarmZTActMainPage } from './presentation/activation/FarmZTActMainPage';
+
+const page = (name: string, render: () => ReturnType<typeof createElement>) => ({ name, render, guard: ActiveObjectZTController });
 
 export const farmContents: FeatureContents = {
   registrations: [
@@ -14,6 +23,11 @@ export const farmContents: FeatureContents = {
     factory(MSVTRepository, (sl) => new MSVTRepositoryImpl(sl.get(MSVTRemoteDataSource))),
     lazySingleton(MSVTUseCase, (sl) => new MSVTUseCase(sl.get(MSVTRepository))),
   ],
-  controllers: [],
-  routes: [],
+  controllers: [controller(ActiveObjectZTController, createActiveObjectZTController)],
+  routes: [
+    page('farm_active_zt_root_scan_page', () => createElement(FarmActiveZTRootScanPage)),
+    page('farm_active_zt_plant_scan_page', () => createElement(FarmActiveZTPlantScanPage)),
+    page('farm_listview_plant_page', () => createElement(FarmListviewPlantPage)),
+    page('farm_zt_act_main_page', () => createElement(FarmZTActMainPage)),
+  ],
 };

@@ -1,0 +1,94 @@
+import Button from '@mui/material/Button';
+import { useMemo, useReducer, useState } from 'react';
+import { AppHeaderBar } from '../../../../controls/AppHeaderBar';
+import { SearchField } from '../../../../controls/SearchField';
+import { SelectModalList } from '../../../../controls/select_modal/SelectModalList';
+import type { SelectModalItem } from '../../../../controls/select_modal/SelectModalItem';
+import { markVisible, searchItems, searchKeysOf, selectSingle } from '../../../../controls/select_modal/searchItems';
+import { useRouteContext } from '../../../../core/navigation/RouteContext';
+import { colors } from '../../../../core/theme/colors';
+
+export interface MSVTPickerDialogProps<Id, Value> {
+  /** The host's items; their selected and visible flags are set in place. */
+  readonly items: readonly SelectModalItem<Id, Value>[];
+  readonly onChoose: (item: SelectModalItem<Id, Value>) => void;
+  readonly onNext: (item: SelectModalItem<Id, Value>) => void;
+  readonly onBack: () => void;
+}
+
+const selectedBlue = '#1565C0';
+
+/**
+ * One level of the planting-area tree: search, select a code, then "Chọn" it, open its children
+ * ("Tiếp") or go up ("Quay lại"). It loads nothing and closes nothing itself, but its back arrow.
+ * The search text and the selection outlive a new list from the host.
+ */
+export function MSVTPickerDialog<Id, Value>({ items, onChoose, onNext, onBack }: MSVTPickerDialogProps<Id, Value>) {
+  type Item = SelectModalItem<Id, Value>;
+  const { navigator } = useRouteContext();
+  const [query, setQuery] = useState('');
+  const [selected, setSelected] = useState<Item | null>(() => items.find((item) => item.selected) ?? null);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const keys = useMemo(() => searchKeysOf(items), [items]);
+  const rows = useMemo(() => searchItems(items, keys, query), [items, keys, query]);
+
+  const changeQuery = (next: string) => {
+    markVisible(items, keys, next);
+    setQuery(next);
+  };
+  const tap = (item: Item) => {
+    if (item === selected) return;
+    selectSingle(items, item);
+    setSelected(item);
+    redraw();
+  };
+
+  const renderRow = (item: Item) => (
+    <div
+      style={{
+        padding: '12px 16px',
+        fontSize: 18,
+        lineHeight: '24px',
+        overflowWrap: 'anywhere',
+        fontWeight: item.selected ? 700 : 500,
+        color: item.selected ? selectedBlue : 'rgba(0, 0, 0, 0.87)',
+      }}
+    >
+      {item.text}
+    </div>
+  );
+  const button = { height: 48, textTransform: 'none', fontSize: 17 } as const;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: colors.white }}>
+      <AppHeaderBar backgroundColor={colors.farmGreen} onBack={() => navigator.pop()} title="Chọn MSVT-CDDL" />
+      <div style={{ padding: '12px 16px 8px' }}>
+        <SearchField value={query} placeholder="Tìm kiếm..." onChange={changeQuery} iconSize={22} iconColor="rgba(0, 0, 0, 0.54)" />
+      </div>
+      <SelectModalList
+        rows={rows}
+        empty={items.length === 0}
+        selectionMode="single"
+        showDividers={false}
+        renderRow={renderRow}
+        onTap={tap}
+        swipe={null}
+        label="Chọn MSVT-CDDL"
+        accentColor={colors.farmGreen}
+      />
+      <div style={{ display: 'flex', gap: 8, padding: '8px 16px 0' }}>
+        <Button variant="outlined" sx={{ ...button, flex: 1 }} onClick={onBack}>
+          Quay lại
+        </Button>
+        <Button variant="outlined" sx={{ ...button, flex: 1 }} onClick={() => selected && onNext(selected)}>
+          Tiếp
+        </Button>
+      </div>
+      <div style={{ padding: '8px 16px calc(12px + env(safe-area-inset-bottom))' }}>
+        <Button fullWidth variant="contained" disableElevation sx={{ ...button, color: colors.white, backgroundColor: colors.farmGreen }} onClick={() => selected && onChoose(selected)}>
+          Chọn
+        </Button>
+      </div>
+    </div>
+  );
+}
