@@ -41,7 +41,7 @@ export function MasterTracingViewPage() {
   const record = state.masterTracing;
 
   return (
-    <div data-testid="master-tracing-page" data-view={view} style={{ position: 'relative', flex: 1, alignSelf: 'stretch', display: 'flex', flexDirection: 'column', background: '#ffffff', minHeight: 0 }}>
+    <div data-testid="master-tracing-page" data-view={view} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
       {view === 'idle' && <TracingIdleView onNfc={scanNfc} onQr={scanQr} />}
       {view === 'noJourney' && <NoJourneyView onNfc={scanNfc} onQr={scanQr} />}
       {(view === 'blue' || view === 'green' || view === 'orange') && record && (

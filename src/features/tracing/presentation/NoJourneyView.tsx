@@ -25,7 +25,7 @@ export function NoJourneyView({ onNfc, onQr }: ScanActions) {
             variant="contained"
             onClick={onNfc}
             startIcon={<FaIcon glyph={0xf1eb} variant="solid" size={20} color={tracingColors.white} />}
-            sx={{ height: 48, px: 3, borderRadius: '18px 18px 0 0', fontSize: 18, textTransform: 'none', backgroundColor: tracingColors.blue, boxShadow: 'none' }}
+            sx={{ height: 48, px: 3, borderRadius: '18px 18px 0 0', fontSize: 18, textTransform: 'none', color: tracingColors.white, backgroundColor: tracingColors.blue, boxShadow: 'none' }}
           >
             Quét lại
           </Button>
