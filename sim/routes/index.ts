@@ -3,6 +3,7 @@ import { cardAuthRoutes } from './cardAuth';
 import { demoResetRoutes } from './demoReset';
 import { fileRoutes } from './files';
 import { gatewayRoutes } from './gateway';
+import { identificationRoutes } from './identification';
 import { mapTileRoutes } from './mapTiles';
 import { msvtRoutes } from './msvt';
 import { msvtDemoRoutes } from './msvtDemo';
@@ -22,4 +23,5 @@ export const routeModules: readonly SimRouteModule[] = [
   msvtDemoRoutes,
   stampRoutes,
   msvtRoutes,
+  identificationRoutes,
 ];
