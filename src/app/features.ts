@@ -6,6 +6,7 @@ import { homeFeature } from '../features/home/homeFeature';
 import { productInfoFeature } from '../features/product_info/productInfoFeature';
 import { sessionFeature } from '../features/session/sessionFeature';
 import { stampsFeature } from '../features/stamps/stampsFeature';
+import { tracingFeature } from '../features/tracing/tracingFeature';
 
 /** Every feature of the app, one a line. */
 export const appFeatures: readonly Feature[] = [
@@ -16,4 +17,5 @@ export const appFeatures: readonly Feature[] = [
   farmFeature,
   authFeature,
   homeFeature,
+  tracingFeature,
 ];
