@@ -2,9 +2,8 @@ import Button from '@mui/material/Button';
 import { useRef, type ReactNode } from 'react';
 import { AppHeaderBar } from '../../../../controls/AppHeaderBar';
 import { ConfirmDialog } from '../../../../controls/dialogs/ConfirmDialog';
-import { LoadingOverlay } from '../../../../controls/dialogs/LoadingOverlay';
-import { MessageDialog } from '../../../../controls/dialogs/MessageDialog';
-import { ErrorIcon, QuestionIcon, SuccessIcon } from '../../../../controls/dialogs/statusIcons';
+import { QuestionIcon } from '../../../../controls/dialogs/statusIcons';
+import { usePageStatus } from '../../../../controls/dialogs/usePageStatus';
 import type { FieldElement } from '../../../../controls/fields/DecoratedTextInput';
 import { LabeledSelectField } from '../../../../controls/fields/LabeledSelectField';
 import type { TextController } from '../../../../controls/fields/TextController';
@@ -23,7 +22,6 @@ import { LVProductController } from '../list/LVProductController';
 import { LVProductLoadListEvent } from '../list/LVProductEvent';
 import { CreateProductController } from './CreateProductController';
 import * as events from './CreateProductEvent';
-import { CreateProductEventName } from './CreateProductEventName';
 import type { CreateProductState } from './CreateProductState';
 import { CreateProductStatus } from './CreateProductStatus';
 import { FormSection } from './FormSection';
@@ -33,7 +31,6 @@ import { ProductImageSection } from './ProductImageSection';
 import { localPicture } from '../PictureRef';
 
 const pageName = 'create_product_info_page';
-const overlayRoute = 'create_product_saving';
 const orange = '#EE8620';
 const failures: readonly CreateProductStatus[] = ['confirmFail', 'productGroupSelectedError', 'productNameInputError', 'descriptionInputError', 'amountUnitInputError'];
 const groupShown = (_: CreateProductState, next: CreateProductState) => ['none', 'initialized', 'productGroupSelected'].includes(next.status);
@@ -73,28 +70,33 @@ export function CreateProductInfoPage() {
     amountUnitInputError: () => amountField.current?.focus(),
   };
 
+  const failure = {
+    icon: 'error',
+    message: 'Cập nhật sản phẩm không thành công!',
+    barrierDismissible: false,
+    onClose: (state: CreateProductState) => afterError[state.status]?.(),
+  } as const;
+  usePageStatus(controller, {
+    busy: [CreateProductStatus.processing],
+    settled: ['confirmSuccess', ...failures],
+    dialogs: {
+      ...Object.fromEntries(failures.map((status) => [status, failure])),
+      confirmSuccess: {
+        icon: 'success',
+        message: 'Cập nhật sản phẩm thành công!',
+        stateMessage: false,
+        barrierDismissible: false,
+        onClose: () => {
+          void controller.add(new events.CreateProductResetEvent());
+          void list.add(new LVProductLoadListEvent());
+          scroll.current?.scrollTo({ top: 0, behavior: 'smooth' });
+        },
+      },
+    },
+  });
   useControllerListener(controller, (state) => {
-    if (!page.mounted) return;
-    if (state.eventName !== CreateProductEventName.confirmed && state.eventName !== CreateProductEventName.resetInputData) return;
-    const { status } = state;
-    if (status === CreateProductStatus.processing) {
-      void navigator.showDialog(() => <LoadingOverlay />, { name: overlayRoute, barrierDismissible: false, placement: 'fullscreen' });
-      return;
-    }
-    if (state.eventName === CreateProductEventName.confirmed && navigator.top?.settings.name === overlayRoute) navigator.pop();
-    if (failures.includes(status)) {
-      const message = state.message === undefined || state.message === '' ? 'Cập nhật sản phẩm không thành công!' : state.message;
-      void navigator.showDialog(() => <MessageDialog icon={<ErrorIcon />} message={message} onClose={() => afterError[status]?.()} />, { barrierDismissible: false });
-    }
-    if (status === CreateProductStatus.confirmSuccess) {
-      const close = () => {
-        void controller.add(new events.CreateProductResetEvent());
-        void list.add(new LVProductLoadListEvent());
-        scroll.current?.scrollTo({ top: 0, behavior: 'smooth' });
-      };
-      void navigator.showDialog(() => <MessageDialog icon={<SuccessIcon />} message="Cập nhật sản phẩm thành công!" onClose={close} />, { barrierDismissible: false });
-    }
-    if (status === CreateProductStatus.reset) for (const key of Object.keys(texts) as TextKey[]) texts[key].setText(state[key]);
+    if (!page.mounted || state.status !== CreateProductStatus.reset) return;
+    for (const key of Object.keys(texts) as TextKey[]) texts[key].setText(state[key]);
   });
   usePageInit(() => void controller.add(new events.CreateProductInitEvent(pageName)));
 
