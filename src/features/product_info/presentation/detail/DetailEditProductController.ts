@@ -6,13 +6,15 @@ import type { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { StateController } from '../../../../core/state/StateController';
 import { stateEquality } from '../../../../core/state/stateEquality';
 import type { AdditionalInfoItem } from '../../data/AdditionalInfoItem';
-import { indexOfInputType, InfomationInputType } from '../../data/InfomationInputType';
+import type { InfomationInputType } from '../../data/InfomationInputType';
 import type { ProductInfo } from '../../data/ProductInfo';
 import { ProductInfoUseCase } from '../../domain/ProductInfoUseCase';
-import { picturesOf, textOf, type InfoValue } from '../additional_info/InfoItemDraft';
+import type { InfoValue } from '../additional_info/InfoItemDraft';
 import { localPicture } from '../PictureRef';
 import { sameState } from '../sameState';
+import { storeInfoItems, type FormInfoItem } from '../storeInfoItems';
 import { uploadPictures } from '../uploadPictures';
+import { validateProductForm } from '../validateProductForm';
 import {
   DetailEditProductAmountUnitInputEvent,
   DetailEditProductClearEvent,
@@ -44,7 +46,6 @@ import {
   emptyDetailEditProductState,
   productInputsOf,
   type DetailEditProductState,
-  type DetailInfoItem,
 } from './DetailEditProductState';
 import { DetailEditProductStatus } from './DetailEditProductStatus';
 import { removedProductFiles } from './removedProductFiles';
@@ -64,15 +65,7 @@ const textInputs: ReadonlyArray<readonly [abstract new (text: string) => DetailE
   [DetailEditProductDisplayUnitInputEvent, 'displayUnit', DetailEditProductEventName.unitNameInput],
 ];
 
-/** The first rule the form breaks, in the order the creation form has them. */
-function validationError(state: DetailEditProductState): { status: DetailEditProductStatus; message: string } | null {
-  if (!state.productGroup) return { status: DetailEditProductStatus.productGroupSelectedError, message: 'Vui lòng chọn loại sản phẩm!' };
-  if (state.displayName === '') return { status: DetailEditProductStatus.productNameInputError, message: 'Vui lòng nhập tên sản phẩm hiển thị!' };
-  if (state.description === '') return { status: DetailEditProductStatus.descriptionInputError, message: 'Vui lòng nhập mô tả sản phẩm!' };
-  return null;
-}
-
-const itemOf = (kind: InfomationInputType, title: string, value: InfoValue): DetailInfoItem => ({ id: 0, title, kind, value });
+const itemOf = (kind: InfomationInputType, title: string, value: InfoValue): FormInfoItem => ({ id: 0, title, kind, value });
 
 /** One product shown, edited, saved or deleted. */
 export class DetailEditProductController extends StateController<DetailEditProductEvent, DetailEditProductState> {
@@ -172,7 +165,7 @@ export class DetailEditProductController extends StateController<DetailEditProdu
     try {
       this.emit(copyDetailEditProductState(this.state, DetailEditProductStatus.processing, { eventName }));
       await delay(200);
-      const error = validationError(this.state);
+      const error = validateProductForm(this.state);
       if (error) {
         this.emit(copyDetailEditProductState(this.state, error.status, { message: error.message, eventName }));
         return;
@@ -181,18 +174,8 @@ export class DetailEditProductController extends StateController<DetailEditProdu
       // A picture that cannot be stored stops the save: nothing is dropped without a word.
       const newIds = await uploadPictures(files, (this.state.newImages ?? []).map(localPicture));
       if (isFailure(newIds)) return fail(newIds.message);
-      const infoMore: AdditionalInfoItem[] = [];
-      for (const item of this.state.additionalInfo ?? []) {
-        if (item.kind !== InfomationInputType.HinhAnh) {
-          infoMore.push(item.stored ?? { id: item.id, title: item.title, value: textOf(item.value), type: indexOfInputType(item.kind), isDelete: false });
-          continue;
-        }
-        const pictures = picturesOf(item.value);
-        // Stored pictures first, then the new ones in the order picked.
-        const ids = await uploadPictures(files, [...pictures.filter((picture) => picture.kind === 'stored'), ...pictures.filter((picture) => picture.kind === 'local')]);
-        if (isFailure(ids)) return fail(ids.message);
-        infoMore.push({ id: item.id, title: item.title, value: ids.join('#'), type: indexOfInputType(item.kind), isDelete: false });
-      }
+      const infoMore = await storeInfoItems(files, this.state.additionalInfo ?? [], { storedFirst: true });
+      if (isFailure(infoMore)) return fail(infoMore.message);
       const state = this.state;
       const product = state.product;
       if (!product || !state.productGroup) throw new Error('The form lost its product');

@@ -3,15 +3,11 @@ import type { PageState } from '../../../../core/state/PageState';
 import type { AdditionalInfoItem } from '../../data/AdditionalInfoItem';
 import { inputTypeAt, InfomationInputType } from '../../data/InfomationInputType';
 import type { ProductInfo } from '../../data/ProductInfo';
-import type { InfoItemDraft } from '../additional_info/InfoItemDraft';
 import { storedPicturesOf } from '../PictureRef';
+import type { FormInfoItem } from '../storeInfoItems';
 import { DetailEditProductEventName } from './DetailEditProductEventName';
 import { DetailEditProductStatus } from './DetailEditProductStatus';
 
-/** An item of the edit form; `stored` is the item as the product holds it, until it is edited. */
-export interface DetailInfoItem extends InfoItemDraft {
-  readonly stored?: AdditionalInfoItem;
-}
 
 export interface DetailEditProductState extends PageState {
   readonly message: string | undefined;
@@ -41,7 +37,7 @@ export interface DetailEditProductState extends PageState {
   /** The product types, once loaded. */
   readonly productGroups: readonly IdNameItem<number>[] | undefined;
   readonly productGroup: IdNameItem<number> | undefined;
-  readonly additionalInfo: readonly DetailInfoItem[] | undefined;
+  readonly additionalInfo: readonly FormInfoItem[] | undefined;
 }
 
 export const emptyDetailEditProductState: DetailEditProductState = {
@@ -69,7 +65,7 @@ export const emptyDetailEditProductState: DetailEditProductState = {
 };
 
 /** A stored item as the form holds it: an image item's ids become tagged stored pictures. */
-export function detailInfoItemOf(item: AdditionalInfoItem): DetailInfoItem {
+export function detailInfoItemOf(item: AdditionalInfoItem): FormInfoItem {
   // A kind this app does not know shows as text; unless edited it is saved back as it came.
   const kind = inputTypeAt(item.type) ?? InfomationInputType.Text;
   return { id: item.id, title: item.title, kind, value: kind === InfomationInputType.HinhAnh ? storedPicturesOf(item.value) : item.value, stored: item };
