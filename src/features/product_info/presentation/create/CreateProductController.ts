@@ -9,6 +9,7 @@ import { ProductInfoUseCase } from '../../domain/ProductInfoUseCase';
 import type { InfoItemDraft } from '../additional_info/InfoItemDraft';
 import { localPicture } from '../PictureRef';
 import { sameState } from '../sameState';
+import { productValuesOf } from '../productValuesOf';
 import { storeInfoItems } from '../storeInfoItems';
 import { uploadPictures } from '../uploadPictures';
 import { validateProductForm } from '../validateProductForm';
@@ -142,20 +143,7 @@ export class CreateProductController extends StateController<CreateProductEvent,
       const infoMore = await storeInfoItems(files, this.state.additionalInfo);
       if (isFailure(infoMore)) return fail(infoMore.message);
       const state = this.state;
-      const result = await this.useCase.addNewProductInfo({
-        idGroup: state.productGroup!.id,
-        code: state.code,
-        fda: state.fda,
-        displayName: state.displayName,
-        detail: state.description,
-        images,
-        infoMore,
-        infoMaterial: state.materialAreaInfo,
-        infoManifature: state.manufacturerInfo,
-        infoDistribution: state.distributionInfo,
-        amountUnit: parseAmountUnit(state.amountUnit)?.amount ?? null,
-        displayUnit: state.displayUnit,
-      });
+      const result = await this.useCase.addNewProductInfo(productValuesOf(state, state.productGroup!.id, { images, infoMore }, parseAmountUnit(state.amountUnit)?.amount ?? null));
       // An expired session is this page's ordinary failure: no flag, the operator stays.
       if (isFailure(result)) return fail(result.message);
       this.emit(copyCreateProductState(this.state, CreateProductStatus.confirmSuccess, { hasChanges: false, eventName }));

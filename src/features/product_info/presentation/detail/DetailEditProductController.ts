@@ -12,6 +12,7 @@ import { ProductInfoUseCase } from '../../domain/ProductInfoUseCase';
 import type { InfoValue } from '../additional_info/InfoItemDraft';
 import { localPicture } from '../PictureRef';
 import { sameState } from '../sameState';
+import { productValuesOf } from '../productValuesOf';
 import { storeInfoItems, type FormInfoItem } from '../storeInfoItems';
 import { uploadPictures } from '../uploadPictures';
 import { validateProductForm } from '../validateProductForm';
@@ -180,20 +181,7 @@ export class DetailEditProductController extends StateController<DetailEditProdu
       const product = state.product;
       if (!product || !state.productGroup) throw new Error('The form lost its product');
       const images = [...newIds, ...(state.keptImageIds ?? [])];
-      const result = await this.useCase.updateProductInfo(product.id, {
-        idGroup: state.productGroup.id,
-        code: state.code,
-        fda: state.fda,
-        displayName: state.displayName,
-        detail: state.description,
-        images,
-        infoMore,
-        infoMaterial: state.materialAreaInfo,
-        infoManifature: state.manufacturerInfo,
-        infoDistribution: state.distributionInfo,
-        amountUnit: state.amountUnit ?? null,
-        displayUnit: state.displayUnit ?? null,
-      });
+      const result = await this.useCase.updateProductInfo(product.id, productValuesOf(state, state.productGroup.id, { images, infoMore }, state.amountUnit ?? null));
       // An expired session is this page's ordinary failure: no flag, the operator stays.
       if (isFailure(result)) return fail(result.message);
       void this.#removeDeletedProductFiles(product, images, infoMore);
