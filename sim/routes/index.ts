@@ -4,6 +4,7 @@ import { demoResetRoutes } from './demoReset';
 import { fileRoutes } from './files';
 import { gatewayRoutes } from './gateway';
 import { geocodingRoutes } from './geocoding';
+import { identificationRoutes } from './identification';
 import { mapTileRoutes } from './mapTiles';
 import { msvtRoutes } from './msvt';
 import { msvtDemoRoutes } from './msvtDemo';
@@ -26,4 +27,5 @@ export const routeModules: readonly SimRouteModule[] = [
   msvtRoutes,
   tracingRoutes,
   geocodingRoutes,
+  identificationRoutes,
 ];

@@ -26,11 +26,19 @@ export interface View {
   readonly lng: number | null;
 }
 
-export type IdentifiedStep = Extract<StampStep, { kind: 'identified' }>;
+type IdentifiedStep = Extract<StampStep, { kind: 'identified' | 'identificationUpdated' }>;
 
-/** The latest binding of the stamp to a product, or null before any. */
-export function identificationOf(stamp: StampRecord): IdentifiedStep | null {
-  return stamp.steps.findLast((step): step is IdentifiedStep => step.kind === 'identified') ?? null;
+/** The latest binding of the stamp to a product (an identification or its update), or null before any. */
+export function identificationOf(stamp: StampRecord): Identification | null {
+  const step = stamp.steps.findLast((candidate): candidate is IdentifiedStep => candidate.kind === 'identified' || candidate.kind === 'identificationUpdated');
+  if (!step) return null;
+  return {
+    productId: step.product.guidProduct,
+    applicatorId: step.by.applicatorId,
+    lat: step.product.lat,
+    lng: step.product.lng,
+    ...step.warranty,
+  };
 }
 
 /** How many times the stamp was viewed since `after` (an index into its steps), or in all. */
