@@ -1,6 +1,7 @@
 import { BenchContext, type Figure } from './BenchContext';
 import { firstChunkBenchmark } from './figures/firstChunk';
 import { homeIdleBenchmark } from './figures/homeIdle';
+import { productListBenchmark } from './figures/productList';
 import { rfidEditorBenchmark } from './figures/rfidEditor';
 import { selectModalKeystrokeBenchmark } from './figures/selectModalKeystroke';
 import { selectModalSearchBenchmark } from './figures/selectModalSearch';
@@ -15,6 +16,7 @@ const benchmarks = [
   selectModalKeystrokeBenchmark,
   rfidEditorBenchmark,
   homeIdleBenchmark,
+  productListBenchmark,
 ];
 
 const missed = (figure: Figure) => figure.target !== undefined && figure.value / figure.baseline > figure.target;
