@@ -1,3 +1,4 @@
+import type { JsonObject } from '../../../core/json/JsonValue';
 import { JsonShapeError, optionalBoolean, optionalList, optionalNumber, optionalText, readObject, type JsonRecord } from '../../../core/json/jsonFields';
 import { requiredField } from '../../../core/json/requiredField';
 
@@ -141,5 +142,23 @@ export function readDetailTracingViewModel(item: unknown): DetailTracingViewMode
     ngayHetHan: optionalDateTime(json, 'ngayHetHan'),
     textNgayHetHan: optionalText(json, 'textNgayHetHan'),
     uidMSVT: optionalText(json, 'uidMSVT'),
+  };
+}
+
+/** The same keys in the same order; the expiry date as its ISO-8601 text. */
+export function writeDetailTracingViewModel(model: DetailTracingViewModel): JsonObject {
+  return {
+    nudData: { ...model.nudData },
+    customer: { ...model.customer },
+    lstData: model.lstData.map((step) => ({ ...step })),
+    note: model.note,
+    dateWarranty: model.dateWarranty,
+    noteWarranty: model.noteWarranty,
+    soLo: model.soLo,
+    dinhLuongKhoiLuong: model.dinhLuongKhoiLuong,
+    thongTinBoSung: model.thongTinBoSung,
+    ngayHetHan: model.ngayHetHan?.toISOString() ?? null,
+    textNgayHetHan: model.textNgayHetHan,
+    uidMSVT: model.uidMSVT,
   };
 }
