@@ -1,0 +1,207 @@
+import { isFailure } from '../../../../core/api/Failure';
+import { BaseUrlDataKey } from '../../../../core/base_url/BaseUrlDataKey';
+import { BaseUrlStore } from '../../../../core/base_url/BaseUrlStore';
+import { delay } from '../../../../core/delay';
+import { FileUseCase } from '../../../../core/file/FileUseCase';
+import type { ServiceLocator } from '../../../../core/locator/ServiceLocator';
+import { describeError, log } from '../../../../core/log';
+import { StateController } from '../../../../core/state/StateController';
+import { MSVTViewDataRequest } from '../../../farm/data/MSVTViewDataRequest';
+import { MSVTUseCase } from '../../../farm/domain/MSVTUseCase';
+import { ProductTracingViewUseCase } from '../../domain/ProductTracingViewUseCase';
+import {
+  DetailTracingViewInitEvent,
+  DetailTracingViewJourneyLoadEvent,
+  DetailTracingViewMSVTLoadEvent,
+  DetailTracingViewOtherImagesLoadEvent,
+  DetailTracingViewProductInfoLoadEvent,
+  type DetailTracingViewEvent,
+} from './DetailTracingViewEvent';
+import { DetailTracingViewEventName } from './DetailTracingViewEventName';
+import {
+  copyDetailTracingViewState,
+  detailTracingViewStateEquality,
+  entryFor,
+  initialDetailTracingViewState,
+  type DetailTracingViewChanges,
+  type DetailTracingViewData,
+  type DetailTracingViewState,
+} from './DetailTracingViewState';
+import { DetailTracingViewStatus } from './DetailTracingViewStatus';
+
+export const detailTracingCrashedText = '(Ex) Có lỗi xảy ra.';
+
+/** What the controller looks up at each use. */
+export interface DetailTracingViewServices {
+  readonly tracing: () => Pick<ProductTracingViewUseCase, 'getApplicatorProductInformation' | 'getDetailTracingView'>;
+  readonly msvt: () => Pick<MSVTUseCase, 'getMSVTJourney'>;
+  readonly files: () => Pick<FileUseCase, 'getInfo'>;
+  readonly mediaBaseUrl: () => string;
+  /** The fixed waits before the requests: 2 s for the product, 200 ms for the others. */
+  readonly productInfoDelayMs?: number;
+  readonly loadDelayMs?: number;
+}
+
+type Section = 'journey' | 'productInformation' | 'msvtData';
+
+/**
+ * The four sections of one stamp's detail view, each loaded on its own with its own status. Every
+ * load belongs to the opening that started it: once the page is opened again, a late answer of an
+ * earlier opening is dropped instead of landing in the fresh state.
+ */
+export class DetailTracingViewController extends StateController<DetailTracingViewEvent, DetailTracingViewState> {
+  protected override readonly equality = detailTracingViewStateEquality;
+  readonly #services: DetailTracingViewServices;
+  readonly #productInfoDelayMs: number;
+  readonly #loadDelayMs: number;
+  #opening = 0;
+
+  constructor(services: DetailTracingViewServices) {
+    super(initialDetailTracingViewState);
+    this.#services = services;
+    this.#productInfoDelayMs = services.productInfoDelayMs ?? 2000;
+    this.#loadDelayMs = services.loadDelayMs ?? 200;
+    this.on(DetailTracingViewInitEvent, () => this.initDetailTracingView());
+    this.on(DetailTracingViewProductInfoLoadEvent, (event) => this.loadApplicatorProductInformation(event));
+    this.on(DetailTracingViewJourneyLoadEvent, ({ uid }) => this.loadDetailJourney(uid));
+    this.on(DetailTracingViewMSVTLoadEvent, ({ uid }) => this.loadMSVTViewData(uid));
+    this.on(DetailTracingViewOtherImagesLoadEvent, ({ uid }) => this.loadOtherProductImages(uid));
+  }
+
+  initDetailTracingView(): void {
+    this.#opening += 1;
+    this.emit({
+      ...initialDetailTracingViewState,
+      status: DetailTracingViewStatus.initialized,
+      productInfoStatus: DetailTracingViewStatus.initialized,
+      journeyStatus: DetailTracingViewStatus.initialized,
+      eventName: DetailTracingViewEventName.onInitialized,
+      data: [],
+    });
+  }
+
+  async loadApplicatorProductInformation({ uid, guidProduct, guidNhaUngDung }: DetailTracingViewProductInfoLoadEvent): Promise<void> {
+    if (this.state.productInfoStatus === DetailTracingViewStatus.productInfoProccessing) return;
+    const failed = DetailTracingViewStatus.productInfoLoadFailed;
+    await this.#load(uid, 'productInformation', (message) => ({ productInfoStatus: failed, message }), async (isCurrent) => {
+      this.#change({ productInfoStatus: DetailTracingViewStatus.productInfoProccessing, eventName: DetailTracingViewEventName.onProductInfoLoaded });
+      await delay(this.#productInfoDelayMs);
+      const result = await this.#services.tracing().getApplicatorProductInformation(guidProduct, guidNhaUngDung);
+      if (!isCurrent()) return;
+      if (isFailure(result)) return this.#fail(uid, 'productInformation', { productInfoStatus: failed, message: result.message });
+      const entry = entryFor(this.state.data, uid);
+      entry.productInformation = result;
+      const imagesPath = await this.#addresses(result.infoProduct.images);
+      if (!isCurrent()) return;
+      entry.productInformation = { ...result, infoProduct: { ...result.infoProduct, imagesPath } };
+      this.#change({ productInfoStatus: DetailTracingViewStatus.productInfoLoadSucceeded });
+    });
+  }
+
+  async loadDetailJourney(uid: string): Promise<void> {
+    if (this.state.journeyStatus === DetailTracingViewStatus.tracingDataProccessing) return;
+    const failed = DetailTracingViewStatus.tracingDataLoadFailed;
+    await this.#load(uid, 'journey', (message) => ({ journeyStatus: failed, message }), async (isCurrent) => {
+      this.#change({ journeyStatus: DetailTracingViewStatus.tracingDataProccessing, eventName: DetailTracingViewEventName.onTracingDataLoaded });
+      await delay(this.#loadDelayMs);
+      const result = await this.#services.tracing().getDetailTracingView(uid);
+      if (!isCurrent()) return;
+      if (isFailure(result)) return this.#fail(uid, 'journey', { journeyStatus: failed, message: result.message });
+      const entry = entryFor(this.state.data, uid);
+      const [logoPath = ''] = await this.#addresses([result.nudData.logo]);
+      if (!isCurrent()) return;
+      entry.journey = { ...result, nudData: { ...result.nudData, logoPath } };
+      this.#change({ journeyStatus: DetailTracingViewStatus.tracingDataLoadSucceeded });
+    });
+  }
+
+  async loadMSVTViewData(uid: string): Promise<void> {
+    if (this.state.msvtStatus === DetailTracingViewStatus.tracingDataProccessing) return;
+    const failed = DetailTracingViewStatus.tracingDataLoadFailed;
+    await this.#load(uid, 'msvtData', (message) => ({ msvtStatus: failed, message }), async (isCurrent) => {
+      this.#change({ msvtStatus: DetailTracingViewStatus.tracingDataProccessing, eventName: DetailTracingViewEventName.onTracingDataLoaded });
+      await delay(this.#loadDelayMs);
+      const known = this.state.data.find((entry) => entry.uid === uid);
+      if (!known) throw new Error(`No journey of ${uid} to take its planting area from`);
+      // An expired session is a failure like any other here: its text is the message.
+      const result = await this.#services.msvt().getMSVTJourney(new MSVTViewDataRequest(known.journey?.uidMSVT ?? '', 0));
+      if (!isCurrent()) return;
+      if (isFailure(result)) return this.#fail(uid, 'msvtData', { msvtStatus: failed, message: result.message });
+      const entry = entryFor(this.state.data, uid);
+      if (result) entry.msvtData = result;
+      else delete entry.msvtData;
+      this.#change({ msvtStatus: DetailTracingViewStatus.tracingDataLoadSucceeded });
+    });
+  }
+
+  /**
+   * The other products' pictures, one file lookup per product in turn. A run already under way is
+   * not started again, and an error ends the run without pictures rather than leaving the
+   * placeholder up.
+   */
+  async loadOtherProductImages(uid: string): Promise<void> {
+    if (this.state.otherImagesStatus === DetailTracingViewStatus.otherProductImagesProccessing) return;
+    const opening = this.#opening;
+    const loaded = () => this.#change({ otherImagesStatus: DetailTracingViewStatus.otherProductImagesLoaded });
+    this.#change({ otherImagesStatus: DetailTracingViewStatus.otherProductImagesProccessing });
+    const entry = this.state.data.find((candidate) => candidate.uid === uid);
+    try {
+      await delay(this.#loadDelayMs);
+      const information = entry?.productInformation;
+      if (!entry || !information) return loaded();
+      const lstProduct = [];
+      for (const product of information.lstProduct) {
+        lstProduct.push({ ...product, imagesPath: await this.#addresses(product.images) });
+        if (opening !== this.#opening) return;
+      }
+      entry.productInformation = { ...information, lstProduct };
+      loaded();
+    } catch (error) {
+      if (opening !== this.#opening) return;
+      log.debug(`DetailTracingViewController: ${describeError(error)}`);
+      const information = entry?.productInformation;
+      if (entry && information) entry.productInformation = { ...information, lstProduct: information.lstProduct.map((product) => ({ ...product, imagesPath: [] })) };
+      loaded();
+    }
+  }
+
+  /** Runs one section's load; anything it throws fails the section with the general text. */
+  async #load(uid: string, section: Section, failure: (message: string) => DetailTracingViewChanges, run: (isCurrent: () => boolean) => Promise<void>): Promise<void> {
+    const opening = this.#opening;
+    const isCurrent = () => opening === this.#opening;
+    try {
+      await run(isCurrent);
+    } catch (error) {
+      if (!isCurrent()) return;
+      log.debug(`DetailTracingViewController: ${describeError(error)}`);
+      this.#fail(uid, section, failure(detailTracingCrashedText));
+    }
+  }
+
+  /** A failed section keeps no data. */
+  #fail(uid: string, section: Section, changes: DetailTracingViewChanges): void {
+    const entry: DetailTracingViewData | undefined = this.state.data.find((candidate) => candidate.uid === uid);
+    if (entry) delete entry[section];
+    this.#change(changes);
+  }
+
+  #change(changes: DetailTracingViewChanges): void {
+    this.emit(copyDetailTracingViewState(this.state, changes));
+  }
+
+  /** Stored paths as picture addresses, in the order the file service answers them. */
+  async #addresses(fileIds: readonly string[]): Promise<string[]> {
+    const paths = await this.#services.files().getInfo(fileIds);
+    const base = this.#services.mediaBaseUrl();
+    return paths.map((path) => `${base}/${path}`);
+  }
+}
+
+export function createDetailTracingViewController(locator: ServiceLocator): DetailTracingViewController {
+  return new DetailTracingViewController({
+    tracing: () => locator.get(ProductTracingViewUseCase),
+    msvt: () => locator.get(MSVTUseCase),
+    files: () => locator.get(FileUseCase),
+    mediaBaseUrl: () => locator.get(BaseUrlStore).readBaseUrl(BaseUrlDataKey.API_MEDIA_BASE_URL),
+  });
+}
