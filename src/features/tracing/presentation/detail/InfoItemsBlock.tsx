@@ -1,0 +1,42 @@
+import { FaIcon } from '../../../../controls/icons/FaIcon';
+import { ImageSection } from '../../../../controls/images/ImageSection';
+import { InfoLinkRow } from '../../../../controls/rows/InfoLinkRow';
+import { InfoTextRow } from '../../../../controls/rows/InfoTextRow';
+import { InfoVideoRow } from '../../../../controls/rows/InfoVideoRow';
+import type { AdditionalInfoItem } from '../../../product_info/data/AdditionalInfoItem';
+import { inputTypeAt } from '../../../product_info/data/InfomationInputType';
+
+function InfoItem({ item }: { item: AdditionalInfoItem }) {
+  switch (inputTypeAt(item.type)) {
+    case 'Text':
+      return <InfoTextRow label={item.title} value={item.value} />;
+    case 'HinhAnh':
+      return <ImageSection title={item.title} images={item.value.split('#').map((id) => ({ id, caption: '', source: id, resolve: true, enabled: true }))} />;
+    case 'Link':
+      return <InfoLinkRow label={item.title} value={item.value} />;
+    case 'Video':
+      return <InfoVideoRow label={item.title} value={item.value} />;
+    case null:
+      return null;
+  }
+}
+
+/** The product's additional information, each item drawn by its kind; an unknown kind shows nothing. */
+export function InfoItemsBlock({ items }: { items: readonly AdditionalInfoItem[] }) {
+  return (
+    <div data-testid="info-items">
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 16px' }}>
+        <FaIcon glyph={0xf05a} variant="solid" size={14} color="#6FA2C1" />
+        <span style={{ color: '#6FA2C1', fontSize: 16 }}>Thông tin bổ sung:</span>
+      </div>
+      <div style={{ display: 'flex', margin: '0 16px' }}>
+        <div style={{ width: 2, background: '#39B92C', flexShrink: 0 }} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {items.map((item, index) => (
+            <InfoItem key={index} item={item} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

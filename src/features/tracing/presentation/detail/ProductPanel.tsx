@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { FaIcon } from '../../../../controls/icons/FaIcon';
+import { DetailRow } from '../../../../controls/rows/DetailRow';
+import { detailLabelStyle, valueStyle } from '../../../../controls/rows/rowStyles';
+import { ExpandableTextSection } from '../../../../controls/text/ExpandableTextSection';
+import type { TracingProductInfo } from '../../data/ApplicatorProductInformation';
+import type { DetailTracingViewModel } from '../../data/DetailTracingViewModel';
+import { formatExpiryDate } from './formatExpiryDate';
+import { InfoItemsBlock } from './InfoItemsBlock';
+
+export interface ProductPanelProps {
+  readonly product: TracingProductInfo;
+  readonly uid: string;
+  /** Absent until the journey has loaded; its rows show from then on. */
+  readonly journey: DetailTracingViewModel | undefined;
+  readonly opacity: number;
+}
+
+const tag = { fa: 0xf02b, variant: 'solid' } as const;
+const sectionIcon = <FaIcon glyph={0xf05a} variant="solid" size={12} color="#6FA2C1" />;
+
+function Section({ title, text, expanded }: { title: string; text: string | null | undefined; expanded: boolean }): ReactNode {
+  if (!text) return null;
+  return <ExpandableTextSection icon={sectionIcon} title={title} text={text} initiallyExpanded={expanded} />;
+}
+
+/** The product's name and its rows, each only when it has a value. */
+export function ProductPanel({ product: p, uid, journey, opacity }: ProductPanelProps) {
+  return (
+    <div data-testid="product-panel" style={{ opacity, transition: 'opacity 1s linear', padding: '12px 0' }}>
+      <div style={{ padding: '0 16px', fontSize: 13, color: '#8BA0AC' }}>Thông tin sản phẩm</div>
+      <h2 style={{ padding: '0 16px', margin: '4px 0 8px', fontSize: 22, fontWeight: 600, color: '#123347' }}>{p.displayName}</h2>
+      {p.code !== '' && (
+        <div style={{ padding: '0 16px' }}>
+          <span style={detailLabelStyle}>GS1-GTIN:</span> <span style={valueStyle}>{p.code}</span>
+        </div>
+      )}
+      <DetailRow icon={tag} label="GS1-EPC:" value={`${p.code}${uid}`} />
+      {p.fda !== '' && <DetailRow icon={tag} label="FDA:" value={p.fda} />}
+      {journey && journey.dateWarranty !== '' && <DetailRow icon={tag} label="Thời hạn bảo hành:" value={journey.dateWarranty} />}
+      <Section title="Thông tin bảo hành:" text={journey?.noteWarranty} expanded={false} />
+      <Section title="Hạn sử dụng:" text={journey?.ngayHetHan ? formatExpiryDate(journey.ngayHetHan) : null} expanded />
+      <Section title="Số lô:" text={journey?.soLo} expanded />
+      <Section title="Định lượng - khối lượng:" text={journey?.dinhLuongKhoiLuong} expanded />
+      <Section title="Thông tin bổ sung:" text={journey?.thongTinBoSung} expanded />
+      <Section title="Mô tả sản phẩm:" text={p.detail} expanded />
+      <Section title="Vùng nguyên liệu:" text={p.infoMaterial} expanded={false} />
+      <Section title="Nhà sản xuất:" text={p.infoManifature} expanded={false} />
+      <Section title="Nhà phân phối:" text={p.infoDistribution} expanded={false} />
+      {p.infoMores.length > 0 && <InfoItemsBlock items={p.infoMores} />}
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import Collapse from '@mui/material/Collapse';
+import { useEffect, useState, type ReactNode } from 'react';
+import { FaIcon } from '../../../../../controls/icons/FaIcon';
+
+const chevronDown = 0xf078;
+const turnCurve = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+export interface DetailPanelProps {
+  readonly title: string;
+  readonly testId: string;
+  readonly children: (expanded: boolean) => ReactNode;
+}
+
+/**
+ * A titled panel that fades in once, 100 ms after it is placed, over 1 s; a tap on the header folds
+ * or unfolds the body, the chevron turning with it.
+ */
+export function DetailPanel({ title, testId, children }: DetailPanelProps) {
+  const [expanded, setExpanded] = useState(true);
+  const [opacity, setOpacity] = useState(0);
+  useEffect(() => {
+    const timer = setTimeout(() => setOpacity(1), 100);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <section data-testid={testId} style={{ opacity, transition: 'opacity 1s linear', padding: '8px 16px' }}>
+      <button
+        type="button"
+        aria-expanded={expanded}
+        onClick={() => setExpanded(!expanded)}
+        style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: 48, padding: 0, border: 'none', background: 'none', cursor: 'pointer', textAlign: 'left' }}
+      >
+        <span style={{ flex: 1, fontSize: 18, fontWeight: 600, color: '#123347' }}>{title}</span>
+        <span style={{ display: 'inline-flex', transform: expanded ? 'none' : 'rotate(-90deg)', transition: `transform 300ms ${turnCurve}` }}>
+          <FaIcon glyph={chevronDown} variant="solid" size={16} color="#123347" />
+        </span>
+      </button>
+      <Collapse in={expanded} timeout={300}>
+        {children(expanded)}
+      </Collapse>
+    </section>
+  );
+}
