@@ -7,7 +7,7 @@ import { ProductTracingViewRepositoryImpl } from '../../src/features/tracing/dom
 import { ProductTracingViewUseCase } from '../../src/features/tracing/domain/ProductTracingViewUseCase';
 import { captureLog } from '../../src/test/captureLog';
 import { appAgainstSim } from '../appAgainstSim';
-import { journeyStampUids } from '../fixtures/journeys';
+import { journeyStampUids, soldStampDetails } from '../fixtures/journeys';
 import { simProductSeeds } from '../fixtures/products';
 import { viewsOf } from '../store/journeys';
 import { stampsOf } from '../store/stamps';
@@ -56,5 +56,33 @@ describe('the simulated tracing views', () => {
     expect(await geocoder.addressOf(10.9574, 106.8427)).toBe('Đường số 1, gần Kho Biên Hoà, Việt Nam');
     expect(await geocoder.addressOf(-33.5, 151)).toBe('Đường số 1, vị trí -33.50000, 151.00000, Việt Nam');
     expect((await sim.app.request('http://sim.test/nominatim/reverse?lat=x&format=json')).status).toBe(400);
+  });
+
+  it('answers the journey of a sold stamp: its steps in order, a retail buyer and the binding\'s details', async () => {
+    const { useCase } = await tracing();
+    const journey = await useCase.getDetailTracingView(journeyStampUids.soldNotViewed);
+    expect(journey).toMatchObject({
+      nudData: { fullName: 'Công ty TNHH Harnvale Demo', logoPath: null },
+      customer: { isKhachLe: true },
+      lstData: [
+        { nameRole: 'Định danh sản phẩm', fullName: 'Nguyễn Văn Quản', time: '02/03/2024 09:30' },
+        { nameRole: 'Bán hàng', time: '08/03/2024 16:45' },
+      ],
+      dateWarranty: '12 tháng',
+      soLo: soldStampDetails.soLo,
+      uidMSVT: soldStampDetails.uidMSVT,
+    });
+    expect(await useCase.getDetailTracingView('04FFFFFFFFFF00')).toStrictEqual(new Failure('Không có dữ liệu'));
+  });
+
+  it('answers a product with its pictures and the applicator\'s other products', async () => {
+    const { useCase } = await tracing();
+    const [first, ...others] = simProductSeeds;
+    const information = await useCase.getApplicatorProductInformation(first!.id, first!.applicatorId);
+    expect(information).toMatchObject({ infoProduct: { displayName: first!.displayName, images: first!.images } });
+    expect(!(information instanceof Failure) && information.lstProduct.map((product) => product.displayName)).toEqual(
+      others.filter((product) => product.applicatorId === first!.applicatorId).map((product) => product.displayName),
+    );
+    expect(await useCase.getApplicatorProductInformation('no-such-product', first!.applicatorId)).toStrictEqual(new Failure('Không có dữ liệu'));
   });
 });

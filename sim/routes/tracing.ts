@@ -1,8 +1,9 @@
 import type { Context } from 'hono';
 import { fail, ok } from '../envelope';
-import { productsSlice } from '../store/products';
+import { simApplicators } from '../fixtures/applicators';
+import { productsSlice, type SimProduct } from '../store/products';
 import { identificationOf, viewsOf } from '../store/journeys';
-import { stampsOf, type StampRecord } from '../store/stamps';
+import { stampsOf, type StampRecord, type StampStep } from '../store/stamps';
 import type { SimRouteModule } from '../SimContext';
 
 export const unknownStampMessage = 'Tem không tồn tại trong hệ thống';
@@ -37,13 +38,59 @@ function statusOf(stamp: StampRecord): { status: number; notify1: string; notify
   return { status: 0, notify1: 'Sản phẩm đang lưu thông', notify2: 'Tem chính hãng Harnvale', isLock: false };
 }
 
+type IdentifiedStep = Extract<StampStep, { kind: 'identified' | 'identificationUpdated' }>;
+
+const stepRoles: Partial<Record<StampStep['kind'], string>> = {
+  identified: 'Định danh sản phẩm',
+  identificationUpdated: 'Cập nhật định danh',
+  exported: 'Xuất kho',
+  sold: 'Bán hàng',
+  locked: 'Kết thúc hành trình',
+};
+
+/** The journey steps the detail view lists, oldest first: the binding and every movement. */
+function journeyStepsOf(stamp: StampRecord) {
+  return stamp.steps.flatMap((step) => {
+    const nameRole = stepRoles[step.kind];
+    if (!nameRole || !('by' in step)) return [];
+    const place = 'product' in step ? { zenTag: step.product.zentagName, lat: step.product.lat, lng: step.product.lng } : 'place' in step ? { zenTag: step.place, lat: step.lat, lng: step.lng } : { zenTag: '' };
+    return [{ nameRole, fullName: step.by.fullname ?? '', zenTagOutput: '', time: displayTime(step.at), ...place }];
+  });
+}
+
+/** The product as the detail view shows it, with the applicator's other products. */
+function productInformationOf(product: SimProduct, others: readonly SimProduct[]) {
+  return {
+    infoProduct: {
+      displayName: product.displayName,
+      searchName: product.searchName,
+      code: product.code,
+      fda: product.fda,
+      detail: product.detail,
+      quyCachSanPham: '',
+      quyCachDongGoi: '',
+      images: product.images,
+      imagesPath: [],
+      infoMores: product.infoMore.filter((item) => !item.isDelete),
+      infoMaterial: product.infoMaterial,
+      infoManifature: product.infoManifature,
+      infoDistribution: product.infoDistribution,
+    },
+    lstProduct: others.map(({ displayName, searchName, images }) => ({ displayName, searchName, images, imagesPath: [] })),
+  };
+}
+
 /**
  * The tracing views over the stamp inventory, view service:
  * - POST /api/System/ViewJourney1 {"typeLanguage", "uid"}: the status card of a stamp bound to a
  *   product, its status from the latest step; no record for a stamp without a product or unknown.
  * - POST /api/System/UpdateViewTag {"typeLanguage", "uid", "infoDevice", "lng", "lat"}: adds a view
  *   to the stamp's steps; an unknown stamp is refused with a message.
- * Neither takes a session: anyone may trace a stamp.
+ * - POST /api/System/ViewJourney2 {"typeLanguage", "uid"}: the journey of a stamp bound to a product:
+ *   the applicator, the buyer (a retail one once sold), each step and the binding's details.
+ * - POST /api/System/GetDataWithNUD {"typeLanguage", "guidProduct", "guidNhaUngDung"} (system
+ *   service): the product from the catalogue and the applicator's other products.
+ * None takes a session: anyone may trace a stamp.
  */
 export const tracingRoutes: SimRouteModule = (sim) => {
   sim.app.post(sim.path('view', '/api/System/ViewJourney1'), async (c) => {
@@ -89,5 +136,42 @@ export const tracingRoutes: SimRouteModule = (sim) => {
       lng: numberOrNull(body.lng),
     });
     return c.json(ok(null));
+  });
+
+  sim.app.post(sim.path('view', '/api/System/ViewJourney2'), async (c) => {
+    const { uid } = await bodyOf(c);
+    const stamp = typeof uid === 'string' ? stampsOf(sim.store).get(uid) : undefined;
+    const bound = stamp?.steps.findLast((step): step is IdentifiedStep => step.kind === 'identified' || step.kind === 'identificationUpdated');
+    if (!stamp || !bound) return c.json(ok([]));
+    const applicatorId = bound.by.applicatorId;
+    const sold = stamp.steps.some((step) => step.kind === 'sold');
+    const details = bound.product;
+    return c.json(
+      ok([
+        {
+          nudData: { fullName: simApplicators.find((applicator) => applicator.id === applicatorId)?.name ?? '', code: applicatorId, logo: '', logoPath: null },
+          customer: { isKhachLe: sold, fullName: '', phoneNumber: '', email: '', address: '' },
+          lstData: journeyStepsOf(stamp),
+          note: '',
+          dateWarranty: bound.warranty?.dateWarranty ?? '',
+          noteWarranty: bound.warranty?.noteWarranty ?? '',
+          soLo: details.soLo,
+          dinhLuongKhoiLuong: details.dinhLuongKhoiLuong,
+          thongTinBoSung: details.thongTinBoSung,
+          ngayHetHan: details.ngayHetHan,
+          textNgayHetHan: null,
+          uidMSVT: details.uidMSVT,
+        },
+      ]),
+    );
+  });
+
+  sim.app.post(sim.path('system', '/api/System/GetDataWithNUD'), async (c) => {
+    const { guidProduct, guidNhaUngDung } = await bodyOf(c);
+    const products = sim.store.get(productsSlice);
+    const product = products.find((candidate) => candidate.id === guidProduct);
+    if (!product) return c.json(ok([]));
+    const others = products.filter((candidate) => candidate.applicatorId === guidNhaUngDung && candidate.id !== product.id);
+    return c.json(ok([productInformationOf(product, others)]));
   });
 };
