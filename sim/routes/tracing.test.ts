@@ -60,15 +60,15 @@ describe('the simulated tracing views', () => {
 
   it('answers the journey of a sold stamp: its steps in order, a retail buyer and the binding\'s details', async () => {
     const { useCase } = await tracing();
-    const journey = await useCase.getDetailTracingView(journeyStampUids.soldNotViewed);
+    const journey = await useCase.getDetailTracingView(journeyStampUids.soldViewed);
     expect(journey).toMatchObject({
       nudData: { fullName: 'Công ty TNHH Harnvale Demo', logoPath: null },
       customer: { isKhachLe: true },
       lstData: [
         { nameRole: 'Định danh sản phẩm', fullName: 'Nguyễn Văn Quản', time: '02/03/2024 09:30' },
-        { nameRole: 'Bán hàng', time: '08/03/2024 16:45' },
+        { nameRole: 'Bán hàng', time: '09/03/2024 17:00' },
       ],
-      dateWarranty: '12 tháng',
+      dateWarranty: '6 tháng',
       soLo: soldStampDetails.soLo,
       uidMSVT: soldStampDetails.uidMSVT,
     });

@@ -1,0 +1,108 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { journeyStampUids, soldStampDetails } from '../sim/fixtures/journeys';
+import { simProductSeeds } from '../sim/fixtures/products';
+import { topRoute } from './harness/app';
+import { homePage, openHome, signInFromHome } from './harness/signIn';
+import { useBrowser } from './harness/useBrowser';
+
+interface Device {
+  nfc: { present(uid: string): boolean; readonly reading: boolean };
+  location: { set(fix: { lat: number; lng: number; mocked?: boolean }): void };
+}
+
+const top = (page: Page) => page.locator('.nav-root > [data-route]:not(.nav-leaving)').last();
+const detail = (page: Page) => page.locator('[data-route="detail_tracing_view_page"]:not(.nav-leaving)');
+const tracing = (page: Page) => page.locator('[data-route="master_tracing_view_page"]:not(.nav-leaving)');
+
+/** The simulated device's button, dragged off the bottom row onto the header. */
+async function moveDeviceButton(page: Page): Promise<void> {
+  const box = await page.getByRole('button', { name: 'Device', exact: true }).boundingBox();
+  if (!box) throw new Error('no device button');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(340, 230, { steps: 5 });
+  await page.mouse.up();
+}
+
+async function scan(page: Page, uid: string): Promise<void> {
+  await top(page).getByText('Vui lòng đặt thiết bị gần tem').waitFor();
+  await page.waitForFunction(() => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.nfc.reading);
+  expect(await page.evaluate((tag) => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.nfc.present(tag), uid)).toBe(true);
+  await tracing(page).getByTestId('tracing-status-card').waitFor();
+}
+
+async function openDetail(page: Page): Promise<void> {
+  await tracing(page).getByRole('button', { name: 'Chi tiết' }).click();
+  await expect.poll(() => topRoute(page)).toBe('detail_tracing_view_page');
+}
+
+const rowText = (page: Page, label: string) => detail(page).locator('div', { hasText: label }).last().textContent();
+
+describe('the detail tracing view', () => {
+  const browser = useBrowser();
+
+  it('shows a sold stamp: its product with pictures, planting area, steps in order, buyer, applicator and other products', async () => {
+    const { page, context, errors } = await openHome(browser());
+    await signInFromHome(page, 'quanly', 'Quanly@2024', 'Nguyễn Văn Quản');
+    await moveDeviceButton(page);
+    await page.evaluate(() => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.location.set({ lat: 10.9574, lng: 106.8427, mocked: false }));
+    await homePage(page).getByRole('button', { name: 'Truy xuất tem', exact: true }).click();
+    await scan(page, journeyStampUids.soldViewed);
+    await openDetail(page);
+
+    const product = simProductSeeds[2]!;
+    // The journey and planting area arrive first; the product follows after its 2 s wait.
+    await detail(page).getByTestId('journey-panel').waitFor();
+    await detail(page).getByTestId('product-panel').getByRole('heading', { name: product.displayName }).waitFor({ timeout: 10_000 });
+    await detail(page).getByTestId('product-images').getByTestId('slider-picture').locator('canvas').waitFor();
+    const panel = detail(page).getByTestId('product-panel');
+    await panel.getByText(`${product.code}${journeyStampUids.soldViewed}`, { exact: true }).waitFor();
+    await panel.getByText('05/03/2026', { exact: true }).waitFor();
+    await panel.getByText(soldStampDetails.soLo, { exact: true }).waitFor();
+    await panel.getByText('6 tháng', { exact: true }).waitFor();
+
+    const msvt = detail(page).getByTestId('msvt-panel');
+    await msvt.getByText('Chủ hộ:').waitFor();
+    expect(await msvt.textContent()).toContain('Định danh:Đồi chè số 1');
+
+    const steps = detail(page).getByTestId('journey-step');
+    expect(await steps.count()).toBe(2);
+    expect(await steps.nth(0).textContent()).toContain('Định danh sản phẩm');
+    expect(await steps.nth(1).textContent()).toContain('Bán hàng');
+    await detail(page).getByTestId('customer-panel').getByText('Khách hàng', { exact: true }).waitFor();
+    expect(await rowText(page, 'Tên:')).toContain('Công ty TNHH Harnvale Demo');
+
+    const others = detail(page).getByTestId('other-products');
+    await others.getByText('Sản phẩm của nhà ứng dụng:').waitFor();
+    for (const other of simProductSeeds.filter((seed) => seed.applicatorId === product.applicatorId && seed.id !== product.id)) {
+      await others.getByText(other.displayName, { exact: true }).waitFor();
+    }
+    await page.screenshot({ path: 'test-results/detail-tracing.png', fullPage: true });
+
+    await steps.nth(1).getByRole('button', { name: 'Xem bản đồ' }).click();
+    await top(page).getByTestId('map-view').locator('.leaflet-marker-icon').waitFor();
+    await page.mouse.click(5, 5);
+    await expect.poll(() => topRoute(page)).toBe('detail_tracing_view_page');
+
+    // A tap on the header folds the journey away; a second one brings it back.
+    const header = detail(page).getByTestId('journey-panel').getByRole('button', { name: 'Hành trình sản phẩm' });
+    await header.click();
+    await expect.poll(() => header.getAttribute('aria-expanded')).toBe('false');
+    await header.click();
+    await expect.poll(() => header.getAttribute('aria-expanded')).toBe('true');
+
+    // Back on the tracing page, another stamp's detail shows that stamp only.
+    await detail(page).getByRole('button', { name: 'Quay lại' }).click();
+    await expect.poll(() => topRoute(page)).toBe('master_tracing_view_page');
+    await tracing(page).getByRole('button', { name: 'Quét NFC' }).click();
+    await scan(page, journeyStampUids.onTheWay);
+    await openDetail(page);
+    await detail(page).getByTestId('product-panel').getByRole('heading', { name: simProductSeeds[0]!.displayName }).waitFor({ timeout: 10_000 });
+    expect(await detail(page).getByTestId('customer-panel').count()).toBe(0);
+    expect(await detail(page).getByTestId('journey-step').count()).toBe(2);
+    expect(await detail(page).getByText(product.displayName, { exact: true }).count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
