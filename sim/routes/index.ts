@@ -1,5 +1,6 @@
 import type { SimRouteModule } from '../SimContext';
 import { cardAuthRoutes } from './cardAuth';
+import { customerRoutes } from './customers';
 import { demoResetRoutes } from './demoReset';
 import { fileRoutes } from './files';
 import { gatewayRoutes } from './gateway';
@@ -9,6 +10,7 @@ import { msvtDemoRoutes } from './msvtDemo';
 import { productInfoRoutes } from './productInfo';
 import { sessionRoutes } from './session';
 import { stampRoutes } from './stamps';
+import { warehouseRoutes } from './warehouse';
 
 /** Every service the simulator answers; each feature adds its module here. */
 export const routeModules: readonly SimRouteModule[] = [
@@ -22,4 +24,6 @@ export const routeModules: readonly SimRouteModule[] = [
   msvtDemoRoutes,
   stampRoutes,
   msvtRoutes,
+  warehouseRoutes,
+  customerRoutes,
 ];
