@@ -4,6 +4,7 @@ import { customerRoutes } from './customers';
 import { demoResetRoutes } from './demoReset';
 import { fileRoutes } from './files';
 import { gatewayRoutes } from './gateway';
+import { identificationRoutes } from './identification';
 import { mapTileRoutes } from './mapTiles';
 import { msvtRoutes } from './msvt';
 import { msvtDemoRoutes } from './msvtDemo';
@@ -24,6 +25,7 @@ export const routeModules: readonly SimRouteModule[] = [
   msvtDemoRoutes,
   stampRoutes,
   msvtRoutes,
+  identificationRoutes,
   warehouseRoutes,
   customerRoutes,
 ];

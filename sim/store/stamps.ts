@@ -16,6 +16,7 @@ export type StampStep =
   | { readonly kind: 'imported'; readonly at: string; readonly by: StampActor }
   | { readonly kind: 'issued'; readonly at: string; readonly by: StampActor; readonly applicatorId: string }
   | { readonly kind: 'activated'; readonly at: string; readonly by: StampActor; readonly identification: string; readonly lat: number; readonly lng: number }
+  | { readonly kind: 'identified' | 'identificationUpdated'; readonly at: string; readonly by: StampActor; readonly product: import('./identifications').StampIdentification }
   | StockMovementStep;
 
 /** A tracing point as a movement names it: a ZenTag's uid and name. */
@@ -51,6 +52,8 @@ export interface StampRecord {
   /** Its identification text and where it was activated; null until then. */
   activation: { readonly identification: string; readonly lat: number; readonly lng: number } | null;
   readonly steps: StampStep[];
+  /** The product it is bound to and the details sent with it; absent until it is identified. */
+  identification?: import('./identifications').StampIdentification;
 }
 
 const seeded = '2024-01-01T00:00:00.000Z';

@@ -1,0 +1,116 @@
+import Divider from '@mui/material/Divider';
+import { AppHeaderBar } from '../../../controls/AppHeaderBar';
+import { usePageStatus } from '../../../controls/dialogs/usePageStatus';
+import { LabeledSelectField } from '../../../controls/fields/LabeledSelectField';
+import { RfidListEditor } from '../../../controls/rfid/RfidListEditor';
+import { rfidListEditorTexts } from '../../../controls/rfid/rfidListEditorTexts';
+import { useRouteContext } from '../../../core/navigation/RouteContext';
+import { useController } from '../../../core/state/ControllerRegistry';
+import { useControllerListener } from '../../../core/state/useControllerListener';
+import { useControllerState } from '../../../core/state/useControllerState';
+import { usePageInit } from '../../../core/state/usePageInit';
+import { colors } from '../../../core/theme/colors';
+import { openProductSelectModal } from './details/openProductSelectModal';
+import { PTIdentifierController } from './PTIdentifierController';
+import {
+  PTIdentifierConfirmEvent,
+  PTIdentifierExpiredDateInputEvent,
+  PTIdentifierGroupSelectedEvent,
+  PTIdentifierInitEvent,
+  PTIdentifierLotNumberInputEvent,
+  PTIdentifierMoreInfoInputEvent,
+  PTIdentifierMSVTSelectedEvent,
+  PTIdentifierProductSelectedEvent,
+  PTIdentifierQuantitativeAndMassInputEvent,
+  PTIdentifierResetEvent,
+  PTIdentifierRFIDAddedEvent,
+  PTIdentifierRFIDCleanedEvent,
+  PTIdentifierRFIDRemovedEvent,
+  PTIdentifierUpdateConfirmEvent,
+} from './PTIdentifierEvent';
+import { PTIdentifierStatus } from './PTIdentifierStatus';
+import { showUpdateNotice } from './showUpdateNotice';
+import { useRouteLeft } from './useRouteLeft';
+
+export interface IdentifierPageProps {
+  readonly title: string;
+  readonly pageName: string;
+  /** The update replaces an identification, shows its notice on opening and resets on leaving. */
+  readonly isUpdate: boolean;
+}
+
+const { processing, confirmFailed, confirmSucceeded } = PTIdentifierStatus;
+
+/** The product field over the tag editor; both identification pages are this page. */
+export function IdentifierPage({ title, pageName, isUpdate }: IdentifierPageProps) {
+  const controller = useController(PTIdentifierController);
+  const { navigator } = useRouteContext();
+
+  // Subscribed before the initialisation below, so that its first state is seen.
+  usePageStatus(controller, {
+    busy: [processing],
+    settled: [confirmFailed, confirmSucceeded],
+    overlayCanPop: false,
+    dialogs: {
+      [confirmFailed]: { icon: 'error', message: 'Định danh không thành công!', barrierDismissible: false },
+      [confirmSucceeded]: { icon: 'success', title: 'Định danh hoàn thành!', message: '', stateMessage: false },
+    },
+  });
+  useControllerListener(controller, (next) => {
+    if (isUpdate && next.status === PTIdentifierStatus.initialized) showUpdateNotice(navigator);
+  });
+  usePageInit(() => void controller.add(new PTIdentifierInitEvent(pageName)));
+  // Leaving the update page resets the controller, so its next visit shows the notice again.
+  useRouteLeft(() => {
+    if (isUpdate) void controller.add(new PTIdentifierResetEvent());
+  });
+  const state = useControllerState(controller);
+
+  const openDetails = async () => {
+    const { selectedMSVT, selectedGroup, selectedProduct, infoMore, batchNumber, quantitativeAndMass, expiredDate } = controller.state;
+    const chosen = await openProductSelectModal(navigator, {
+      msvt: selectedMSVT,
+      group: selectedGroup,
+      product: selectedProduct,
+      infoMore,
+      batchNumber,
+      quantitativeAndMass,
+      expiredDate,
+    });
+    if (!chosen) return;
+    void controller.add(new PTIdentifierMSVTSelectedEvent(chosen.msvt));
+    void controller.add(new PTIdentifierGroupSelectedEvent(chosen.group));
+    void controller.add(new PTIdentifierProductSelectedEvent(chosen.product));
+    void controller.add(new PTIdentifierMoreInfoInputEvent(chosen.infoMore));
+    void controller.add(new PTIdentifierLotNumberInputEvent(chosen.batchNumber));
+    void controller.add(new PTIdentifierQuantitativeAndMassInputEvent(chosen.quantitativeAndMass));
+    void controller.add(new PTIdentifierExpiredDateInputEvent(chosen.expiredDate));
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <AppHeaderBar backgroundColor={colors.appBarOrange} onBack={() => navigator.pop()} title={title} />
+      <LabeledSelectField
+        label="Sản phẩm"
+        required
+        hint="Chọn sản phẩm"
+        value={state.selectedProduct?.name}
+        onTap={() => void openDetails()}
+        padding="12px 12px 8px"
+      />
+      <Divider sx={{ borderColor: 'rgba(0, 0, 0, 0.12)' }} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <RfidListEditor
+          initialItems={state.tags}
+          manualEntry={false}
+          autoOpenNfc={false}
+          texts={rfidListEditorTexts}
+          onAdd={(_, list) => void controller.add(new PTIdentifierRFIDAddedEvent(list))}
+          onRemove={(_, list) => void controller.add(new PTIdentifierRFIDRemovedEvent(list))}
+          onRemoveAll={() => void controller.add(new PTIdentifierRFIDCleanedEvent())}
+          onSubmit={() => void controller.add(isUpdate ? new PTIdentifierUpdateConfirmEvent() : new PTIdentifierConfirmEvent())}
+        />
+      </div>
+    </div>
+  );
+}
