@@ -7,12 +7,14 @@ import { identificationFeature } from '../features/identification/identification
 import { productInfoFeature } from '../features/product_info/productInfoFeature';
 import { sessionFeature } from '../features/session/sessionFeature';
 import { stampsFeature } from '../features/stamps/stampsFeature';
+import { warehouseFeature } from '../features/warehouse/warehouseFeature';
 
 /** Every feature of the app, one a line. */
 export const appFeatures: readonly Feature[] = [
   productInfoFeature,
   identificationFeature,
   stampsFeature,
+  warehouseFeature,
   sessionFeature,
   demoResetFeature,
   farmFeature,
