@@ -3,11 +3,13 @@ import type { FeatureContents } from '../../core/feature/Feature';
 import { HttpClientFactory } from '../../core/http/HttpClientFactory';
 import { factory, lazySingleton } from '../../core/locator/Registration';
 import { AppState } from '../../core/session/AppState';
+import { controller } from '../../core/state/ControllerRegistry';
 import { CustomerRemoteDataSource } from './data/CustomerRemoteDataSource';
 import { CustomerRemoteDataSourceImpl } from './data/CustomerRemoteDataSourceImpl';
 import { CustomerRepository } from './domain/CustomerRepository';
 import { CustomerRepositoryImpl } from './domain/CustomerRepositoryImpl';
 import { CustomerUseCase } from './domain/CustomerUseCase';
+import { CreateCustomerController, createCreateCustomerController } from './presentation/CreateCustomerController';
 
 export const customerContents: FeatureContents = {
   registrations: [
@@ -15,6 +17,6 @@ export const customerContents: FeatureContents = {
     factory(CustomerRepository, (sl) => new CustomerRepositoryImpl(sl.get(CustomerRemoteDataSource))),
     lazySingleton(CustomerUseCase, (sl) => new CustomerUseCase(sl.get(CustomerRepository), sl.get(AppState))),
   ],
-  controllers: [],
+  controllers: [controller(CreateCustomerController, createCreateCustomerController)],
   routes: [],
 };
