@@ -1,4 +1,5 @@
 import { BenchContext, type Figure } from './BenchContext';
+import { exportRequestBenchmark } from './figures/exportRequest';
 import { firstChunkBenchmark } from './figures/firstChunk';
 import { homeIdleBenchmark } from './figures/homeIdle';
 import { rfidEditorBenchmark } from './figures/rfidEditor';
@@ -15,6 +16,7 @@ const benchmarks = [
   selectModalKeystrokeBenchmark,
   rfidEditorBenchmark,
   homeIdleBenchmark,
+  exportRequestBenchmark,
 ];
 
 const missed = (figure: Figure) => figure.target !== undefined && figure.value / figure.baseline > figure.target;
