@@ -4,6 +4,7 @@ import { customerRoutes } from './customers';
 import { demoResetRoutes } from './demoReset';
 import { fileRoutes } from './files';
 import { gatewayRoutes } from './gateway';
+import { geocodingRoutes } from './geocoding';
 import { identificationRoutes } from './identification';
 import { mapTileRoutes } from './mapTiles';
 import { msvtRoutes } from './msvt';
@@ -11,6 +12,7 @@ import { msvtDemoRoutes } from './msvtDemo';
 import { productInfoRoutes } from './productInfo';
 import { sessionRoutes } from './session';
 import { stampRoutes } from './stamps';
+import { tracingRoutes } from './tracing';
 import { warehouseRoutes } from './warehouse';
 
 /** Every service the simulator answers; each feature adds its module here. */
@@ -25,6 +27,8 @@ export const routeModules: readonly SimRouteModule[] = [
   msvtDemoRoutes,
   stampRoutes,
   msvtRoutes,
+  tracingRoutes,
+  geocodingRoutes,
   identificationRoutes,
   warehouseRoutes,
   customerRoutes,

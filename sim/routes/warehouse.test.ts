@@ -44,7 +44,7 @@ describe('the simulated warehouse', () => {
     expect(await tracing.importProducts(true, ['04AA0001'], [], 10.9575, 106.8428)).toBe(true);
     const hoa = { id: 'KH-0002', fullName: 'Đặng Thị Hoa', phoneNumber: '0912345678', email: '', address: 'Biên Hoà, Đồng Nai' };
     expect(await tracing.sellProducts(hoa, [], ['04AA0001'], 10.9575, 106.8428)).toBe(true);
-    const where = { lat: 10.9575, lng: 106.8428, at: expect.any(String), by };
+    const where = { place: bienHoa.name, lat: 10.9575, lng: 106.8428, at: expect.any(String), by };
     expect(steps('04AA0001')).toEqual([
       { kind: 'exported', from: bienHoa, to: { uid: '04B7C8D9E0F112', name: 'Kho Thủ Đức' }, ...where },
       { kind: 'received', point: bienHoa, fromPartner: true, ...where },

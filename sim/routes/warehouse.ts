@@ -74,7 +74,8 @@ function record(sim: SimContext, body: JsonBody, by: StampActor, movement: Stock
   const stamps = stampsOf(sim.store);
   const unknown = uids.filter((uid) => !stamps.has(uid));
   if (unknown.length > 0) return fail(unknownStampsMessage(unknown));
-  const step: StockMovementStep = { ...movement, at: new Date().toISOString(), by, lat, lng };
+  const place = movement.kind === 'received' ? movement.point.name : movement.from.name;
+  const step: StockMovementStep = { ...movement, at: new Date().toISOString(), by, place, lat, lng };
   for (const uid of new Set(uids)) stamps.get(uid)!.steps.push(step);
   return ok(null);
 }

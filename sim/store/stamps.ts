@@ -1,5 +1,6 @@
 import { slice, type SimStore } from '../SimStore';
 import { seedStamps } from '../fixtures/stamps';
+import { seedJourneyStamps } from '../fixtures/journeys';
 
 /** Who did something to a stamp: the operator's full name as the app sent it, and the applicator. */
 export interface StampActor {
@@ -16,7 +17,16 @@ export type StampStep =
   | { readonly kind: 'imported'; readonly at: string; readonly by: StampActor }
   | { readonly kind: 'issued'; readonly at: string; readonly by: StampActor; readonly applicatorId: string }
   | { readonly kind: 'activated'; readonly at: string; readonly by: StampActor; readonly identification: string; readonly lat: number; readonly lng: number }
-  | { readonly kind: 'identified' | 'identificationUpdated'; readonly at: string; readonly by: StampActor; readonly product: import('./identifications').StampIdentification }
+  | {
+      readonly kind: 'identified' | 'identificationUpdated';
+      readonly at: string;
+      readonly by: StampActor;
+      readonly product: import('./identifications').StampIdentification;
+      /** The warranty texts the tracing view shows, where the product has them. */
+      readonly warranty?: { readonly dateWarranty?: string; readonly noteWarranty?: string };
+    }
+  | ({ readonly kind: 'exported' | 'sold' | 'locked'; readonly at: string; readonly by: StampActor } & import('./journeys').Movement)
+  | ({ readonly kind: 'viewed'; readonly at: string } & import('./journeys').View)
   | StockMovementStep;
 
 /** A tracing point as a movement names it: a ZenTag's uid and name. */
@@ -40,8 +50,8 @@ export type StockMovement =
   | { readonly kind: 'received'; readonly point: StockPointRef; readonly fromPartner: boolean }
   | { readonly kind: 'sold'; readonly from: StockPointRef; readonly customer: StampBuyer | null };
 
-/** A movement as a journey step: who, when and at which position. */
-export type StockMovementStep = { readonly at: string; readonly by: StampActor; readonly lat: number; readonly lng: number } & StockMovement;
+/** A movement as a journey step: who, when, at which point (`place`, its name) and at which position. */
+export type StockMovementStep = { readonly at: string; readonly by: StampActor } & import('./journeys').Movement & StockMovement;
 
 /** A stamp the back end knows: an RFID tag or a ZenTag stamp, by its UID. */
 export interface StampRecord {
@@ -71,6 +81,7 @@ export const stampsSlice = slice('stamps', () => {
     if (seed.activation) steps.push({ kind: 'activated', at: seeded, by, ...seed.activation });
     stamps.set(seed.uid, { uid: seed.uid, kind: 'zenTag', issuedTo: seed.issuedTo, activation: seed.activation ?? null, steps });
   }
+  for (const stamp of seedJourneyStamps()) stamps.set(stamp.uid, stamp);
   return stamps;
 });
 

@@ -7,6 +7,7 @@ import { identificationFeature } from '../features/identification/identification
 import { productInfoFeature } from '../features/product_info/productInfoFeature';
 import { sessionFeature } from '../features/session/sessionFeature';
 import { stampsFeature } from '../features/stamps/stampsFeature';
+import { tracingFeature } from '../features/tracing/tracingFeature';
 import { warehouseFeature } from '../features/warehouse/warehouseFeature';
 
 /** Every feature of the app, one a line. */
@@ -20,4 +21,5 @@ export const appFeatures: readonly Feature[] = [
   farmFeature,
   authFeature,
   homeFeature,
+  tracingFeature,
 ];

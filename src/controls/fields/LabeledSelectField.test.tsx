@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '../../test/renderWithNavigator';
 import { FaIcon } from '../icons/FaIcon';
@@ -23,6 +24,14 @@ describe('LabeledSelectField', () => {
     fireEvent.click(input);
     fireEvent.keyDown(input, { key: 'Enter' });
     expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('calls onTap once for a tap on its label, which also clicks the input', async () => {
+    const onTap = vi.fn();
+    renderWithNavigator(<LabeledSelectField label="Loại sản phẩm" value="" hint="Chọn loại" onTap={onTap} />);
+    const label = screen.getByRole('textbox', { name: 'Loại sản phẩm' }).closest('.MuiFormControl-root')?.querySelector('label');
+    await userEvent.click(label!);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it('runs onSuffixTap with the route context on the trailing icon, and not onTap', () => {

@@ -56,7 +56,11 @@ export function LabeledSelectField({ label, required = false, value, hint, showO
         value={value ?? ''}
         label={<FieldLabel text={label} required={required} />}
         placeholder={hint}
-        onClick={onTap}
+        onClick={(event) => {
+          // A tap on the label is followed by the click the label hands to its input: one tap, one call.
+          if ((event.target as HTMLElement).closest('label')?.htmlFor) return;
+          onTap();
+        }}
         onKeyDown={keyDown}
         sx={{
           ...fieldDecorationSx({ showOutline, hasPrefixIcon: prefixIcon !== undefined }),

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../core/json/JsonValue';
-import type { StockPoint, StockSession, StockTags } from './StockSession';
+import { stockHead, stockTail, type StockPoint, type StockSession, type StockTags } from './StockSession';
 
 /** Goods leaving the authorised point for another tracing point. */
 export class ProductExportRequest {
@@ -13,18 +13,10 @@ export class ProductExportRequest {
 
   toJson(): JsonObject {
     return {
-      typeLanguage: null,
-      refreshToken: this.session.refreshToken,
-      guidNhaUngDung: this.session.guidNhaUngDung,
-      fullname: this.session.fullName,
-      zentag: this.point.uid,
-      zentagName: this.point.name,
+      ...stockHead(this.session, this.point, 'fullname'),
       zentagOutput: this.destination.uid,
       zentagOutputName: this.destination.name,
-      rfids: [...this.tags.rfids],
-      qrCodes: [...this.tags.qrCodes],
-      lng: this.tags.lng,
-      lat: this.tags.lat,
+      ...stockTail(this.tags),
     };
   }
 }

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../core/json/JsonValue';
-import type { StockPoint, StockSession, StockTags } from './StockSession';
+import { stockHead, stockTail, type StockPoint, type StockSession, type StockTags } from './StockSession';
 
 /** Goods arriving at the authorised point; `isContinue` marks goods stamped by another partner. */
 export class ProductImportRequest {
@@ -12,16 +12,8 @@ export class ProductImportRequest {
 
   toJson(): JsonObject {
     return {
-      typeLanguage: null,
-      refreshToken: this.session.refreshToken,
-      guidNhaUngDung: this.session.guidNhaUngDung,
-      fullname: this.session.fullName,
-      zentag: this.point.uid,
-      zentagName: this.point.name,
-      rfids: [...this.tags.rfids],
-      qrCodes: [...this.tags.qrCodes],
-      lng: this.tags.lng,
-      lat: this.tags.lat,
+      ...stockHead(this.session, this.point, 'fullname'),
+      ...stockTail(this.tags),
       isContinue: this.isContinue,
     };
   }

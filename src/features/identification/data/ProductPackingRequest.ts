@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../core/json/JsonValue';
-import type { StockPoint, StockSession, StockTags } from './StockSession';
+import { stockHead, stockTail, type StockPoint, type StockSession, type StockTags } from './StockSession';
 
 /** The package a parent stamp is packed as, and how many child products go in. */
 export interface PackingValues {
@@ -20,20 +20,12 @@ export class ProductPackingRequest {
 
   toJson(): JsonObject {
     return {
-      typeLanguage: null,
-      refreshToken: this.session.refreshToken,
-      guidNhaUngDung: this.session.guidNhaUngDung,
-      fullName: this.session.fullName,
-      zentag: this.point.uid,
-      zentagName: this.point.name,
+      ...stockHead(this.session, this.point, 'fullName'),
       uidPacking: this.packing.uidPacking,
       idPacking: this.packing.idPacking,
       namePacking: this.packing.namePacking,
       amountPacking: this.packing.amountPacking,
-      rfids: [...this.tags.rfids],
-      qrCodes: [...this.tags.qrCodes],
-      lng: this.tags.lng,
-      lat: this.tags.lat,
+      ...stockTail(this.tags),
     };
   }
 }

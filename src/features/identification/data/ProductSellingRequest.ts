@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../core/json/JsonValue';
-import type { StockPoint, StockSession, StockTags } from './StockSession';
+import { stockHead, stockTail, type StockPoint, type StockSession, type StockTags } from './StockSession';
 
 /** The buyer as the sale sends it: the customer record's five keys. */
 export interface SaleCustomer {
@@ -22,20 +22,12 @@ export class ProductSellingRequest {
   toJson(): JsonObject {
     const { customer } = this;
     return {
-      typeLanguage: null,
-      refreshToken: this.session.refreshToken,
-      guidNhaUngDung: this.session.guidNhaUngDung,
-      fullname: this.session.fullName,
-      zentag: this.point.uid,
-      zentagName: this.point.name,
+      ...stockHead(this.session, this.point, 'fullname'),
       customer:
         customer === null
           ? null
           : { id: customer.id, fullName: customer.fullName, phoneNumber: customer.phoneNumber, email: customer.email, address: customer.address },
-      rfids: [...this.tags.rfids],
-      qrCodes: [...this.tags.qrCodes],
-      lng: this.tags.lng,
-      lat: this.tags.lat,
+      ...stockTail(this.tags),
     };
   }
 }

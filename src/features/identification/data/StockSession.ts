@@ -19,3 +19,20 @@ export interface StockTags {
   readonly lat: number;
   readonly lng: number;
 }
+
+/** The keys every movement starts with; `nameKey` is how its request spells the full name. */
+export function stockHead(session: StockSession, point: StockPoint, nameKey: 'fullname' | 'fullName') {
+  return {
+    typeLanguage: null,
+    refreshToken: session.refreshToken,
+    guidNhaUngDung: session.guidNhaUngDung,
+    [nameKey]: session.fullName,
+    zentag: point.uid,
+    zentagName: point.name,
+  };
+}
+
+/** The keys every movement ends with: the tags by how they were read, then the position. */
+export function stockTail(tags: StockTags) {
+  return { rfids: [...tags.rfids], qrCodes: [...tags.qrCodes], lng: tags.lng, lat: tags.lat };
+}

@@ -121,6 +121,13 @@ describe('the movements', () => {
       ['productPacking', '04FF', 'Kho khác'],
     ]);
     expect(sent[0]!.body).toMatchObject({ zentagOutput: '04B7', zentagOutputName: 'Kho Thủ Đức', rfids: ['04B1'], qrCodes: ['QRMX-1'] });
+    const head = ['typeLanguage', 'refreshToken', 'guidNhaUngDung', 'fullname', 'zentag', 'zentagName'];
+    const tail = ['rfids', 'qrCodes', 'lng', 'lat'];
+    expect(sent.slice(0, 3).map(({ body }) => Object.keys(body))).toEqual([
+      [...head, 'zentagOutput', 'zentagOutputName', ...tail],
+      [...head, ...tail, 'isContinue'],
+      [...head, 'customer', ...tail],
+    ]);
     expect(Object.keys(sent[3]!.body)).toEqual([
       'typeLanguage', 'refreshToken', 'guidNhaUngDung', 'fullName', 'zentag', 'zentagName', 'uidPacking', 'idPacking', 'namePacking', 'amountPacking', 'rfids', 'qrCodes', 'lng', 'lat',
     ]);

@@ -1,4 +1,5 @@
 import Divider from '@mui/material/Divider';
+import { useRef } from 'react';
 import { AppHeaderBar } from '../../../controls/AppHeaderBar';
 import { usePageStatus } from '../../../controls/dialogs/usePageStatus';
 import { LabeledSelectField } from '../../../controls/fields/LabeledSelectField';
@@ -66,7 +67,11 @@ export function IdentifierPage({ title, pageName, isUpdate }: IdentifierPageProp
   });
   const state = useControllerState(controller);
 
+  // A tap on the field's label reaches it twice; one form at a time.
+  const formOpen = useRef(false);
   const openDetails = async () => {
+    if (formOpen.current) return;
+    formOpen.current = true;
     const { selectedMSVT, selectedGroup, selectedProduct, infoMore, batchNumber, quantitativeAndMass, expiredDate } = controller.state;
     const chosen = await openProductSelectModal(navigator, {
       msvt: selectedMSVT,
@@ -77,6 +82,7 @@ export function IdentifierPage({ title, pageName, isUpdate }: IdentifierPageProp
       quantitativeAndMass,
       expiredDate,
     });
+    formOpen.current = false;
     if (!chosen) return;
     void controller.add(new PTIdentifierMSVTSelectedEvent(chosen.msvt));
     void controller.add(new PTIdentifierGroupSelectedEvent(chosen.group));

@@ -1,5 +1,5 @@
 import Paper from '@mui/material/Paper';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { IdNameItem } from '../../../../core/api/IdNameItem';
 import { sl } from '../../../../core/locator/ServiceLocator';
 import { useRouteContext } from '../../../../core/navigation/RouteContext';
@@ -47,6 +47,14 @@ export function ProductSelectModal({ input, onClose }: ProductSelectModalProps) 
   const batchNumber = useTextController(input.batchNumber ?? '');
   const quantitativeAndMass = useTextController(input.quantitativeAndMass ?? '');
 
+  // A tap on a field's label reaches it twice; one picker at a time.
+  const picking = useRef(false);
+  const once = (pick: () => Promise<void>) => () => {
+    if (picking.current) return;
+    picking.current = true;
+    void pick().finally(() => (picking.current = false));
+  };
+
   const pickGroup = async () => {
     // Loaded afresh at every opening, so the form keeps no list of its own.
     const { picked } = await openIdNamePicker(navigator, { title: 'Chọn loại sản phẩm', load: () => tracing().getProductGroups(), current: group });
@@ -76,12 +84,12 @@ export function ProductSelectModal({ input, onClose }: ProductSelectModalProps) 
     if (picked) setProduct(picked);
   };
 
-  const pickMsvt = () => {
+  const pickMsvt = async () => {
     const msvtUseCase = sl.get(MSVTUseCase);
     const appState = sl.get(AppState);
     const session = { refreshToken: appState.refreshToken, guidNhaUngDung: appState.guidNhaUngDung };
     const fullName = sl.get(UserLocalDataSource).readUser()?.fullName ?? '';
-    void openMSVTPicker(navigator, {
+    await openMSVTPicker(navigator, {
       loadLevel: (uidRoot) => msvtUseCase.getMSVTList(new MSVTListRequest(session, fullName, uidRoot)),
       onChosen: setMsvt,
       returnTo: productSelectModalRoute,
@@ -102,16 +110,16 @@ export function ProductSelectModal({ input, onClose }: ProductSelectModalProps) 
   return (
     <Paper elevation={6} sx={{ borderRadius: '20px', mx: 2, width: 'calc(100vw - 32px)', maxWidth: 560, display: 'flex', flexDirection: 'column', backgroundColor: '#ffffff' }}>
       <div style={{ minHeight: 300, maxHeight: '70vh', overflowY: 'auto', padding: '20px 16px 8px', display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <LabeledSelectField label="MSVT-CDDL" hint="Chọn MSVT-CDDL" value={msvt?.displayName} onTap={pickMsvt} />
+        <LabeledSelectField label="MSVT-CDDL" hint="Chọn MSVT-CDDL" value={msvt?.displayName} onTap={once(pickMsvt)} />
         <LabeledSelectField
           label="Loại sản phẩm"
           hint="Chọn loại sản phẩm"
           value={group?.name}
-          onTap={() => void pickGroup()}
+          onTap={once(pickGroup)}
           suffixIcon={group ? <MaterialIcon name="clear" size={22} label="Xoá loại sản phẩm" /> : undefined}
           onSuffixTap={clearGroup}
         />
-        <LabeledSelectField label="Sản phẩm" hint="Chọn sản phẩm" value={product?.name} onTap={() => void pickProduct()} />
+        <LabeledSelectField label="Sản phẩm" hint="Chọn sản phẩm" value={product?.name} onTap={once(pickProduct)} />
         <LabeledTextField controller={infoMore} label="Thông tin bổ sung" hint="Nhập vào thông tin bổ sung nếu có" minLines={2} maxLines={15} onTapOutside={blurFocus} />
         <LabeledTextField controller={batchNumber} label="Số lô" hint="Nhập vào số lô nếu có" onTapOutside={blurFocus} />
         <LabeledTextField controller={quantitativeAndMass} label="Định lượng - khối lượng" hint="Nhập vào định lượng - khối lượng nếu có" onTapOutside={blurFocus} />
