@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import { usePageStatus } from '../../../controls/dialogs/usePageStatus';
 import { BottomSheet } from '../../../controls/fields/BottomSheet';
 import { LabeledTextField } from '../../../controls/fields/LabeledTextField';
+import type { KeyboardType } from '../../../controls/fields/keyboardType';
 import { useTextController } from '../../../controls/fields/useTextController';
 import { useRouteContext } from '../../../core/navigation/RouteContext';
 import { useController } from '../../../core/state/ControllerRegistry';
@@ -16,7 +17,9 @@ import {
   CreateCustomerInitEvent,
   CreateCustomerNameChangedEvent,
   CreateCustomerPhoneChangedEvent,
+  type CreateCustomerEvent,
 } from './CreateCustomerEvent';
+import type { CreateCustomerState } from './CreateCustomerState';
 import { CreateCustomerStatus } from './CreateCustomerStatus';
 
 /** The new customer's id and the values typed; phone and e-mail are absent when never edited. */
@@ -24,11 +27,50 @@ export type OnCustomerCreated = (id: string, name: string, phone: string | undef
 
 const S = CreateCustomerStatus;
 
+interface CustomerField {
+  readonly id: string;
+  readonly label: string;
+  readonly hint: string;
+  readonly required?: boolean;
+  readonly keyboardType: KeyboardType;
+  readonly event: new (text: string) => CreateCustomerEvent;
+  readonly errorText: (state: CreateCustomerState) => string | undefined;
+}
+
+const fields: readonly CustomerField[] = [
+  {
+    id: 'customer_name_text_field',
+    label: 'Tên khách hàng',
+    hint: 'Nhập tên khách hàng',
+    required: true,
+    keyboardType: 'text',
+    event: CreateCustomerNameChangedEvent,
+    errorText: (state) => state.name?.errorText ?? undefined,
+  },
+  {
+    id: 'customer_phone_text_field',
+    label: 'Số điện thoại',
+    hint: 'Nhập số điện thoại',
+    keyboardType: 'phone',
+    event: CreateCustomerPhoneChangedEvent,
+    errorText: (state) => (givenButInvalid(state.phone) ? phoneInvalidText : undefined),
+  },
+  {
+    id: 'customer_email_text_field',
+    label: 'Email',
+    hint: 'Nhập email',
+    keyboardType: 'emailAddress',
+    event: CreateCustomerEmailChangedEvent,
+    errorText: (state) => (givenButInvalid(state.email) ? emailInvalidText : undefined),
+  },
+  { id: 'customer_address_text_field', label: 'Địa chỉ', hint: 'Nhập địa chỉ', keyboardType: 'streetAddress', event: CreateCustomerAddressChangedEvent, errorText: () => undefined },
+];
+
 /** The new-customer form, drawn in a bottom sheet; every opening starts empty. */
 export function CreateCustomerPage({ onCustomerCreated }: { onCustomerCreated: OnCustomerCreated }) {
   const controller = useController(CreateCustomerController);
   const { navigator } = useRouteContext();
-  const fields = { name: useTextController(), phone: useTextController(), email: useTextController(), address: useTextController() };
+  const texts = [useTextController(), useTextController(), useTextController(), useTextController()];
 
   usePageStatus(controller, {
     busy: [S.proccessing],
@@ -48,46 +90,20 @@ export function CreateCustomerPage({ onCustomerCreated }: { onCustomerCreated: O
       <div style={{ overflowY: 'auto', padding: '16px 16px 0' }}>
         <h2 style={{ margin: '0 0 8px', fontSize: 18, fontWeight: 'bold' }}>Khách hàng mới</h2>
         <hr style={{ margin: '0 0 8px', border: 0, borderTop: '1px solid #E0E0E0' }} />
-        <LabeledTextField
-          id="customer_name_text_field"
-          controller={fields.name}
-          label="Tên khách hàng"
-          hint="Nhập tên khách hàng"
-          required
-          keyboardType="text"
-          inputAction="next"
-          errorText={state.name?.errorText ?? undefined}
-          onChanged={(text) => void controller.add(new CreateCustomerNameChangedEvent(text))}
-        />
-        <LabeledTextField
-          id="customer_phone_text_field"
-          controller={fields.phone}
-          label="Số điện thoại"
-          hint="Nhập số điện thoại"
-          keyboardType="phone"
-          inputAction="next"
-          errorText={givenButInvalid(state.phone) ? phoneInvalidText : undefined}
-          onChanged={(text) => void controller.add(new CreateCustomerPhoneChangedEvent(text))}
-        />
-        <LabeledTextField
-          id="customer_email_text_field"
-          controller={fields.email}
-          label="Email"
-          hint="Nhập email"
-          keyboardType="emailAddress"
-          inputAction="next"
-          errorText={givenButInvalid(state.email) ? emailInvalidText : undefined}
-          onChanged={(text) => void controller.add(new CreateCustomerEmailChangedEvent(text))}
-        />
-        <LabeledTextField
-          id="customer_address_text_field"
-          controller={fields.address}
-          label="Địa chỉ"
-          hint="Nhập địa chỉ"
-          keyboardType="streetAddress"
-          inputAction="done"
-          onChanged={(text) => void controller.add(new CreateCustomerAddressChangedEvent(text))}
-        />
+        {fields.map((field, index) => (
+          <LabeledTextField
+            key={field.id}
+            id={field.id}
+            controller={texts[index]!}
+            label={field.label}
+            hint={field.hint}
+            required={field.required}
+            keyboardType={field.keyboardType}
+            inputAction={index < fields.length - 1 ? 'next' : 'done'}
+            errorText={field.errorText(state)}
+            onChanged={(text) => void controller.add(new field.event(text))}
+          />
+        ))}
       </div>
       <div style={{ display: 'flex', gap: 12, padding: 16 }}>
         <Button variant="outlined" fullWidth onClick={() => navigator.pop()}>

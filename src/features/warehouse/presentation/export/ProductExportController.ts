@@ -1,4 +1,4 @@
-import { isFailure, SessionExpiredFailure, type Result } from '../../../../core/api/Failure';
+import { isFailure, type Result } from '../../../../core/api/Failure';
 import { delay } from '../../../../core/delay';
 import type { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { determinePosition } from '../../../../core/position/determinePosition';
@@ -7,6 +7,7 @@ import { StateController } from '../../../../core/state/StateController';
 import type { DevicePosition } from '../../../../platform/geolocation/PositionSource';
 import { ProductTracingUseCase } from '../../../identification/domain/ProductTracingUseCase';
 import { ZenTagUseCase } from '../../../stamps/domain/ZenTagUseCase';
+import { failureChanges } from '../stock/copyStockState';
 import { crashedText, stockWaitMs, submitStock } from '../stock/submitStock';
 import {
   ProductExportConfirmEvent,
@@ -72,7 +73,7 @@ export class ProductExportController extends StateController<ProductExportEvent,
       if (this.state.destinations.length > 0) return this.#emit(ProductExportStatus.zentagExportListLoadSucceeded, { eventName });
       const result = await this.services.zenTags().getZenTagList();
       if (isFailure(result)) {
-        this.#emit(ProductExportStatus.zentagExportListLoadFailed, { eventName, message: result.message, isSessionExpired: result instanceof SessionExpiredFailure });
+        this.#emit(ProductExportStatus.zentagExportListLoadFailed, { eventName, ...failureChanges(result) });
       } else {
         this.#emit(ProductExportStatus.zentagExportListLoadSucceeded, { eventName, destinations: result });
       }
@@ -96,7 +97,7 @@ export class ProductExportController extends StateController<ProductExportEvent,
       },
     });
     if (isFailure(result)) {
-      this.#emit(ProductExportStatus.confirmFailed, { message: result.message, isSessionExpired: result instanceof SessionExpiredFailure });
+      this.#emit(ProductExportStatus.confirmFailed, { ...failureChanges(result) });
     } else {
       this.#emit(ProductExportStatus.confirmSucceeded, { tags: [] });
     }

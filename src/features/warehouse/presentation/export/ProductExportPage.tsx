@@ -25,6 +25,8 @@ import { openDestinationPicker } from './openDestinationPicker';
 const S = ProductExportStatus;
 const listLoaded: readonly ProductExportStatus[] = [S.zentagExportListLoadSucceeded, S.zentagExportListLoadFailed];
 
+const tagEvents = { added: ProductExportRFIDAddedEvent, removed: ProductExportRFIDRemovedEvent, cleaned: ProductExportRFIDCleanedEvent, confirm: ProductExportConfirmEvent };
+
 /** Goods leaving the authorised point for a destination point. */
 export function ProductExportPage() {
   const controller = useController(ProductExportController);
@@ -64,12 +66,7 @@ export function ProductExportPage() {
         />
       }
     >
-      <WarehouseTagEditor
-        rows={state.tags}
-        onChange={(change, rows) => void controller.add(change === 'added' ? new ProductExportRFIDAddedEvent(rows) : new ProductExportRFIDRemovedEvent(rows))}
-        onClean={() => void controller.add(new ProductExportRFIDCleanedEvent())}
-        onSubmit={() => void controller.add(new ProductExportConfirmEvent())}
-      />
+      <WarehouseTagEditor rows={state.tags} controller={controller} events={tagEvents} />
     </WarehousePageFrame>
   );
 }

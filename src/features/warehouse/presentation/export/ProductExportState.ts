@@ -1,5 +1,6 @@
 import type { RfidListItem } from '../../../../controls/rfid/RfidListItem';
 import { stateEquality } from '../../../../core/state/stateEquality';
+import { copyStockState, type StockChanges } from '../stock/copyStockState';
 import type { ZenTagListItem } from '../../../stamps/data/ZenTagListItem';
 import { ProductExportEventName } from './ProductExportEventName';
 import { ProductExportStatus } from './ProductExportStatus';
@@ -29,25 +30,9 @@ export const initialProductExportState: ProductExportState = {
 /** Every field takes part, the lists by value. */
 export const productExportStateEquality = stateEquality<ProductExportState>();
 
-export interface ProductExportChanges {
-  readonly destinations?: readonly ZenTagListItem[];
-  readonly selectedDestination?: ZenTagListItem;
-  readonly tags?: readonly RfidListItem[];
-  readonly message?: string;
-  readonly isSessionExpired?: boolean;
-  readonly eventName?: ProductExportEventName;
-}
+export type ProductExportChanges = StockChanges<ProductExportState>;
 
-/** Lists, destination and event name are kept when omitted (no copy clears the destination); message and the session flag are not. */
+/** No copy clears the destination: an omitted one is kept like the lists and the event name. */
 export function copyProductExportState(state: ProductExportState, status: ProductExportStatus, changes: ProductExportChanges = {}): ProductExportState {
-  return {
-    message: changes.message,
-    isSessionExpired: changes.isSessionExpired ?? false,
-    pageName: state.pageName,
-    status,
-    eventName: changes.eventName ?? state.eventName,
-    destinations: changes.destinations ?? state.destinations,
-    selectedDestination: changes.selectedDestination ?? state.selectedDestination,
-    tags: changes.tags ?? state.tags,
-  };
+  return copyStockState(state, status, changes);
 }

@@ -1,10 +1,11 @@
-import { isFailure, SessionExpiredFailure } from '../../../../core/api/Failure';
+import { isFailure } from '../../../../core/api/Failure';
 import type { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { determinePosition } from '../../../../core/position/determinePosition';
 import { AppState } from '../../../../core/session/AppState';
 import { StateController } from '../../../../core/state/StateController';
 import type { DevicePosition } from '../../../../platform/geolocation/PositionSource';
 import { ProductTracingUseCase } from '../../../identification/domain/ProductTracingUseCase';
+import { failureChanges } from '../stock/copyStockState';
 import { submitStock } from '../stock/submitStock';
 import {
   ProductImportConfirmEvent,
@@ -59,7 +60,7 @@ export class ProductImportController extends StateController<ProductImportEvent,
       send: ({ rfids, qrCodes }, position) => tracing().importProducts(this.state.isContinue, rfids, qrCodes, position.latitude, position.longitude),
     });
     if (isFailure(result)) {
-      this.#emit({ status: ProductImportStatus.confirmFailed, eventName, message: result.message, isSessionExpired: result instanceof SessionExpiredFailure });
+      this.#emit({ status: ProductImportStatus.confirmFailed, eventName, ...failureChanges(result) });
     } else {
       this.#emit({ status: ProductImportStatus.confirmSucceeded, eventName, tags: [] });
     }

@@ -20,6 +20,8 @@ import { ProductImportStatus } from './ProductImportStatus';
 
 const S = ProductImportStatus;
 
+const tagEvents = { added: ProductImportRFIDAddedEvent, removed: ProductImportRFIDRemovedEvent, cleaned: ProductImportRFIDCleanedEvent, confirm: ProductImportConfirmEvent };
+
 /** Goods arriving at the authorised point. */
 export function ProductImportPage() {
   const controller = useController(ProductImportController);
@@ -52,12 +54,7 @@ export function ProductImportPage() {
         />
       }
     >
-      <WarehouseTagEditor
-        rows={state.tags}
-        onChange={(change, rows) => void controller.add(change === 'added' ? new ProductImportRFIDAddedEvent(rows) : new ProductImportRFIDRemovedEvent(rows))}
-        onClean={() => void controller.add(new ProductImportRFIDCleanedEvent())}
-        onSubmit={() => void controller.add(new ProductImportConfirmEvent())}
-      />
+      <WarehouseTagEditor rows={state.tags} controller={controller} events={tagEvents} />
     </WarehousePageFrame>
   );
 }

@@ -1,5 +1,6 @@
 import type { RfidListItem } from '../../../../controls/rfid/RfidListItem';
 import { stateEquality } from '../../../../core/state/stateEquality';
+import { copyStockState, type StockChanges } from '../stock/copyStockState';
 import { ProductImportEventName } from './ProductImportEventName';
 import { ProductImportStatus } from './ProductImportStatus';
 
@@ -26,24 +27,9 @@ export const initialProductImportState: ProductImportState = {
 /** Every field takes part, the rows by value. */
 export const productImportStateEquality = stateEquality<ProductImportState>();
 
-export interface ProductImportChanges {
-  readonly status?: ProductImportStatus;
-  readonly eventName?: ProductImportEventName;
-  readonly tags?: readonly RfidListItem[];
-  readonly isContinue?: boolean;
-  readonly message?: string;
-  readonly isSessionExpired?: boolean;
-}
+export type ProductImportChanges = StockChanges<ProductImportState> & { readonly status?: ProductImportStatus };
 
-/** Status, event name, rows and switch are kept when omitted; message and the session flag are not. */
-export function copyProductImportState(state: ProductImportState, changes: ProductImportChanges): ProductImportState {
-  return {
-    message: changes.message,
-    isSessionExpired: changes.isSessionExpired ?? false,
-    pageName: state.pageName,
-    status: changes.status ?? state.status,
-    eventName: changes.eventName ?? state.eventName,
-    tags: changes.tags ?? state.tags,
-    isContinue: changes.isContinue ?? state.isContinue,
-  };
+/** The status too is kept when omitted. */
+export function copyProductImportState(state: ProductImportState, { status, ...changes }: ProductImportChanges): ProductImportState {
+  return copyStockState(state, status ?? state.status, changes);
 }

@@ -1,4 +1,4 @@
-import { isFailure, SessionExpiredFailure } from '../../../../core/api/Failure';
+import { isFailure } from '../../../../core/api/Failure';
 import { delay } from '../../../../core/delay';
 import type { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { determinePosition } from '../../../../core/position/determinePosition';
@@ -7,6 +7,7 @@ import { StateController } from '../../../../core/state/StateController';
 import type { DevicePosition } from '../../../../platform/geolocation/PositionSource';
 import { CustomerUseCase } from '../../../customer/domain/CustomerUseCase';
 import { ProductTracingUseCase } from '../../../identification/domain/ProductTracingUseCase';
+import { failureChanges } from '../stock/copyStockState';
 import { crashedText, stockWaitMs, submitStock } from '../stock/submitStock';
 import {
   ProductExSellingConfirmEvent,
@@ -72,7 +73,7 @@ export class ProductExSellingController extends StateController<ProductExSelling
       await delay(stockWaitMs);
       const result = await this.services.customers().getCustomerList();
       if (isFailure(result)) {
-        this.#emit(S.customerListLoadFailed, { eventName, message: result.message, isSessionExpired: result instanceof SessionExpiredFailure });
+        this.#emit(S.customerListLoadFailed, { eventName, ...failureChanges(result) });
       } else {
         this.#emit(S.customerListLoadSucceeded, { eventName, customers: result });
       }
@@ -94,7 +95,7 @@ export class ProductExSellingController extends StateController<ProductExSelling
         tracing().sellProducts(this.state.selectedCustomer ?? null, qrCodes, rfids, position.latitude, position.longitude),
     });
     if (isFailure(result)) {
-      this.#emit(S.confirmFailed, { eventName, message: result.message, isSessionExpired: result instanceof SessionExpiredFailure });
+      this.#emit(S.confirmFailed, { eventName, ...failureChanges(result) });
     } else {
       this.#emit(S.confirmSucceeded, { eventName, tags: [] });
     }

@@ -1,5 +1,6 @@
 import type { RfidListItem } from '../../../../controls/rfid/RfidListItem';
 import { stateEquality } from '../../../../core/state/stateEquality';
+import { copyStockState, type StockChanges } from '../stock/copyStockState';
 import type { Customer } from '../../../customer/data/Customer';
 import { ProductExSellingEventName } from './ProductExSellingEventName';
 import { ProductExSellingStatus } from './ProductExSellingStatus';
@@ -29,25 +30,9 @@ export const initialProductExSellingState: ProductExSellingState = {
 /** Every field takes part, the lists by value. */
 export const productExSellingStateEquality = stateEquality<ProductExSellingState>();
 
-export interface ProductExSellingChanges {
-  readonly customers?: readonly Customer[];
-  readonly selectedCustomer?: Customer;
-  readonly tags?: readonly RfidListItem[];
-  readonly message?: string;
-  readonly isSessionExpired?: boolean;
-  readonly eventName?: ProductExSellingEventName;
-}
+export type ProductExSellingChanges = StockChanges<ProductExSellingState>;
 
-/** Lists, customer and event name are kept when omitted (no copy clears the customer); message and the session flag are not. */
+/** No copy clears the customer: an omitted one is kept like the lists and the event name. */
 export function copyProductExSellingState(state: ProductExSellingState, status: ProductExSellingStatus, changes: ProductExSellingChanges = {}): ProductExSellingState {
-  return {
-    message: changes.message,
-    isSessionExpired: changes.isSessionExpired ?? false,
-    pageName: state.pageName,
-    status,
-    eventName: changes.eventName ?? state.eventName,
-    customers: changes.customers ?? state.customers,
-    selectedCustomer: changes.selectedCustomer ?? state.selectedCustomer,
-    tags: changes.tags ?? state.tags,
-  };
+  return copyStockState(state, status, changes);
 }

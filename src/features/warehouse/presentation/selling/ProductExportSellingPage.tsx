@@ -29,6 +29,8 @@ import { customerPickerRoute, openCustomerPicker } from './openCustomerPicker';
 const S = ProductExSellingStatus;
 const listLoaded: readonly ProductExSellingStatus[] = [S.customerListLoadSucceeded, S.customerListLoadFailed];
 
+const tagEvents = { added: ProductExSellingRFIDAddedEvent, removed: ProductExSellingRFIDRemovedEvent, cleaned: ProductExSellingRFIDCleanedEvent, confirm: ProductExSellingConfirmEvent };
+
 /** Closes the form's sheet and the picker beneath it, and nothing else. */
 function closeCustomerRoutes(navigator: Navigator): void {
   const names = [createCustomerSheetRoute, customerPickerRoute];
@@ -82,12 +84,7 @@ export function ProductExportSellingPage() {
         />
       }
     >
-      <WarehouseTagEditor
-        rows={state.tags}
-        onChange={(change, rows) => void controller.add(change === 'added' ? new ProductExSellingRFIDAddedEvent(rows) : new ProductExSellingRFIDRemovedEvent(rows))}
-        onClean={() => void controller.add(new ProductExSellingRFIDCleanedEvent())}
-        onSubmit={() => void controller.add(new ProductExSellingConfirmEvent())}
-      />
+      <WarehouseTagEditor rows={state.tags} controller={controller} events={tagEvents} />
     </WarehousePageFrame>
   );
 }

@@ -2,26 +2,34 @@ import { RfidListEditor } from '../../../../controls/rfid/RfidListEditor';
 import { rfidListEditorTexts } from '../../../../controls/rfid/rfidListEditorTexts';
 import type { RfidListItem } from '../../../../controls/rfid/RfidListItem';
 
-export interface WarehouseTagEditorProps {
+/** The events a stock page's controller takes from its tag editor. */
+export interface TagEditorEvents<E> {
+  readonly added: new (tags: readonly RfidListItem[]) => E;
+  readonly removed: new (tags: readonly RfidListItem[]) => E;
+  readonly cleaned: new () => E;
+  readonly confirm: new () => E;
+}
+
+export interface WarehouseTagEditorProps<E> {
   /** The controller's rows, passed again at every redraw. */
   readonly rows: readonly RfidListItem[];
-  readonly onChange: (change: 'added' | 'removed', rows: readonly RfidListItem[]) => void;
-  readonly onClean: () => void;
-  readonly onSubmit: () => void;
+  readonly controller: { add(event: E): Promise<void> };
+  readonly events: TagEditorEvents<E>;
 }
 
 /** The tag editor of the stock pages: NFC and QR only, the NFC sheet on demand, no row limit. */
-export function WarehouseTagEditor({ rows, onChange, onClean, onSubmit }: WarehouseTagEditorProps) {
+export function WarehouseTagEditor<E>({ rows, controller, events }: WarehouseTagEditorProps<E>) {
   return (
     <RfidListEditor
       initialItems={rows}
       manualEntry={false}
       autoOpenNfc={false}
       texts={rfidListEditorTexts}
-      onAdd={(_, list) => onChange('added', list)}
-      onRemove={(_, list) => onChange('removed', list)}
-      onRemoveAll={onClean}
-      onSubmit={() => onSubmit()}
+      onAdd={(_, list) => void controller.add(new events.added(list))}
+      onRemove={(_, list) => void controller.add(new events.removed(list))}
+      onRemoveAll={() => void controller.add(new events.cleaned())}
+      // The list the editor passes is not used: the controller holds the rows.
+      onSubmit={() => void controller.add(new events.confirm())}
     />
   );
 }
