@@ -3,6 +3,7 @@ import { authFeature } from '../features/auth/authFeature';
 import { demoResetFeature } from '../features/demo_reset/demoResetFeature';
 import { farmFeature } from '../features/farm/farmFeature';
 import { homeFeature } from '../features/home/homeFeature';
+import { packageInfoFeature } from '../features/package_info/packageInfoFeature';
 import { productInfoFeature } from '../features/product_info/productInfoFeature';
 import { sessionFeature } from '../features/session/sessionFeature';
 import { stampsFeature } from '../features/stamps/stampsFeature';
@@ -10,6 +11,7 @@ import { stampsFeature } from '../features/stamps/stampsFeature';
 /** Every feature of the app, one a line. */
 export const appFeatures: readonly Feature[] = [
   productInfoFeature,
+  packageInfoFeature,
   stampsFeature,
   sessionFeature,
   demoResetFeature,
