@@ -6,6 +6,7 @@ import { gatewayRoutes } from './gateway';
 import { mapTileRoutes } from './mapTiles';
 import { msvtRoutes } from './msvt';
 import { msvtDemoRoutes } from './msvtDemo';
+import { packageInfoRoutes } from './packageInfo';
 import { productInfoRoutes } from './productInfo';
 import { sessionRoutes } from './session';
 import { stampRoutes } from './stamps';
@@ -14,6 +15,7 @@ import { stampRoutes } from './stamps';
 export const routeModules: readonly SimRouteModule[] = [
   gatewayRoutes,
   productInfoRoutes,
+  packageInfoRoutes,
   fileRoutes,
   mapTileRoutes,
   sessionRoutes,
