@@ -11,6 +11,7 @@ import { SearchBaselineScene } from './scenes/SearchBaselineScene';
 import { SelectListScene } from './scenes/SelectListScene';
 import { SelectModalScene } from './scenes/SelectModalScene';
 import { SessionScene } from './scenes/SessionScene';
+import { TracingScene } from './scenes/TracingScene';
 
 /**
  * Scenes for browser tests of shared controls that no built page hosts yet: each draws one
@@ -30,4 +31,5 @@ export const scenes: Readonly<Record<string, ComponentType>> = {
   session: SessionScene,
   'page-load': PageLoadScene,
   'msvt-picker': MSVTPickerScene,
+  tracing: TracingScene,
 };

@@ -3,6 +3,7 @@ import { cardAuthRoutes } from './cardAuth';
 import { demoResetRoutes } from './demoReset';
 import { fileRoutes } from './files';
 import { gatewayRoutes } from './gateway';
+import { geocodingRoutes } from './geocoding';
 import { mapTileRoutes } from './mapTiles';
 import { msvtRoutes } from './msvt';
 import { msvtDemoRoutes } from './msvtDemo';
@@ -10,6 +11,7 @@ import { packageInfoRoutes } from './packageInfo';
 import { productInfoRoutes } from './productInfo';
 import { sessionRoutes } from './session';
 import { stampRoutes } from './stamps';
+import { tracingRoutes } from './tracing';
 
 /** Every service the simulator answers; each feature adds its module here. */
 export const routeModules: readonly SimRouteModule[] = [
@@ -24,4 +26,6 @@ export const routeModules: readonly SimRouteModule[] = [
   msvtDemoRoutes,
   stampRoutes,
   msvtRoutes,
+  tracingRoutes,
+  geocodingRoutes,
 ];

@@ -1,5 +1,6 @@
 import { slice, type SimStore } from '../SimStore';
 import { seedStamps } from '../fixtures/stamps';
+import { seedJourneyStamps } from '../fixtures/journeys';
 
 /** Who did something to a stamp: the operator's full name as the app sent it, and the applicator. */
 export interface StampActor {
@@ -15,7 +16,10 @@ export type StampStep =
   | ({ readonly kind: 'plantActivated'; readonly at: string; readonly by: StampActor } & import('./plantingAreas').PlantActivation)
   | { readonly kind: 'imported'; readonly at: string; readonly by: StampActor }
   | { readonly kind: 'issued'; readonly at: string; readonly by: StampActor; readonly applicatorId: string }
-  | { readonly kind: 'activated'; readonly at: string; readonly by: StampActor; readonly identification: string; readonly lat: number; readonly lng: number };
+  | { readonly kind: 'activated'; readonly at: string; readonly by: StampActor; readonly identification: string; readonly lat: number; readonly lng: number }
+  | ({ readonly kind: 'identified'; readonly at: string; readonly by: StampActor } & import('./journeys').Identification)
+  | ({ readonly kind: 'exported' | 'sold' | 'locked'; readonly at: string; readonly by: StampActor } & import('./journeys').Movement)
+  | ({ readonly kind: 'viewed'; readonly at: string } & import('./journeys').View);
 
 /** A stamp the back end knows: an RFID tag or a ZenTag stamp, by its UID. */
 export interface StampRecord {
@@ -43,6 +47,7 @@ export const stampsSlice = slice('stamps', () => {
     if (seed.activation) steps.push({ kind: 'activated', at: seeded, by, ...seed.activation });
     stamps.set(seed.uid, { uid: seed.uid, kind: 'zenTag', issuedTo: seed.issuedTo, activation: seed.activation ?? null, steps });
   }
+  for (const stamp of seedJourneyStamps()) stamps.set(stamp.uid, stamp);
   return stamps;
 });
 

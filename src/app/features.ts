@@ -7,6 +7,7 @@ import { packageInfoFeature } from '../features/package_info/packageInfoFeature'
 import { productInfoFeature } from '../features/product_info/productInfoFeature';
 import { sessionFeature } from '../features/session/sessionFeature';
 import { stampsFeature } from '../features/stamps/stampsFeature';
+import { tracingFeature } from '../features/tracing/tracingFeature';
 
 /** Every feature of the app, one a line. */
 export const appFeatures: readonly Feature[] = [
@@ -18,4 +19,5 @@ export const appFeatures: readonly Feature[] = [
   farmFeature,
   authFeature,
   homeFeature,
+  tracingFeature,
 ];

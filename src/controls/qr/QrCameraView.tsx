@@ -9,6 +9,7 @@ export interface QrCameraViewProps {
   /** Each detection report of the camera, every 250 ms at most. */
   readonly onDetect: (detection: CameraDetection) => void;
   readonly windowCornerRadius?: number;
+  readonly outlineColor?: string;
 }
 
 // Back camera, every format, a report every 250 ms at most, torch off.
@@ -18,7 +19,7 @@ const detectionIntervalMs = 250;
  * The running camera, cropped to cover the view, with the scan window: only codes inside it are
  * detected, the picture outside it is dimmed, and each detected code is outlined.
  */
-export function QrCameraView({ onDetect, windowCornerRadius = 32 }: QrCameraViewProps) {
+export function QrCameraView({ onDetect, windowCornerRadius = 32, outlineColor = 'rgba(3, 169, 244, 0.5)' }: QrCameraViewProps) {
   const route = useRouteContext();
   const preview = useRef<HTMLDivElement>(null);
   const [scanWindow, setScanWindow] = useState<ScanRect | null>(null);
@@ -101,7 +102,7 @@ export function QrCameraView({ onDetect, windowCornerRadius = 32 }: QrCameraView
             key={i}
             points={code.corners.map(({ x, y }) => `${x},${y}`).join(' ')}
             fill="none"
-            stroke="rgba(3, 169, 244, 0.5)"
+            stroke={outlineColor}
             strokeWidth={4}
             strokeLinejoin="round"
           />
