@@ -8,6 +8,7 @@ import { identificationRoutes } from './identification';
 import { mapTileRoutes } from './mapTiles';
 import { msvtRoutes } from './msvt';
 import { msvtDemoRoutes } from './msvtDemo';
+import { packageInfoRoutes } from './packageInfo';
 import { productInfoRoutes } from './productInfo';
 import { sessionRoutes } from './session';
 import { stampRoutes } from './stamps';
@@ -17,6 +18,7 @@ import { tracingRoutes } from './tracing';
 export const routeModules: readonly SimRouteModule[] = [
   gatewayRoutes,
   productInfoRoutes,
+  packageInfoRoutes,
   fileRoutes,
   mapTileRoutes,
   sessionRoutes,
