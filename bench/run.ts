@@ -2,6 +2,7 @@ import { BenchContext, type Figure } from './BenchContext';
 import { exportRequestBenchmark } from './figures/exportRequest';
 import { firstChunkBenchmark } from './figures/firstChunk';
 import { homeIdleBenchmark } from './figures/homeIdle';
+import { productListBenchmark } from './figures/productList';
 import { rfidEditorBenchmark } from './figures/rfidEditor';
 import { selectModalKeystrokeBenchmark } from './figures/selectModalKeystroke';
 import { selectModalSearchBenchmark } from './figures/selectModalSearch';
@@ -16,6 +17,7 @@ const benchmarks = [
   selectModalKeystrokeBenchmark,
   rfidEditorBenchmark,
   homeIdleBenchmark,
+  productListBenchmark,
   exportRequestBenchmark,
 ];
 

@@ -9,6 +9,7 @@ import { identificationRoutes } from './identification';
 import { mapTileRoutes } from './mapTiles';
 import { msvtRoutes } from './msvt';
 import { msvtDemoRoutes } from './msvtDemo';
+import { packageInfoRoutes } from './packageInfo';
 import { productInfoRoutes } from './productInfo';
 import { sessionRoutes } from './session';
 import { stampRoutes } from './stamps';
@@ -19,6 +20,7 @@ import { warehouseRoutes } from './warehouse';
 export const routeModules: readonly SimRouteModule[] = [
   gatewayRoutes,
   productInfoRoutes,
+  packageInfoRoutes,
   fileRoutes,
   mapTileRoutes,
   sessionRoutes,

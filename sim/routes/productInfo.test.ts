@@ -59,4 +59,21 @@ describe('the simulated product service', () => {
     sim.switches.set(expireSessionsSwitch, true);
     expect(await products.getProductInfoList()).toStrictEqual(new SessionExpiredFailure());
   });
+
+  it('updates the applicator\'s product as sent, amount text included, and refuses another applicator\'s', async () => {
+    const { products } = await signedIn('dinhdanh', 'Dinhdanh@2024');
+    const [first, second] = simProductSeeds;
+    const update = { ...values, amountUnit: '12 kg', displayUnit: null, fda: 'FDA-1', images: ['f-9', first!.images[0]!] };
+    expect(await products.updateProductInfo(first!.id, update)).toBe(true);
+    expect(await products.getProductInfoDetail(first!.id)).toMatchObject({
+      displayName: 'Hạt điều rang muối',
+      images: ['f-9', first!.images[0]],
+      amountUnit: '12 kg',
+      displayUnit: null,
+      fda: 'FDA-1',
+      infoMore: [{ id: 1, title: 'Ảnh vườn', value: 'f-3', type: 1 }],
+    });
+    const farm = await signedIn('nongtrai', 'Nongtrai@2024');
+    expect(await farm.products.updateProductInfo(second!.id, update)).toStrictEqual(new Failure(productNotFoundMessage));
+  });
 });

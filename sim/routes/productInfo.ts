@@ -47,7 +47,7 @@ function productFields(body: Body): Omit<SimProduct, 'id' | 'applicatorId'> | nu
     infoManifature: text(body.infoManifature),
     infoDistribution: text(body.infoDistribution),
     amountUnit: typeof amountUnit === 'number' || typeof amountUnit === 'string' ? String(amountUnit) : null,
-    displayUnit: text(body.displayUnit),
+    displayUnit: typeof body.displayUnit === 'string' ? body.displayUnit : null,
   };
 }
 

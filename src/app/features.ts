@@ -4,6 +4,7 @@ import { demoResetFeature } from '../features/demo_reset/demoResetFeature';
 import { farmFeature } from '../features/farm/farmFeature';
 import { homeFeature } from '../features/home/homeFeature';
 import { identificationFeature } from '../features/identification/identificationFeature';
+import { packageInfoFeature } from '../features/package_info/packageInfoFeature';
 import { productInfoFeature } from '../features/product_info/productInfoFeature';
 import { sessionFeature } from '../features/session/sessionFeature';
 import { stampsFeature } from '../features/stamps/stampsFeature';
@@ -14,6 +15,7 @@ import { warehouseFeature } from '../features/warehouse/warehouseFeature';
 export const appFeatures: readonly Feature[] = [
   productInfoFeature,
   identificationFeature,
+  packageInfoFeature,
   stampsFeature,
   warehouseFeature,
   sessionFeature,

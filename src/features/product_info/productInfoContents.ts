@@ -14,6 +14,9 @@ import { ProductInfoRepositoryImpl } from './domain/ProductInfoRepositoryImpl';
 import { ProductInfoUseCase } from './domain/ProductInfoUseCase';
 import { createCreateProductController, CreateProductController } from './presentation/create/CreateProductController';
 import { CreateProductInfoPage } from './presentation/create/CreateProductInfoPage';
+import { createDetailEditProductController, DetailEditProductController } from './presentation/detail/DetailEditProductController';
+import { DetailEditProductPage } from './presentation/detail/DetailEditProductPage';
+import { productArgument } from './presentation/detail/productArgument';
 import { createLVProductController, LVProductController } from './presentation/list/LVProductController';
 import { ProductInfoListPage } from './presentation/list/ProductInfoListPage';
 
@@ -24,9 +27,18 @@ export const productInfoContents: FeatureContents = {
     factory(ProductInfoRepository, (sl) => new ProductInfoRepositoryImpl(sl.get(ProductInfoDataSource))),
     lazySingleton(ProductInfoUseCase, (sl) => new ProductInfoUseCase(sl.get(ProductInfoRepository), sl.get(ProductGroupStore), sl.get(AppState))),
   ],
-  controllers: [controller(CreateProductController, createCreateProductController), controller(LVProductController, createLVProductController)],
+  controllers: [
+    controller(CreateProductController, createCreateProductController),
+    controller(DetailEditProductController, createDetailEditProductController),
+    controller(LVProductController, createLVProductController),
+  ],
   routes: [
     { name: 'create_product_info_page', render: () => createElement(CreateProductInfoPage), guard: CreateProductController },
     { name: 'listview_product_info_page', render: () => createElement(ProductInfoListPage), guard: LVProductController },
+    {
+      name: 'detail_edit_product_page',
+      render: (args) => createElement(DetailEditProductPage, { product: productArgument('detail_edit_product_page', args) }),
+      guard: DetailEditProductController,
+    },
   ],
 };

@@ -17,7 +17,7 @@ export interface ProductValues<Amount> {
   readonly infoManifature: string;
   readonly infoDistribution: string;
   readonly amountUnit: Amount | null;
-  readonly displayUnit: string;
+  readonly displayUnit: string | null;
 }
 
 /** The keys after "idGroup" that both writes send, in their order. */

@@ -23,3 +23,17 @@ export function localPictureAddress(file: File): string {
   }
   return address;
 }
+
+const localKeys = new WeakMap<File, string>();
+let nextLocalKey = 0;
+
+/** A key that stays with one picture: its file id, or a number given once per local file. */
+export function pictureKey(picture: PictureRef): string {
+  if (picture.kind === 'stored') return `stored:${picture.id}`;
+  let key = localKeys.get(picture.file);
+  if (key === undefined) {
+    key = `local:${nextLocalKey++}`;
+    localKeys.set(picture.file, key);
+  }
+  return key;
+}

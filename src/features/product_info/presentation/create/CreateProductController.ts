@@ -4,13 +4,15 @@ import { FileUseCase } from '../../../../core/file/FileUseCase';
 import type { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { StateController } from '../../../../core/state/StateController';
 import { stateEquality } from '../../../../core/state/stateEquality';
-import type { AdditionalInfoItem } from '../../data/AdditionalInfoItem';
-import { indexOfInputType, InfomationInputType } from '../../data/InfomationInputType';
+import type { InfomationInputType } from '../../data/InfomationInputType';
 import { ProductInfoUseCase } from '../../domain/ProductInfoUseCase';
-import { picturesOf, type InfoItemDraft } from '../additional_info/InfoItemDraft';
+import type { InfoItemDraft } from '../additional_info/InfoItemDraft';
 import { localPicture } from '../PictureRef';
 import { sameState } from '../sameState';
+import { productValuesOf } from '../productValuesOf';
+import { storeInfoItems } from '../storeInfoItems';
 import { uploadPictures } from '../uploadPictures';
+import { validateProductForm } from '../validateProductForm';
 import {
   CreateProductAmountUnitInputEvent,
   CreateProductCodeInputEvent,
@@ -54,11 +56,10 @@ const textInputs: ReadonlyArray<readonly [abstract new (text: string) => CreateP
 
 export const amountUnitErrorText = 'Vui lòng nhập quy cách sản phẩm là số nguyên!';
 
-/** The first rule the form breaks, in the order the operator is led through them. */
+/** The rules of every product form, then the whole-number amount of this one. */
 function validationError(state: CreateProductState): { status: CreateProductStatus; message: string } | null {
-  if (!state.productGroup) return { status: CreateProductStatus.productGroupSelectedError, message: 'Vui lòng chọn loại sản phẩm!' };
-  if (state.displayName === '') return { status: CreateProductStatus.productNameInputError, message: 'Vui lòng nhập tên sản phẩm hiển thị!' };
-  if (state.description === '') return { status: CreateProductStatus.descriptionInputError, message: 'Vui lòng nhập mô tả sản phẩm!' };
+  const error = validateProductForm(state);
+  if (error) return error;
   if (parseAmountUnit(state.amountUnit) === null) return { status: CreateProductStatus.amountUnitInputError, message: amountUnitErrorText };
   return null;
 }
@@ -139,32 +140,10 @@ export class CreateProductController extends StateController<CreateProductEvent,
       const files = this.files();
       const images = await uploadPictures(files, this.state.images.map(localPicture));
       if (isFailure(images)) return fail(images.message);
-      const infoMore: AdditionalInfoItem[] = [];
-      for (const item of this.state.additionalInfo) {
-        const type = indexOfInputType(item.kind);
-        if (item.kind !== InfomationInputType.HinhAnh) {
-          infoMore.push({ id: item.id, title: item.title, value: typeof item.value === 'string' ? item.value : '', type, isDelete: false });
-          continue;
-        }
-        const ids = await uploadPictures(files, picturesOf(item.value));
-        if (isFailure(ids)) return fail(ids.message);
-        infoMore.push({ id: item.id, title: item.title, value: ids.join('#'), type, isDelete: false });
-      }
+      const infoMore = await storeInfoItems(files, this.state.additionalInfo);
+      if (isFailure(infoMore)) return fail(infoMore.message);
       const state = this.state;
-      const result = await this.useCase.addNewProductInfo({
-        idGroup: state.productGroup!.id,
-        code: state.code,
-        fda: state.fda,
-        displayName: state.displayName,
-        detail: state.description,
-        images,
-        infoMore,
-        infoMaterial: state.materialAreaInfo,
-        infoManifature: state.manufacturerInfo,
-        infoDistribution: state.distributionInfo,
-        amountUnit: parseAmountUnit(state.amountUnit)?.amount ?? null,
-        displayUnit: state.displayUnit,
-      });
+      const result = await this.useCase.addNewProductInfo(productValuesOf(state, state.productGroup!.id, { images, infoMore }, parseAmountUnit(state.amountUnit)?.amount ?? null));
       // An expired session is this page's ordinary failure: no flag, the operator stays.
       if (isFailure(result)) return fail(result.message);
       this.emit(copyCreateProductState(this.state, CreateProductStatus.confirmSuccess, { hasChanges: false, eventName }));

@@ -2,47 +2,38 @@ import Button from '@mui/material/Button';
 import { useRef, type ReactNode } from 'react';
 import { AppHeaderBar } from '../../../../controls/AppHeaderBar';
 import { ConfirmDialog } from '../../../../controls/dialogs/ConfirmDialog';
-import { LoadingOverlay } from '../../../../controls/dialogs/LoadingOverlay';
-import { MessageDialog } from '../../../../controls/dialogs/MessageDialog';
-import { ErrorIcon, QuestionIcon, SuccessIcon } from '../../../../controls/dialogs/statusIcons';
+import { QuestionIcon } from '../../../../controls/dialogs/statusIcons';
+import { usePageStatus } from '../../../../controls/dialogs/usePageStatus';
 import type { FieldElement } from '../../../../controls/fields/DecoratedTextInput';
 import { LabeledSelectField } from '../../../../controls/fields/LabeledSelectField';
-import { LabeledTextField, type LabeledTextFieldProps } from '../../../../controls/fields/LabeledTextField';
 import type { TextController } from '../../../../controls/fields/TextController';
 import { useTextController } from '../../../../controls/fields/useTextController';
-import { FaIcon } from '../../../../controls/icons/FaIcon';
 import { resolveImageUrl } from '../../../../core/file/resolveImageUrl';
 import { useBackGuard, useRouteContext } from '../../../../core/navigation/RouteContext';
 import { useController } from '../../../../core/state/ControllerRegistry';
 import { useControllerListener } from '../../../../core/state/useControllerListener';
 import { useControllerState } from '../../../../core/state/useControllerState';
 import { usePageInit } from '../../../../core/state/usePageInit';
-import { infomationInputTypes } from '../../data/InfomationInputType';
+import type { InfomationInputType } from '../../data/InfomationInputType';
+import type { InfoValue } from '../additional_info/InfoItemDraft';
 import { AdditionalInfoCards } from '../additional_info/AdditionalInfoCards';
-import { openAdditionalInfoEditor } from '../additional_info/openAdditionalInfoEditor';
+import { editAdditionalInfoItem } from '../additional_info/openAdditionalInfoEditor';
 import { LVProductController } from '../list/LVProductController';
 import { LVProductLoadListEvent } from '../list/LVProductEvent';
 import { CreateProductController } from './CreateProductController';
 import * as events from './CreateProductEvent';
-import { CreateProductEventName } from './CreateProductEventName';
 import type { CreateProductState } from './CreateProductState';
 import { CreateProductStatus } from './CreateProductStatus';
 import { FormSection } from './FormSection';
+import { FormTextField, productFieldGlyphs as glyphs, type FormTextFieldExtras } from './FormTextField';
 import { openProductTypePicker } from './openProductTypePicker';
 import { ProductImageSection } from './ProductImageSection';
+import { localPicture } from '../PictureRef';
 
 const pageName = 'create_product_info_page';
-const overlayRoute = 'create_product_saving';
 const orange = '#EE8620';
 const failures: readonly CreateProductStatus[] = ['confirmFail', 'productGroupSelectedError', 'productNameInputError', 'descriptionInputError', 'amountUnitInputError'];
 const groupShown = (_: CreateProductState, next: CreateProductState) => ['none', 'initialized', 'productGroupSelected'].includes(next.status);
-
-type FieldExtras = Omit<LabeledTextFieldProps, 'controller' | 'label' | 'prefixIcon' | 'onChanged'>;
-
-/** A text field of the form with its leading glyph. */
-function FormTextField({ glyph, ...props }: LabeledTextFieldProps & { glyph: number }) {
-  return <LabeledTextField {...props} prefixIcon={<FaIcon glyph={glyph} variant="solid" size={18} color="#6FA2C1" />} />;
-}
 
 type TextKey = 'code' | 'fda' | 'displayName' | 'description' | 'materialAreaInfo' | 'manufacturerInfo' | 'distributionInfo' | 'amountUnit' | 'displayUnit';
 
@@ -79,28 +70,33 @@ export function CreateProductInfoPage() {
     amountUnitInputError: () => amountField.current?.focus(),
   };
 
+  const failure = {
+    icon: 'error',
+    message: 'Cập nhật sản phẩm không thành công!',
+    barrierDismissible: false,
+    onClose: (state: CreateProductState) => afterError[state.status]?.(),
+  } as const;
+  usePageStatus(controller, {
+    busy: [CreateProductStatus.processing],
+    settled: ['confirmSuccess', ...failures],
+    dialogs: {
+      ...Object.fromEntries(failures.map((status) => [status, failure])),
+      confirmSuccess: {
+        icon: 'success',
+        message: 'Cập nhật sản phẩm thành công!',
+        stateMessage: false,
+        barrierDismissible: false,
+        onClose: () => {
+          void controller.add(new events.CreateProductResetEvent());
+          void list.add(new LVProductLoadListEvent());
+          scroll.current?.scrollTo({ top: 0, behavior: 'smooth' });
+        },
+      },
+    },
+  });
   useControllerListener(controller, (state) => {
-    if (!page.mounted) return;
-    if (state.eventName !== CreateProductEventName.confirmed && state.eventName !== CreateProductEventName.resetInputData) return;
-    const { status } = state;
-    if (status === CreateProductStatus.processing) {
-      void navigator.showDialog(() => <LoadingOverlay />, { name: overlayRoute, barrierDismissible: false, placement: 'fullscreen' });
-      return;
-    }
-    if (state.eventName === CreateProductEventName.confirmed && navigator.top?.settings.name === overlayRoute) navigator.pop();
-    if (failures.includes(status)) {
-      const message = state.message === undefined || state.message === '' ? 'Cập nhật sản phẩm không thành công!' : state.message;
-      void navigator.showDialog(() => <MessageDialog icon={<ErrorIcon />} message={message} onClose={() => afterError[status]?.()} />, { barrierDismissible: false });
-    }
-    if (status === CreateProductStatus.confirmSuccess) {
-      const close = () => {
-        void controller.add(new events.CreateProductResetEvent());
-        void list.add(new LVProductLoadListEvent());
-        scroll.current?.scrollTo({ top: 0, behavior: 'smooth' });
-      };
-      void navigator.showDialog(() => <MessageDialog icon={<SuccessIcon />} message="Cập nhật sản phẩm thành công!" onClose={close} />, { barrierDismissible: false });
-    }
-    if (status === CreateProductStatus.reset) for (const key of Object.keys(texts) as TextKey[]) texts[key].setText(state[key]);
+    if (!page.mounted || state.status !== CreateProductStatus.reset) return;
+    for (const key of Object.keys(texts) as TextKey[]) texts[key].setText(state[key]);
   });
   usePageInit(() => void controller.add(new events.CreateProductInitEvent(pageName)));
 
@@ -131,8 +127,8 @@ export function CreateProductInfoPage() {
   const { productGroup } = useControllerState(controller, groupShown);
   const state = useControllerState(controller);
 
-  const field = (key: TextKey, label: string, glyph: number, event: new (text: string) => events.CreateProductTextInputEvent, extra: FieldExtras = {}) => (
-    <FormTextField controller={texts[key]} label={label} glyph={glyph} onChanged={(text) => void controller.add(new event(text))} {...extra} />
+  const field = (key: TextKey, label: string, event: new (text: string) => events.CreateProductTextInputEvent, extra: FormTextFieldExtras = {}) => (
+    <FormTextField controller={texts[key]} label={label} glyph={glyphs[key]} onChanged={(text) => void controller.add(new event(text))} {...extra} />
   );
   const box = (content: ReactNode) => <div style={{ height: 200 }}>{content}</div>;
   const multiline = { expands: true, maxLines: null } as const;
@@ -142,9 +138,9 @@ export function CreateProductInfoPage() {
       <AppHeaderBar backgroundColor={orange} onBack={leave} title="Sản phẩm mới" />
       <div ref={scroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
         <LabeledSelectField label="Loại sản phẩm" required hint="Chọn loại sản phẩm" value={productGroup?.name ?? null} onTap={() => void pickType()} />
-        {field('code', 'Mã GS1-GTIN', 0xf02a, events.CreateProductCodeInputEvent, { onTapOutside: () => (document.activeElement as HTMLElement | null)?.blur() })}
-        <div style={{ display: 'none' }}>{field('fda', 'Mã FDA (Nếu có)', 0xf46d, events.CreateProductFdaInputEvent)}</div>
-        {field('displayName', 'Tên sản phẩm', 0xf02b, events.CreateProductDisplayNameInputEvent, {
+        {field('code', 'Mã GS1-GTIN', events.CreateProductCodeInputEvent, { onTapOutside: () => (document.activeElement as HTMLElement | null)?.blur() })}
+        <div style={{ display: 'none' }}>{field('fda', 'Mã FDA (Nếu có)', events.CreateProductFdaInputEvent)}</div>
+        {field('displayName', 'Tên sản phẩm', events.CreateProductDisplayNameInputEvent, {
           required: true,
           focusNode: nameField,
           inputAction: 'next',
@@ -154,7 +150,7 @@ export function CreateProductInfoPage() {
           <FormTextField
             controller={texts.description}
             label="Mô tả sản phẩm"
-            glyph={0xf15c}
+            glyph={glyphs.description}
             required
             focusNode={descriptionField}
             expands
@@ -163,9 +159,10 @@ export function CreateProductInfoPage() {
           />
         </div>
         <ProductImageSection
-          images={state.images}
+          title="Ảnh sản phẩm"
+          pictures={state.images.map(localPicture)}
           onAdd={(file) => void controller.add(new events.CreateProductImageAddedEvent(file))}
-          onRemove={(file) => void controller.add(new events.CreateProductImageRemovedEvent(file))}
+          onRemove={(picture) => picture.kind === 'local' && void controller.add(new events.CreateProductImageRemovedEvent(picture.file))}
         />
         <FormSection title="Thông tin bổ sung">
           <AdditionalInfoCards
@@ -178,11 +175,11 @@ export function CreateProductInfoPage() {
             Thêm mới
           </Button>
         </FormSection>
-        {box(field('materialAreaInfo', 'Thông tin vùng nguyên liệu', 0xf06c, events.CreateProductMaterialAreaInputEvent, multiline))}
-        {box(field('manufacturerInfo', 'Thông tin nhà sản xuất', 0xf275, events.CreateProductManufacturerInputEvent, multiline))}
-        {box(field('distributionInfo', 'Thông tin nhà phân phối', 0xf0d1, events.CreateProductDistributionInputEvent, multiline))}
-        {field('amountUnit', 'Quy cách sản phẩm', 0xf466, events.CreateProductAmountUnitInputEvent, { focusNode: amountField, inputAction: 'next' })}
-        {field('displayUnit', 'Quy cách đóng gói', 0xf49e, events.CreateProductDisplayUnitInputEvent, { inputAction: 'done' })}
+        {box(field('materialAreaInfo', 'Thông tin vùng nguyên liệu', events.CreateProductMaterialAreaInputEvent, multiline))}
+        {box(field('manufacturerInfo', 'Thông tin nhà sản xuất', events.CreateProductManufacturerInputEvent, multiline))}
+        {box(field('distributionInfo', 'Thông tin nhà phân phối', events.CreateProductDistributionInputEvent, multiline))}
+        {field('amountUnit', 'Quy cách sản phẩm', events.CreateProductAmountUnitInputEvent, { focusNode: amountField, inputAction: 'next' })}
+        {field('displayUnit', 'Quy cách đóng gói', events.CreateProductDisplayUnitInputEvent, { inputAction: 'done' })}
       </div>
       <Button variant="contained" disableElevation onClick={() => void controller.add(new events.CreateProductConfirmEvent())} sx={{ height: 45, borderRadius: 0, backgroundColor: orange, textTransform: 'none', fontSize: 16 }}>
         Xác nhận
@@ -190,19 +187,13 @@ export function CreateProductInfoPage() {
     </div>
   );
 
-  function openEditor(index: number, kind: (typeof infomationInputTypes)[number], title: string, value: Parameters<typeof openAdditionalInfoEditor>[1]['value']) {
-    void openAdditionalInfoEditor(navigator, {
-      index,
-      type: kind,
-      title,
-      value,
-      kinds: infomationInputTypes,
-      onConfirm: (context, at, chosen, chosenTitle, chosenValue) => {
-        context.navigator.pop();
-        void controller.add(
-          at < 0 ? new events.CreateProductInfoAddedEvent(chosen, chosenTitle, chosenValue) : new events.CreateProductInfoUpdatedEvent(at, chosen, chosenTitle, chosenValue),
-        );
-      },
+  function openEditor(index: number, kind: InfomationInputType, title: string, value: InfoValue) {
+    editAdditionalInfoItem(navigator, { index, kind, title, value }, undefined, (edited) => {
+      void controller.add(
+        edited.index < 0
+          ? new events.CreateProductInfoAddedEvent(edited.kind, edited.title, edited.value)
+          : new events.CreateProductInfoUpdatedEvent(edited.index, edited.kind, edited.title, edited.value),
+      );
     });
   }
 }

@@ -1,10 +1,11 @@
+import type { ImageLoader } from '../../../../controls/images/ImageLoader';
 import { log } from '../../../../core/log';
 import { sl } from '../../../../core/locator/ServiceLocator';
 import { CropAspectPreset, ImageCropper } from '../../../../platform/image_cropper/ImageCropper';
 import { ImagePicker, ImageSource } from '../../../../platform/image_picker/ImagePicker';
 import { AddPictureButton } from '../additional_info/AddPictureButton';
 import { PictureTile } from '../additional_info/PictureTile';
-import { localPicture } from '../PictureRef';
+import { pictureKey, type PictureRef } from '../PictureRef';
 import { FormSection } from './FormSection';
 
 /** A picture from the gallery, cropped; leaving the cropper keeps it as picked. */
@@ -21,13 +22,16 @@ export async function pickProductImage(): Promise<File | null> {
 }
 
 export interface ProductImageSectionProps {
-  readonly images: readonly File[];
+  readonly title: string;
+  readonly pictures: readonly PictureRef[];
+  /** Draws the stored pictures. */
+  readonly loader?: ImageLoader;
   readonly onAdd: (file: File) => void;
-  readonly onRemove: (file: File) => void;
+  readonly onRemove: (picture: PictureRef) => void;
 }
 
-/** "Ảnh sản phẩm": the add button, then the pictures picked, each with its remove button. */
-export function ProductImageSection({ images, onAdd, onRemove }: ProductImageSectionProps) {
+/** The add button, then the form's pictures, each with its remove button. */
+export function ProductImageSection({ title, pictures, loader, onAdd, onRemove }: ProductImageSectionProps) {
   const add = async () => {
     try {
       const file = await pickProductImage();
@@ -37,11 +41,12 @@ export function ProductImageSection({ images, onAdd, onRemove }: ProductImageSec
     }
   };
   return (
-    <FormSection title="Ảnh sản phẩm">
+    <FormSection title={title}>
       <div style={{ height: 120, display: 'flex', gap: 8, alignItems: 'center', overflowX: 'auto', padding: '6px 2px' }}>
         <AddPictureButton size={50} onClick={() => void add()} />
-        {images.map((file, index) => (
-          <PictureTile key={index} picture={localPicture(file)} onRemove={() => onRemove(file)} />
+        {/* Keyed by picture, so that a tile never shows its neighbour's picture after a removal. */}
+        {pictures.map((picture) => (
+          <PictureTile key={pictureKey(picture)} picture={picture} loader={loader} onRemove={() => onRemove(picture)} />
         ))}
       </div>
     </FormSection>

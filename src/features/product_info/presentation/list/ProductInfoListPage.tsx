@@ -11,8 +11,8 @@ import { usePageInit } from '../../../../core/state/usePageInit';
 import { AppHeaderBar } from '../../../../controls/AppHeaderBar';
 import { ConfirmDialog } from '../../../../controls/dialogs/ConfirmDialog';
 import { MessageDialog } from '../../../../controls/dialogs/MessageDialog';
-import { hideProgressModal, showProgressModal } from '../../../../controls/dialogs/progressModal';
-import { ErrorIcon, QuestionIcon, SuccessIcon } from '../../../../controls/dialogs/statusIcons';
+import { ErrorIcon, QuestionIcon } from '../../../../controls/dialogs/statusIcons';
+import { usePageStatus } from '../../../../controls/dialogs/usePageStatus';
 import { MaterialIcon } from '../../../../controls/icons/MaterialIcon';
 import { SelectModal } from '../../../../controls/select_modal/SelectModal';
 import { SelectModalItem } from '../../../../controls/select_modal/SelectModalItem';
@@ -37,25 +37,31 @@ export function ProductInfoListPage() {
   const page = useRouteContext();
   const { navigator } = page;
 
+  const failed = { icon: 'error', message: 'Đã xảy ra lỗi, vui lòng thử lai sau.' } as const;
+  usePageStatus(controller, {
+    busy: [LVProductStatus.processing],
+    settled: ['productListLoadSuccess', 'productListLoadFail', 'productInfoDetailLoadSucceeded', 'productInfoDetailLoadFailed', 'productRemoveSucceeded', 'productRemoveFailed'],
+    dialogs: {
+      productInfoDetailLoadFailed: { icon: 'error', message: 'Không lấy được thông tin sản phẩm, vui lòng thử lại.' },
+      productRemoveFailed: failed,
+      productRemoveSucceeded: {
+        icon: 'success',
+        message: 'Sản phẩm đã được xoá.',
+        stateMessage: false,
+        barrierDismissible: false,
+        onClose: () => void controller.add(new LVProductLoadListEvent()),
+      },
+    },
+  });
   useControllerListener(controller, (state) => {
     if (!page.mounted) return;
     const { status } = state;
-    const error = (fallback: string) =>
-      void navigator.showDialog(() => <MessageDialog icon={<ErrorIcon />} message={state.message ?? fallback} />, { barrierDismissible: true });
     if (status === LVProductStatus.initialized) void controller.add(new LVProductLoadListEvent());
-    if (status === LVProductStatus.processing) void showProgressModal(navigator);
-    else if (status !== LVProductStatus.initialized) hideProgressModal(navigator);
     // A failed load is told, not shown as an empty catalogue; an expired session is the guard's.
-    if (status === LVProductStatus.productListLoadFail && !state.isSessionExpired) error('Đã xảy ra lỗi, vui lòng thử lai sau.');
-    if (status === LVProductStatus.productInfoDetailLoadFailed) error('Không lấy được thông tin sản phẩm, vui lòng thử lại.');
-    if (status === LVProductStatus.productInfoDetailLoadSucceeded && state.productInfo) void navigator.pushNamed('detail_edit_product_page', state.productInfo);
-    if (status === LVProductStatus.productRemoveFailed) error('Đã xảy ra lỗi, vui lòng thử lai sau.');
-    if (status === LVProductStatus.productRemoveSucceeded) {
-      void navigator.showDialog(
-        () => <MessageDialog icon={<SuccessIcon />} message="Sản phẩm đã được xoá." onClose={() => void controller.add(new LVProductLoadListEvent())} />,
-        { barrierDismissible: false },
-      );
+    if (status === LVProductStatus.productListLoadFail && !state.isSessionExpired) {
+      void navigator.showDialog(() => <MessageDialog icon={<ErrorIcon />} message={state.message ?? failed.message} />, { barrierDismissible: true });
     }
+    if (status === LVProductStatus.productInfoDetailLoadSucceeded && state.productInfo) void navigator.pushNamed('detail_edit_product_page', state.productInfo);
   });
   usePageInit(() => void controller.add(new LVProductInitEvent(pageName)));
 
