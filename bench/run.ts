@@ -1,4 +1,5 @@
 import { BenchContext, type Figure } from './BenchContext';
+import { exportRequestBenchmark } from './figures/exportRequest';
 import { firstChunkBenchmark } from './figures/firstChunk';
 import { homeIdleBenchmark } from './figures/homeIdle';
 import { productListBenchmark } from './figures/productList';
@@ -17,6 +18,7 @@ const benchmarks = [
   rfidEditorBenchmark,
   homeIdleBenchmark,
   productListBenchmark,
+  exportRequestBenchmark,
 ];
 
 const missed = (figure: Figure) => figure.target !== undefined && figure.value / figure.baseline > figure.target;

@@ -93,6 +93,9 @@ describe('touch targets', () => {
 
     await openSignIn(page);
     await expectTappable(page);
+    // The larger hit area leaves the drawn fields as they were: 40 high.
+    const fieldHeights = await page.$$eval('[data-route="signin_page"] .MuiInputBase-root', (fields) => fields.map((field) => field.getBoundingClientRect().height));
+    expect(fieldHeights).toEqual([40, 40]);
     await signIn(page, 'thukho', 'not-the-password');
     await page.getByRole('dialog').getByText('Đăng nhập không thành công').waitFor();
     await expectTappable(page);

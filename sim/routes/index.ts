@@ -1,5 +1,6 @@
 import type { SimRouteModule } from '../SimContext';
 import { cardAuthRoutes } from './cardAuth';
+import { customerRoutes } from './customers';
 import { demoResetRoutes } from './demoReset';
 import { fileRoutes } from './files';
 import { gatewayRoutes } from './gateway';
@@ -8,15 +9,18 @@ import { identificationRoutes } from './identification';
 import { mapTileRoutes } from './mapTiles';
 import { msvtRoutes } from './msvt';
 import { msvtDemoRoutes } from './msvtDemo';
+import { packageInfoRoutes } from './packageInfo';
 import { productInfoRoutes } from './productInfo';
 import { sessionRoutes } from './session';
 import { stampRoutes } from './stamps';
 import { tracingRoutes } from './tracing';
+import { warehouseRoutes } from './warehouse';
 
 /** Every service the simulator answers; each feature adds its module here. */
 export const routeModules: readonly SimRouteModule[] = [
   gatewayRoutes,
   productInfoRoutes,
+  packageInfoRoutes,
   fileRoutes,
   mapTileRoutes,
   sessionRoutes,
@@ -28,4 +32,6 @@ export const routeModules: readonly SimRouteModule[] = [
   tracingRoutes,
   geocodingRoutes,
   identificationRoutes,
+  warehouseRoutes,
+  customerRoutes,
 ];

@@ -26,7 +26,32 @@ export type StampStep =
       readonly warranty?: { readonly dateWarranty?: string; readonly noteWarranty?: string };
     }
   | ({ readonly kind: 'exported' | 'sold' | 'locked'; readonly at: string; readonly by: StampActor } & import('./journeys').Movement)
-  | ({ readonly kind: 'viewed'; readonly at: string } & import('./journeys').View);
+  | ({ readonly kind: 'viewed'; readonly at: string } & import('./journeys').View)
+  | StockMovementStep;
+
+/** A tracing point as a movement names it: a ZenTag's uid and name. */
+export interface StockPointRef {
+  readonly uid: string;
+  readonly name: string;
+}
+
+/** The buyer of a sale as the app sent it. */
+export interface StampBuyer {
+  readonly id: string;
+  readonly fullName: string;
+  readonly phoneNumber: string;
+  readonly email: string;
+  readonly address: string;
+}
+
+/** What a warehouse movement did with the goods a stamp marks. */
+export type StockMovement =
+  | { readonly kind: 'exported'; readonly from: StockPointRef; readonly to: StockPointRef }
+  | { readonly kind: 'received'; readonly point: StockPointRef; readonly fromPartner: boolean }
+  | { readonly kind: 'sold'; readonly from: StockPointRef; readonly customer: StampBuyer | null };
+
+/** A movement as a journey step: who, when, at which point (`place`, its name) and at which position. */
+export type StockMovementStep = { readonly at: string; readonly by: StampActor } & import('./journeys').Movement & StockMovement;
 
 /** A stamp the back end knows: an RFID tag or a ZenTag stamp, by its UID. */
 export interface StampRecord {

@@ -4,16 +4,20 @@ import { demoResetFeature } from '../features/demo_reset/demoResetFeature';
 import { farmFeature } from '../features/farm/farmFeature';
 import { homeFeature } from '../features/home/homeFeature';
 import { identificationFeature } from '../features/identification/identificationFeature';
+import { packageInfoFeature } from '../features/package_info/packageInfoFeature';
 import { productInfoFeature } from '../features/product_info/productInfoFeature';
 import { sessionFeature } from '../features/session/sessionFeature';
 import { stampsFeature } from '../features/stamps/stampsFeature';
 import { tracingFeature } from '../features/tracing/tracingFeature';
+import { warehouseFeature } from '../features/warehouse/warehouseFeature';
 
 /** Every feature of the app, one a line. */
 export const appFeatures: readonly Feature[] = [
   productInfoFeature,
   identificationFeature,
+  packageInfoFeature,
   stampsFeature,
+  warehouseFeature,
   sessionFeature,
   demoResetFeature,
   farmFeature,

@@ -32,8 +32,8 @@ export function fieldDecorationSx({
     '& input.MuiOutlinedInput-input': {
       paddingTop: `calc(8.5px + ${reach}px)`,
       paddingBottom: `calc(8.5px + ${reach}px)`,
-      marginTop: -reach,
-      marginBottom: -reach,
+      marginTop: `${-reach}px`,
+      marginBottom: `${-reach}px`,
     },
     '& .MuiOutlinedInput-notchedOutline': { borderColor: outline(fieldColors.enabledOutline), borderWidth: '0.5px' },
     '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: outline(fieldColors.enabledOutline) },

@@ -1,0 +1,114 @@
+import { isFailure, type Result } from '../../../../core/api/Failure';
+import { delay } from '../../../../core/delay';
+import type { ServiceLocator } from '../../../../core/locator/ServiceLocator';
+import { determinePosition } from '../../../../core/position/determinePosition';
+import { AppState } from '../../../../core/session/AppState';
+import { StateController } from '../../../../core/state/StateController';
+import type { DevicePosition } from '../../../../platform/geolocation/PositionSource';
+import { ProductTracingUseCase } from '../../../identification/domain/ProductTracingUseCase';
+import { ZenTagUseCase } from '../../../stamps/domain/ZenTagUseCase';
+import { failureChanges } from '../stock/copyStockState';
+import { crashedText, stockWaitMs, submitStock } from '../stock/submitStock';
+import {
+  ProductExportConfirmEvent,
+  ProductExportDestinationSelectedEvent,
+  ProductExportInitEvent,
+  ProductExportLoadDestinationsEvent,
+  ProductExportRFIDAddedEvent,
+  ProductExportRFIDCleanedEvent,
+  ProductExportRFIDRemovedEvent,
+  type ProductExportEvent,
+} from './ProductExportEvent';
+import { ProductExportEventName } from './ProductExportEventName';
+import {
+  copyProductExportState,
+  initialProductExportState,
+  productExportStateEquality,
+  type ProductExportChanges,
+  type ProductExportState,
+} from './ProductExportState';
+import { ProductExportStatus } from './ProductExportStatus';
+
+export const productExportPageName = 'product_export_page';
+export const noDestinationText = 'Vui lòng chọn đích đến.';
+
+/** What the export controller works with; each is looked up when it is used. */
+export interface ProductExportServices {
+  readonly tracing: () => ProductTracingUseCase;
+  readonly zenTags: () => ZenTagUseCase;
+  readonly appState: AppState;
+  readonly locate: () => Promise<DevicePosition>;
+}
+
+/** Goods leaving the authorised point for a destination point picked from its stamp list. */
+export class ProductExportController extends StateController<ProductExportEvent, ProductExportState> {
+  protected override readonly equality = productExportStateEquality;
+
+  constructor(private readonly services: ProductExportServices) {
+    super(initialProductExportState);
+    this.on(ProductExportInitEvent, () =>
+      this.emit({ ...initialProductExportState, pageName: productExportPageName, status: ProductExportStatus.initialized, eventName: ProductExportEventName.onInitialized }),
+    );
+    this.on(ProductExportLoadDestinationsEvent, () => this.#loadDestinations());
+    this.on(ProductExportDestinationSelectedEvent, ({ destination }) =>
+      this.#emit(ProductExportStatus.zentagExportSelected, { eventName: ProductExportEventName.onZenTagExportSelected, selectedDestination: destination }),
+    );
+    this.on(ProductExportRFIDAddedEvent, ({ tags }) => this.#emit(ProductExportStatus.rfidAdded, { eventName: ProductExportEventName.onRFIDAdded, tags }));
+    this.on(ProductExportRFIDRemovedEvent, ({ tags }) => this.#emit(ProductExportStatus.rfidRemoved, { eventName: ProductExportEventName.onRFIDRemoved, tags }));
+    this.on(ProductExportRFIDCleanedEvent, () => this.#emit(ProductExportStatus.rfidClean, { eventName: ProductExportEventName.onRFIDCleaned, tags: [] }));
+    this.on(ProductExportConfirmEvent, () => this.#confirm());
+  }
+
+  #emit(status: ProductExportStatus, changes?: ProductExportChanges): void {
+    this.emit(copyProductExportState(this.state, status, changes));
+  }
+
+  async #loadDestinations(): Promise<void> {
+    if (this.state.status === ProductExportStatus.processing) return;
+    const eventName = ProductExportEventName.onZenTagExportListLoaded;
+    try {
+      this.#emit(ProductExportStatus.processing, { eventName });
+      await delay(stockWaitMs);
+      // One visit loads the list once; the init of the next visit empties it.
+      if (this.state.destinations.length > 0) return this.#emit(ProductExportStatus.zentagExportListLoadSucceeded, { eventName });
+      const result = await this.services.zenTags().getZenTagList();
+      if (isFailure(result)) {
+        this.#emit(ProductExportStatus.zentagExportListLoadFailed, { eventName, ...failureChanges(result) });
+      } else {
+        this.#emit(ProductExportStatus.zentagExportListLoadSucceeded, { eventName, destinations: result });
+      }
+    } catch {
+      this.#emit(ProductExportStatus.zentagExportListLoadFailed, { eventName, message: crashedText });
+    }
+  }
+
+  async #confirm(): Promise<void> {
+    if (this.state.status === ProductExportStatus.processing) return;
+    this.#emit(ProductExportStatus.processing, { eventName: ProductExportEventName.onConfirm });
+    const { tracing, appState, locate } = this.services;
+    const result: Result<true> = await submitStock({
+      appState,
+      locate,
+      rows: () => this.state.tags,
+      refusal: () => (this.state.selectedDestination ? null : noDestinationText),
+      send: ({ rfids, qrCodes }, position) => {
+        const destination = this.state.selectedDestination;
+        return tracing().exportProducts(qrCodes, rfids, destination?.identification ?? '', destination?.uid ?? '', position.latitude, position.longitude);
+      },
+    });
+    if (isFailure(result)) {
+      this.#emit(ProductExportStatus.confirmFailed, { ...failureChanges(result) });
+    } else {
+      this.#emit(ProductExportStatus.confirmSucceeded, { tags: [] });
+    }
+  }
+}
+
+export function createProductExportController(locator: ServiceLocator): ProductExportController {
+  return new ProductExportController({
+    tracing: () => locator.get(ProductTracingUseCase),
+    zenTags: () => locator.get(ZenTagUseCase),
+    appState: locator.get(AppState),
+    locate: () => determinePosition(),
+  });
+}

@@ -1,0 +1,72 @@
+import { usePageStatus } from '../../../../controls/dialogs/usePageStatus';
+import { LabeledSelectField } from '../../../../controls/fields/LabeledSelectField';
+import { MaterialIcon } from '../../../../controls/icons/MaterialIcon';
+import { useRouteContext } from '../../../../core/navigation/RouteContext';
+import { useController } from '../../../../core/state/ControllerRegistry';
+import { useControllerListener } from '../../../../core/state/useControllerListener';
+import { useControllerState } from '../../../../core/state/useControllerState';
+import { usePageInit } from '../../../../core/state/usePageInit';
+import { WarehousePageFrame } from '../stock/WarehousePageFrame';
+import { WarehouseTagEditor } from '../stock/WarehouseTagEditor';
+import { ProductExportController, productExportPageName } from './ProductExportController';
+import {
+  ProductExportConfirmEvent,
+  ProductExportDestinationSelectedEvent,
+  ProductExportInitEvent,
+  ProductExportLoadDestinationsEvent,
+  ProductExportRFIDAddedEvent,
+  ProductExportRFIDCleanedEvent,
+  ProductExportRFIDRemovedEvent,
+} from './ProductExportEvent';
+import { ProductExportEventName } from './ProductExportEventName';
+import { ProductExportStatus } from './ProductExportStatus';
+import { openDestinationPicker } from './openDestinationPicker';
+
+const S = ProductExportStatus;
+const listLoaded: readonly ProductExportStatus[] = [S.zentagExportListLoadSucceeded, S.zentagExportListLoadFailed];
+
+const tagEvents = { added: ProductExportRFIDAddedEvent, removed: ProductExportRFIDRemovedEvent, cleaned: ProductExportRFIDCleanedEvent, confirm: ProductExportConfirmEvent };
+
+/** Goods leaving the authorised point for a destination point. */
+export function ProductExportPage() {
+  const controller = useController(ProductExportController);
+  const page = useRouteContext();
+
+  usePageStatus(controller, {
+    busy: [S.processing],
+    settled: [...listLoaded, S.confirmSucceeded, S.confirmFailed],
+    overlayCanPop: false,
+    dialogs: {
+      confirmFailed: { icon: 'error', message: 'Xuất kho không thành công!', barrierDismissible: false },
+      confirmSucceeded: { icon: 'success', message: 'Xuất kho thành công!', stateMessage: false },
+    },
+  });
+  useControllerListener(controller, (state) => {
+    if (!page.mounted || state.eventName !== ProductExportEventName.onZenTagExportListLoaded || !listLoaded.includes(state.status)) return;
+    // Also after a failed load: the list held, without a message.
+    void openDestinationPicker(page.navigator, state.destinations, state.selectedDestination).then((chosen) => {
+      if (chosen) void controller.add(new ProductExportDestinationSelectedEvent(chosen));
+    });
+  });
+  usePageInit(() => void controller.add(new ProductExportInitEvent(productExportPageName)));
+
+  const state = useControllerState(controller);
+  return (
+    <WarehousePageFrame
+      title="Xuất kho"
+      field={
+        <LabeledSelectField
+          label="Địa điểm"
+          required
+          hint="Chọn địa điểm"
+          value={state.selectedDestination?.identification ?? ''}
+          prefixIcon={<MaterialIcon name="location_on" />}
+          onTap={() => void controller.add(new ProductExportLoadDestinationsEvent())}
+          padding="12px 12px 0"
+        />
+      }
+    >
+      <WarehouseTagEditor rows={state.tags} controller={controller} events={tagEvents} />
+    </WarehousePageFrame>
+  );
+}

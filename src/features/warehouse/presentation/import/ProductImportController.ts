@@ -1,0 +1,72 @@
+import { isFailure } from '../../../../core/api/Failure';
+import type { ServiceLocator } from '../../../../core/locator/ServiceLocator';
+import { determinePosition } from '../../../../core/position/determinePosition';
+import { AppState } from '../../../../core/session/AppState';
+import { StateController } from '../../../../core/state/StateController';
+import type { DevicePosition } from '../../../../platform/geolocation/PositionSource';
+import { ProductTracingUseCase } from '../../../identification/domain/ProductTracingUseCase';
+import { failureChanges } from '../stock/copyStockState';
+import { submitStock } from '../stock/submitStock';
+import {
+  ProductImportConfirmEvent,
+  ProductImportContinueChangedEvent,
+  ProductImportInitEvent,
+  ProductImportRFIDAddedEvent,
+  ProductImportRFIDCleanedEvent,
+  ProductImportRFIDRemovedEvent,
+  type ProductImportEvent,
+} from './ProductImportEvent';
+import { ProductImportEventName } from './ProductImportEventName';
+import { copyProductImportState, initialProductImportState, productImportStateEquality, type ProductImportChanges, type ProductImportState } from './ProductImportState';
+import { ProductImportStatus } from './ProductImportStatus';
+
+export const productImportPageName = 'product_import_page';
+
+export interface ProductImportServices {
+  readonly tracing: () => ProductTracingUseCase;
+  readonly appState: AppState;
+  readonly locate: () => Promise<DevicePosition>;
+}
+
+/** Goods arriving at the authorised point, maybe already stamped by another partner. */
+export class ProductImportController extends StateController<ProductImportEvent, ProductImportState> {
+  protected override readonly equality = productImportStateEquality;
+
+  constructor(private readonly services: ProductImportServices) {
+    super(initialProductImportState);
+    const E = ProductImportEventName;
+    const S = ProductImportStatus;
+    this.on(ProductImportInitEvent, () => this.emit({ ...initialProductImportState, pageName: productImportPageName, status: S.initialized, eventName: E.onInitialized }));
+    this.on(ProductImportRFIDAddedEvent, ({ tags }) => this.#emit({ status: S.rfidAdded, eventName: E.onRFIDAdded, tags }));
+    this.on(ProductImportRFIDRemovedEvent, ({ tags }) => this.#emit({ status: S.rfidRemoved, eventName: E.onRFIDRemoved, tags }));
+    this.on(ProductImportRFIDCleanedEvent, () => this.#emit({ status: S.rfidCleaned, eventName: E.onRFIDCleaned, tags: [] }));
+    this.on(ProductImportContinueChangedEvent, ({ isContinue }) => this.#emit({ isContinue }));
+    this.on(ProductImportConfirmEvent, () => this.#confirm());
+  }
+
+  #emit(changes: ProductImportChanges): void {
+    this.emit(copyProductImportState(this.state, changes));
+  }
+
+  async #confirm(): Promise<void> {
+    if (this.state.status === ProductImportStatus.processing) return;
+    const eventName = ProductImportEventName.onConfirmed;
+    this.#emit({ status: ProductImportStatus.processing, eventName });
+    const { tracing, appState, locate } = this.services;
+    const result = await submitStock({
+      appState,
+      locate,
+      rows: () => this.state.tags,
+      send: ({ rfids, qrCodes }, position) => tracing().importProducts(this.state.isContinue, rfids, qrCodes, position.latitude, position.longitude),
+    });
+    if (isFailure(result)) {
+      this.#emit({ status: ProductImportStatus.confirmFailed, eventName, ...failureChanges(result) });
+    } else {
+      this.#emit({ status: ProductImportStatus.confirmSucceeded, eventName, tags: [] });
+    }
+  }
+}
+
+export function createProductImportController(locator: ServiceLocator): ProductImportController {
+  return new ProductImportController({ tracing: () => locator.get(ProductTracingUseCase), appState: locator.get(AppState), locate: () => determinePosition() });
+}

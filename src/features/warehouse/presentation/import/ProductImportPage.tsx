@@ -1,0 +1,60 @@
+import { useMemo } from 'react';
+import { usePageStatus } from '../../../../controls/dialogs/usePageStatus';
+import { LabeledSwitch } from '../../../../controls/fields/LabeledSwitch';
+import { useController } from '../../../../core/state/ControllerRegistry';
+import { useControllerState } from '../../../../core/state/useControllerState';
+import { usePageInit } from '../../../../core/state/usePageInit';
+import { statusChanges } from '../stock/statusChanges';
+import { WarehousePageFrame } from '../stock/WarehousePageFrame';
+import { WarehouseTagEditor } from '../stock/WarehouseTagEditor';
+import { ProductImportController, productImportPageName } from './ProductImportController';
+import {
+  ProductImportConfirmEvent,
+  ProductImportContinueChangedEvent,
+  ProductImportInitEvent,
+  ProductImportRFIDAddedEvent,
+  ProductImportRFIDCleanedEvent,
+  ProductImportRFIDRemovedEvent,
+} from './ProductImportEvent';
+import { ProductImportStatus } from './ProductImportStatus';
+
+const S = ProductImportStatus;
+
+const tagEvents = { added: ProductImportRFIDAddedEvent, removed: ProductImportRFIDRemovedEvent, cleaned: ProductImportRFIDCleanedEvent, confirm: ProductImportConfirmEvent };
+
+/** Goods arriving at the authorised point. */
+export function ProductImportPage() {
+  const controller = useController(ProductImportController);
+  const statuses = useMemo(() => statusChanges(controller), [controller]);
+  usePageStatus(statuses, {
+    busy: [S.processing],
+    settled: [S.confirmSucceeded, S.confirmFailed],
+    overlayCanPop: false,
+    dialogs: {
+      confirmFailed: { icon: 'error', message: 'Nhập kho không thành công!', barrierDismissible: false },
+      confirmSucceeded: { icon: 'success', message: 'Nhập kho thành công!', stateMessage: false },
+    },
+  });
+  usePageInit(() => void controller.add(new ProductImportInitEvent(productImportPageName)));
+
+  const state = useControllerState(controller);
+  return (
+    <WarehousePageFrame
+      title="Nhập kho"
+      field={
+        // Starts off at every opening, as the init does; not redrawn from the state.
+        <LabeledSwitch
+          label="Nhập sản phẩm đã có stamp từ đối tác khác"
+          onChild="Bật"
+          offChild="Tắt"
+          initialValue={false}
+          width={80}
+          onChanged={(value) => void controller.add(new ProductImportContinueChangedEvent(value))}
+          padding="12px 12px 0"
+        />
+      }
+    >
+      <WarehouseTagEditor rows={state.tags} controller={controller} events={tagEvents} />
+    </WarehousePageFrame>
+  );
+}

@@ -1,0 +1,112 @@
+import { isFailure } from '../../../../core/api/Failure';
+import { delay } from '../../../../core/delay';
+import type { ServiceLocator } from '../../../../core/locator/ServiceLocator';
+import { determinePosition } from '../../../../core/position/determinePosition';
+import { AppState } from '../../../../core/session/AppState';
+import { StateController } from '../../../../core/state/StateController';
+import type { DevicePosition } from '../../../../platform/geolocation/PositionSource';
+import { CustomerUseCase } from '../../../customer/domain/CustomerUseCase';
+import { ProductTracingUseCase } from '../../../identification/domain/ProductTracingUseCase';
+import { failureChanges } from '../stock/copyStockState';
+import { crashedText, stockWaitMs, submitStock } from '../stock/submitStock';
+import {
+  ProductExSellingConfirmEvent,
+  ProductExSellingCustomerAddedEvent,
+  ProductExSellingCustomerSelectedEvent,
+  ProductExSellingInitEvent,
+  ProductExSellingLoadCustomersEvent,
+  ProductExSellingRFIDAddedEvent,
+  ProductExSellingRFIDCleanedEvent,
+  ProductExSellingRFIDRemovedEvent,
+  type ProductExSellingEvent,
+} from './ProductExSellingEvent';
+import { ProductExSellingEventName } from './ProductExSellingEventName';
+import {
+  copyProductExSellingState,
+  initialProductExSellingState,
+  productExSellingStateEquality,
+  type ProductExSellingChanges,
+  type ProductExSellingState,
+} from './ProductExSellingState';
+import { ProductExSellingStatus } from './ProductExSellingStatus';
+
+export const productExSellingPageName = 'product_export_selling_page';
+
+export interface ProductExSellingServices {
+  readonly tracing: () => ProductTracingUseCase;
+  readonly customers: () => CustomerUseCase;
+  readonly appState: AppState;
+  readonly locate: () => Promise<DevicePosition>;
+}
+
+const S = ProductExSellingStatus;
+const E = ProductExSellingEventName;
+
+/** Goods sold from the authorised point, to a customer picked or created on the spot, or to none. */
+export class ProductExSellingController extends StateController<ProductExSellingEvent, ProductExSellingState> {
+  protected override readonly equality = productExSellingStateEquality;
+
+  constructor(private readonly services: ProductExSellingServices) {
+    super(initialProductExSellingState);
+    this.on(ProductExSellingInitEvent, () => this.emit({ ...initialProductExSellingState, pageName: productExSellingPageName, status: S.initialized, eventName: E.onInitialized }));
+    this.on(ProductExSellingLoadCustomersEvent, () => this.#loadCustomers());
+    this.on(ProductExSellingCustomerAddedEvent, ({ customer }) =>
+      this.#emit(S.customerAdded, { eventName: E.onCustomerAdded, customers: [...this.state.customers, customer] }),
+    );
+    this.on(ProductExSellingCustomerSelectedEvent, ({ customer }) => this.#emit(S.customerSelected, { eventName: E.onCustomerSelected, selectedCustomer: customer }));
+    this.on(ProductExSellingRFIDAddedEvent, ({ tags }) => this.#emit(S.rfidAdded, { eventName: E.onRFIDAdded, tags }));
+    this.on(ProductExSellingRFIDRemovedEvent, ({ tags }) => this.#emit(S.rfidRemoved, { eventName: E.onRFIDRemoved, tags }));
+    this.on(ProductExSellingRFIDCleanedEvent, () => this.#emit(S.rfidCleaned, { eventName: E.onRFIDCleaned, tags: [] }));
+    this.on(ProductExSellingConfirmEvent, () => this.#confirm());
+  }
+
+  #emit(status: ProductExSellingStatus, changes?: ProductExSellingChanges): void {
+    this.emit(copyProductExSellingState(this.state, status, changes));
+  }
+
+  // Fetched at every tap: the list is never reused.
+  async #loadCustomers(): Promise<void> {
+    if (this.state.status === S.processing) return;
+    const eventName = E.onCustomerListLoaded;
+    try {
+      this.#emit(S.processing, { eventName });
+      await delay(stockWaitMs);
+      const result = await this.services.customers().getCustomerList();
+      if (isFailure(result)) {
+        this.#emit(S.customerListLoadFailed, { eventName, ...failureChanges(result) });
+      } else {
+        this.#emit(S.customerListLoadSucceeded, { eventName, customers: result });
+      }
+    } catch {
+      this.#emit(S.customerListLoadFailed, { eventName, message: crashedText });
+    }
+  }
+
+  async #confirm(): Promise<void> {
+    if (this.state.status === S.processing) return;
+    const eventName = E.onConfirmed;
+    this.#emit(S.processing, { eventName });
+    const { tracing, appState, locate } = this.services;
+    const result = await submitStock({
+      appState,
+      locate,
+      rows: () => this.state.tags,
+      send: ({ rfids, qrCodes }, position) =>
+        tracing().sellProducts(this.state.selectedCustomer ?? null, qrCodes, rfids, position.latitude, position.longitude),
+    });
+    if (isFailure(result)) {
+      this.#emit(S.confirmFailed, { eventName, ...failureChanges(result) });
+    } else {
+      this.#emit(S.confirmSucceeded, { eventName, tags: [] });
+    }
+  }
+}
+
+export function createProductExSellingController(locator: ServiceLocator): ProductExSellingController {
+  return new ProductExSellingController({
+    tracing: () => locator.get(ProductTracingUseCase),
+    customers: () => locator.get(CustomerUseCase),
+    appState: locator.get(AppState),
+    locate: () => determinePosition(),
+  });
+}

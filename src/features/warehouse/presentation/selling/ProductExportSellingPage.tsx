@@ -1,0 +1,90 @@
+import { usePageStatus } from '../../../../controls/dialogs/usePageStatus';
+import { LabeledSelectField } from '../../../../controls/fields/LabeledSelectField';
+import { MaterialIcon } from '../../../../controls/icons/MaterialIcon';
+import type { Navigator } from '../../../../core/navigation/Navigator';
+import { useRouteContext } from '../../../../core/navigation/RouteContext';
+import { useController } from '../../../../core/state/ControllerRegistry';
+import { useControllerListener } from '../../../../core/state/useControllerListener';
+import { useControllerState } from '../../../../core/state/useControllerState';
+import { usePageInit } from '../../../../core/state/usePageInit';
+import type { Customer } from '../../../customer/data/Customer';
+import { createCustomerSheetRoute, openCreateCustomerForm } from '../../../customer/openCreateCustomerForm';
+import { WarehousePageFrame } from '../stock/WarehousePageFrame';
+import { WarehouseTagEditor } from '../stock/WarehouseTagEditor';
+import { ProductExSellingController, productExSellingPageName } from './ProductExSellingController';
+import {
+  ProductExSellingConfirmEvent,
+  ProductExSellingCustomerAddedEvent,
+  ProductExSellingCustomerSelectedEvent,
+  ProductExSellingInitEvent,
+  ProductExSellingLoadCustomersEvent,
+  ProductExSellingRFIDAddedEvent,
+  ProductExSellingRFIDCleanedEvent,
+  ProductExSellingRFIDRemovedEvent,
+} from './ProductExSellingEvent';
+import { ProductExSellingEventName } from './ProductExSellingEventName';
+import { ProductExSellingStatus } from './ProductExSellingStatus';
+import { customerPickerRoute, openCustomerPicker } from './openCustomerPicker';
+
+const S = ProductExSellingStatus;
+const listLoaded: readonly ProductExSellingStatus[] = [S.customerListLoadSucceeded, S.customerListLoadFailed];
+
+const tagEvents = { added: ProductExSellingRFIDAddedEvent, removed: ProductExSellingRFIDRemovedEvent, cleaned: ProductExSellingRFIDCleanedEvent, confirm: ProductExSellingConfirmEvent };
+
+/** Closes the form's sheet and the picker beneath it, and nothing else. */
+function closeCustomerRoutes(navigator: Navigator): void {
+  const names = [createCustomerSheetRoute, customerPickerRoute];
+  while (names.includes(navigator.top?.settings.name ?? '') && navigator.canPop()) navigator.pop();
+}
+
+/** Goods sold from the authorised point to a customer. */
+export function ProductExportSellingPage() {
+  const controller = useController(ProductExSellingController);
+  const page = useRouteContext();
+  const { navigator } = page;
+
+  const addCustomer = () =>
+    void openCreateCustomerForm(navigator, (id, name, phone, email, address) => {
+      const customer: Customer = { id, fullName: name, phoneNumber: phone ?? '', email: email ?? '', address };
+      void controller.add(new ProductExSellingCustomerAddedEvent(customer));
+      void controller.add(new ProductExSellingCustomerSelectedEvent(customer));
+      closeCustomerRoutes(navigator);
+    });
+
+  usePageStatus(controller, {
+    busy: [S.processing],
+    settled: [...listLoaded, S.confirmSucceeded, S.confirmFailed],
+    overlayCanPop: false,
+    dialogs: {
+      confirmFailed: { icon: 'error', message: 'Xuất bán không thành công!', barrierDismissible: false },
+      confirmSucceeded: { icon: 'success', message: 'Xuất bán thành công!', stateMessage: false },
+    },
+  });
+  useControllerListener(controller, (state) => {
+    if (!page.mounted || state.eventName !== ProductExSellingEventName.onCustomerListLoaded || !listLoaded.includes(state.status)) return;
+    // Also after a failed load: the list held before, without a message.
+    void openCustomerPicker(navigator, state.customers, state.selectedCustomer, addCustomer).then((chosen) => {
+      if (chosen) void controller.add(new ProductExSellingCustomerSelectedEvent(chosen));
+    });
+  });
+  usePageInit(() => void controller.add(new ProductExSellingInitEvent(productExSellingPageName)));
+
+  const state = useControllerState(controller);
+  return (
+    <WarehousePageFrame
+      title="Xuất bán"
+      field={
+        <LabeledSelectField
+          label="Khách hàng"
+          hint="Chọn khách hàng"
+          value={state.selectedCustomer?.fullName ?? ''}
+          prefixIcon={<MaterialIcon name="person" />}
+          onTap={() => void controller.add(new ProductExSellingLoadCustomersEvent())}
+          padding="12px 12px 0"
+        />
+      }
+    >
+      <WarehouseTagEditor rows={state.tags} controller={controller} events={tagEvents} />
+    </WarehousePageFrame>
+  );
+}
