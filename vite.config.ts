@@ -13,7 +13,8 @@ export default defineConfig({
       // A new version installs beside the running one and takes over when the app next starts,
       // so a session never mixes the code of two versions.
       registerType: 'prompt',
-      injectRegister: 'script-defer',
+      // Registered by the app once its first page shows (src/app/registerServiceWorker.ts).
+      injectRegister: false,
       // public/manifest.webmanifest is the manifest.
       manifest: false,
       workbox: {

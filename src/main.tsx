@@ -3,6 +3,7 @@ import { App } from './app/App';
 import { appFeatures } from './app/features';
 import { preloadFeatures } from './core/feature/loadFeature';
 import { bootstrap } from './app/bootstrap';
+import { registerServiceWorker } from './app/registerServiceWorker';
 import { configureDependencies } from './app/configureDependencies';
 import { sl } from './core/locator/ServiceLocator';
 import { describeError, log } from './core/log';
@@ -29,14 +30,19 @@ export async function main(): Promise<void> {
   // Development builds run StrictMode, so a doubled effect shows up before it reaches a phone.
   const app = createElement(App);
   void bootstrap(async () => (import.meta.env.DEV ? createElement(StrictMode, null, app) : app), container);
-  whenIdle(() => preloadFeatures(appFeatures));
+  // Once the first page shows, and while nothing else runs, so that neither competes with the
+  // first page for a slow network: the pages' code (a tap never waits for it) and the offline cache.
+  void adapters.launchScreen.gone.then(() =>
+    whenIdle(() => {
+      preloadFeatures(appFeatures);
+      registerServiceWorker();
+    }),
+  );
 }
 
-// After the first page, while nothing else runs, so that a tap never waits for a page's code.
 function whenIdle(work: () => void): void {
-  const start = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 3000 }) : setTimeout(work, 1000));
-  if (document.readyState === 'complete') start();
-  else window.addEventListener('load', start, { once: true });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 3000 });
+  else setTimeout(work, 1000);
 }
 
 void main();

@@ -17,6 +17,8 @@ export interface DomLaunchScreenOptions {
  */
 export class DomLaunchScreen implements LaunchScreen {
   #held = false;
+  #markGone!: () => void;
+  readonly gone = new Promise<void>((resolve) => (this.#markGone = resolve));
   readonly #screenId: string;
   readonly #rootId: string;
   readonly #isReady: (doc: Document) => boolean;
@@ -46,16 +48,19 @@ export class DomLaunchScreen implements LaunchScreen {
     this.#held = false;
     this.doc.getElementById(this.#rootId)?.removeAttribute('data-held');
     const screen = this.doc.getElementById(this.#screenId);
-    if (!screen) return;
+    const remove = () => {
+      screen?.remove();
+      this.#markGone();
+    };
     const view = this.doc.defaultView;
-    if (!view) {
-      screen.remove();
+    if (!screen || !view) {
+      remove();
       return;
     }
     // Checked now and at each frame after: the page is uncovered in the frame that first draws it whole.
     const deadline = view.performance.now() + this.#maxWaitMs;
     const check = () => {
-      if (this.#isReady(this.doc) || view.performance.now() >= deadline) screen.remove();
+      if (this.#isReady(this.doc) || view.performance.now() >= deadline) remove();
       else view.requestAnimationFrame(check);
     };
     check();
@@ -63,6 +68,7 @@ export class DomLaunchScreen implements LaunchScreen {
 
   showStartupError(text: string): void {
     this.#held = false;
+    this.#markGone();
     this.doc.getElementById(this.#rootId)?.removeAttribute('data-held');
     this.doc.getElementById(this.#screenId)?.remove();
     const message = this.doc.createElement('p');

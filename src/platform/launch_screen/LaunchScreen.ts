@@ -9,5 +9,7 @@ export interface LaunchScreen {
   /** Shows why the app could not start, where the launch screen stood. */
   showStartupError(text: string): void;
   readonly isHeld: boolean;
+  /** Settles once the launch screen has gone and the first page shows. */
+  readonly gone: Promise<void>;
 }
 export const LaunchScreen = token<LaunchScreen>('LaunchScreen');
