@@ -75,6 +75,21 @@ describe('the simulated tracing views', () => {
     expect(await useCase.getDetailTracingView('04FFFFFFFFFF00')).toStrictEqual(new Failure('Không có dữ liệu'));
   });
 
+  it('names the buyer of a sale to a customer and the destination of an export', async () => {
+    const { sim, useCase } = await tracing();
+    const stamp = stampsOf(sim.store).get(journeyStampUids.onTheWay)!;
+    const by = { fullname: 'Trần Thị Kho', applicatorId: '' };
+    const point = { uid: '04B7C8D9E0F112', name: 'Kho Thủ Đức' };
+    stamp.steps.push(
+      { kind: 'exported', at: '2024-03-06T03:00:00.000Z', by, place: point.name, lat: 10.85, lng: 106.77, from: point, to: { uid: '04C3D4E5F60718', name: 'Cửa hàng Vân' } },
+      { kind: 'sold', at: '2024-03-07T03:00:00.000Z', by, place: point.name, lat: 10.85, lng: 106.77, from: point, customer: { id: 'C1', fullName: 'Lê Văn Mua', phoneNumber: '0909', email: '', address: 'Q1' } },
+    );
+    expect(await useCase.getDetailTracingView(stamp.uid)).toMatchObject({
+      customer: { isKhachLe: false, fullName: 'Lê Văn Mua', phoneNumber: '0909', address: 'Q1' },
+      lstData: [{ nameRole: 'Định danh sản phẩm' }, { nameRole: 'Xuất kho', zenTagOutput: '' }, { nameRole: 'Xuất kho', zenTagOutput: 'Cửa hàng Vân' }, { nameRole: 'Bán hàng' }],
+    });
+  });
+
   it('answers a product with its pictures and the applicator\'s other products', async () => {
     const { useCase } = await tracing();
     const [first, ...others] = simProductSeeds;

@@ -44,6 +44,7 @@ const stepRoles: Partial<Record<StampStep['kind'], string>> = {
   identified: 'Định danh sản phẩm',
   identificationUpdated: 'Cập nhật định danh',
   exported: 'Xuất kho',
+  received: 'Nhập kho',
   sold: 'Bán hàng',
   locked: 'Kết thúc hành trình',
 };
@@ -54,7 +55,8 @@ function journeyStepsOf(stamp: StampRecord) {
     const nameRole = stepRoles[step.kind];
     if (!nameRole || !('by' in step)) return [];
     const place = 'product' in step ? { zenTag: step.product.zentagName, lat: step.product.lat, lng: step.product.lng } : 'place' in step ? { zenTag: step.place, lat: step.lat, lng: step.lng } : { zenTag: '' };
-    return [{ nameRole, fullName: step.by.fullname ?? '', zenTagOutput: '', time: displayTime(step.at), ...place }];
+    const zenTagOutput = 'to' in step ? step.to.name : '';
+    return [{ nameRole, fullName: step.by.fullname ?? '', zenTagOutput, time: displayTime(step.at), ...place }];
   });
 }
 
@@ -144,13 +146,18 @@ export const tracingRoutes: SimRouteModule = (sim) => {
     const bound = stamp?.steps.findLast((step): step is IdentifiedStep => step.kind === 'identified' || step.kind === 'identificationUpdated');
     if (!stamp || !bound) return c.json(ok([]));
     const applicatorId = bound.by.applicatorId;
-    const sold = stamp.steps.some((step) => step.kind === 'sold');
+    const sale = stamp.steps.findLast((step) => step.kind === 'sold');
+    // A sale to a named customer shows that buyer, any other sale a retail one.
+    const buyer = sale && 'customer' in sale ? sale.customer : null;
+    const customer = buyer
+      ? { isKhachLe: false, fullName: buyer.fullName, phoneNumber: buyer.phoneNumber, email: buyer.email, address: buyer.address }
+      : { isKhachLe: sale !== undefined, fullName: '', phoneNumber: '', email: '', address: '' };
     const details = bound.product;
     return c.json(
       ok([
         {
           nudData: { fullName: simApplicators.find((applicator) => applicator.id === applicatorId)?.name ?? '', code: applicatorId, logo: '', logoPath: null },
-          customer: { isKhachLe: sold, fullName: '', phoneNumber: '', email: '', address: '' },
+          customer,
           lstData: journeyStepsOf(stamp),
           note: '',
           dateWarranty: bound.warranty?.dateWarranty ?? '',
