@@ -1,4 +1,5 @@
 import { BenchContext, type Figure } from './BenchContext';
+import { detailTracingBenchmark } from './figures/detailTracing';
 import { exportRequestBenchmark } from './figures/exportRequest';
 import { firstChunkBenchmark } from './figures/firstChunk';
 import { homeIdleBenchmark } from './figures/homeIdle';
@@ -19,6 +20,7 @@ const benchmarks = [
   homeIdleBenchmark,
   productListBenchmark,
   exportRequestBenchmark,
+  detailTracingBenchmark,
 ];
 
 const missed = (figure: Figure) => figure.target !== undefined && figure.value / figure.baseline > figure.target;
