@@ -41,7 +41,7 @@ async function openTile(page: Page, name: string, route: string): Promise<void> 
 }
 
 async function tapTags(page: Page, uids: readonly string[]): Promise<void> {
-  await page.getByRole('button', { name: 'scan NFC' }).click();
+  await top(page).getByRole('button', { name: 'scan NFC' }).click();
   await page.getByText('Đặt điện thoại gần sát thẻ hoặc tag.').waitFor();
   for (const [count, uid] of uids.entries()) {
     await tap(page, uid);
