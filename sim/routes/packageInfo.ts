@@ -25,7 +25,7 @@ function packageJson(record: SimPackage) {
 }
 
 /**
- * The package specifications of the RFID service, over the shared records of
+ * The package types of the RFID service, over the shared records of
  * `sim/store/packages.ts`, each for the caller's session and applicator:
  * - GetListPacking {"nameSearch"}: the applicator's packages whose folded name holds the search.
  * - DeletePacking {"id"} and UpdatePacking {"id" (0: new), "name", "isLock", "isCombo", "detail"}:

@@ -9,7 +9,7 @@ export interface SimPackageLine {
   readonly amount: number;
 }
 
-/** A package specification as the RFID service keeps it, for the catalogue and for packing. */
+/** A package type as the RFID service keeps it, for the catalogue and for packing. */
 export interface SimPackage {
   readonly id: number;
   readonly applicatorId: string;

@@ -2,7 +2,7 @@ import { optionalBoolean, optionalList, optionalNumber, optionalText, optionalTr
 import { requiredField } from '../../../core/json/requiredField';
 import { readPackageProductLine, type PackageProductLine } from './PackageProductLine';
 
-/** One package specification of the applicator. */
+/** One package type of the applicator. */
 export interface PackageInfo {
   readonly id: number;
   readonly name: string;

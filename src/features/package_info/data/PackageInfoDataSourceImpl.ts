@@ -19,7 +19,7 @@ const call = remoteCalls({
   testsSession: true,
 });
 
-/** The package specifications on the RFID service. */
+/** The package types on the RFID service. */
 export class PackageInfoDataSourceImpl implements PackageInfoDataSource {
   constructor(
     private readonly http: HttpClientFactory,

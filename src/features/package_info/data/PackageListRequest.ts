@@ -1,7 +1,7 @@
 import { BaseRequest, type BaseRequestFields } from '../../../core/api/BaseRequest';
 import type { JsonObject } from '../../../core/json/JsonValue';
 
-/** The package specifications whose names match `nameSearch`; "" lists them all. */
+/** The package types whose names match `nameSearch`; "" lists them all. */
 export class PackageListRequest extends BaseRequest {
   constructor(
     fields: BaseRequestFields,

@@ -28,7 +28,7 @@ export interface PackageFormProps {
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
-/** The form of a package specification: its name, the fixed-products switch and, when fixed, its lines. */
+/** The form of a package type: its name, the fixed-products switch and, when fixed, its lines. */
 export function PackageForm({ name, readOnly, isFixedProducts, lines, onNameChanged, onFixedToggled, onLineAdded, onLineEdited, onLineRemoved, onSessionExpired }: PackageFormProps) {
   const { navigator } = useRouteContext();
   const openLine = (line: { index: number; line: PackageProductLine } | null) =>

@@ -25,7 +25,7 @@ import { CreatePackageStatus } from './CreatePackageStatus';
 
 export const createPackagePage = 'create_package_page';
 
-/** The form of a new package specification: its name, whether it fixes its products, and its lines. */
+/** The form of a new package type: its name, whether it fixes its products, and its lines. */
 export class CreatePackageController extends StateController<CreatePackageEvent, CreatePackageState> {
   constructor(private readonly packages: () => PackageInfoUseCase) {
     super(initialCreatePackageState);

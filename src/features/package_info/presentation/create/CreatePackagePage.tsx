@@ -19,7 +19,7 @@ import { CreatePackageStatus } from './CreatePackageStatus';
 const { processing, confirmFailed, confirmSucceeded, productAddFailed, productEditFailed } = CreatePackageStatus;
 const lineRefused = { icon: 'error', message: duplicateProductMessage, barrierDismissible: false } as const;
 
-/** A new package specification. */
+/** A new package type. */
 export function CreatePackagePage() {
   const controller = useController(CreatePackageController);
   const list = useController(LVPackageController);

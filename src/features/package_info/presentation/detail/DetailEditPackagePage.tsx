@@ -27,7 +27,7 @@ const { initialized, processing, editModeChanged, productAddFailed, productEditF
 const lineRefused = { icon: 'error', message: duplicateProductMessage, barrierDismissible: false } as const;
 const discardQuestion = 'Các thông tin đã thay đổi sẽ bị mất, bạn chắc chắn không muốn lưu?';
 
-/** One package specification: shown, then changed or deleted while it has not been used. */
+/** One package type: shown, then changed or deleted while it has not been used. */
 export function DetailEditPackagePage({ packageInfo }: { packageInfo: PackageInfo }) {
   const controller = useController(DetailEditPackageController);
   const list = useController(LVPackageController);

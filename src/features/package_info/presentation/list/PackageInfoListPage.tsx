@@ -29,10 +29,10 @@ type Row = SelectModalItem<number, PackageInfo>;
 const { none, initialized, processing, packageListLoaded, packageRemoveSucceeded, packageRemoveFailed } = LVPackageStatus;
 const listChanged = (_: LVPackageState, next: LVPackageState) => next.eventName === LVPackageEventName.onPackageListLoaded;
 
-/** The role that may add package specifications. */
+/** The role that may add package types. */
 const addPackageRole = 32;
 
-/** The applicator's package specifications: tap to open, swipe to delete, pull to refresh. */
+/** The applicator's package types: tap to open, swipe to delete, pull to refresh. */
 export function PackageInfoListPage() {
   const controller = useController(LVPackageController);
   const page = useRouteContext();
