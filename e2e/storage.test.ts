@@ -10,6 +10,9 @@ const coffee = { id: '7c2e5a10-0001-4b1e-9a6d-5f0c3e8b2a01', name: 'Cà phê ran
 const tea = { id: '7c2e5a10-0002-4b1e-9a6d-5f0c3e8b2a02', name: 'Trà xanh Thái Nguyên' };
 const amountsPath = '/api/System/GetInfoWareHouseWithZenTag';
 
+// An identification with none of the optional details.
+const noDetails = { infoMore: '', soLo: null, dinhLuongKhoiLuong: null, thongTinBoSung: null, ngayHetHan: null, uidMSVT: null };
+
 async function call(path: string, body: unknown): Promise<Record<string, unknown>> {
   const answer = await fetch(`${simUrl()}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   return (await answer.json()) as Record<string, unknown>;
@@ -32,12 +35,7 @@ async function office() {
         zentagName: bienHoa.name,
         lat: bienHoa.lat,
         lng: bienHoa.lng,
-        infoMore: '',
-        soLo: null,
-        dinhLuongKhoiLuong: null,
-        thongTinBoSung: null,
-        ngayHetHan: null,
-        uidMSVT: null,
+        ...noDetails,
         rfids,
         qrCodes: [],
       }),

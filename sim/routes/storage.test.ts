@@ -24,6 +24,9 @@ const thuDuc = { uid: '04B7C8D9E0F112', name: 'Kho Thủ Đức', lat: 10.8494, 
 const coffeeRow = (amount: number) => ({ name: 'Cà phê rang xay Buôn Ma Thuột', nameSearch: 'ca phe rang xay buon ma thuot', amount });
 const seededAtBienHoa = { name: 'Gạo ST25', nameSearch: 'gao st25', amount: 1 };
 
+// An identification with none of the optional details.
+const noDetails = { infoMore: '', soLo: null, dinhLuongKhoiLuong: null, thongTinBoSung: null, ngayHetHan: null, uidMSVT: null };
+
 // The app's own tracing and storage use cases against the simulator, as the manager who does both.
 async function manager() {
   const { appState, http, baseUrls, userLocal, useCase } = await appAgainstSim();
@@ -43,12 +46,7 @@ async function manager() {
       qrCodes: [],
       lat: bienHoa.lat,
       lng: bienHoa.lng,
-      infoMore: '',
-      soLo: null,
-      dinhLuongKhoiLuong: null,
-      thongTinBoSung: null,
-      ngayHetHan: null,
-      uidMSVT: null,
+      ...noDetails,
     });
   return { appState, storage, tracing, at, identify };
 }

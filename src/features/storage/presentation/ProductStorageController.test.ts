@@ -20,6 +20,20 @@ async function open(role: 40 | 10, card: typeof bienHoa | null = bienHoa) {
   await kit.controller.add(new ProductStorageInitEvent('product_storage_page'));
 }
 
+// How a load can end badly: its answer, the message shown, and whether the session ended.
+const failures = [
+  ['a failure', new Failure('Không có quyền'), 'Không có quyền', false],
+  ['an expired session', new SessionExpiredFailure(), 'Login session is expired', true],
+  [
+    'an error',
+    () => {
+      throw new Error('boom');
+    },
+    '(Ex) Có lỗi xảy ra',
+    false,
+  ],
+] as const;
+
 const steps = () => seen.map((state) => [state.status, state.eventName]);
 const settle = () => vi.advanceTimersByTimeAsync(1000);
 
@@ -132,18 +146,7 @@ describe('ProductStorageController, any other operator', () => {
     expect(kit.controller.state).toMatchObject({ status: 'storageLoadFailed', message: 'Vui lòng chọn một ZenTag.' });
   });
 
-  it.each([
-    ['a failure', new Failure('Không có quyền'), 'Không có quyền', false],
-    ['an expired session', new SessionExpiredFailure(), 'Login session is expired', true],
-    [
-      'an error',
-      () => {
-        throw new Error('boom');
-      },
-      '(Ex) Có lỗi xảy ra',
-      false,
-    ],
-  ] as const)('ends the list load on %s, keeping the list held', async (_, answer, message, isSessionExpired) => {
+  it.each(failures)('ends the list load on %s, keeping the list held', async (_, answer, message, isSessionExpired) => {
     await open(10);
     kit.lists.push(answer);
     await load(new ProductStorageLoadZenTagsEvent());
@@ -152,18 +155,7 @@ describe('ProductStorageController, any other operator', () => {
 });
 
 describe('ProductStorageController amounts', () => {
-  it.each([
-    ['a failure', new Failure('Error occured'), 'Error occured', false],
-    ['an expired session', new SessionExpiredFailure(), 'Login session is expired', true],
-    [
-      'an error',
-      () => {
-        throw new Error('boom');
-      },
-      '(Ex) Có lỗi xảy ra',
-      false,
-    ],
-  ] as const)('end on %s, keeping the rows shown before', async (_, answer, message, isSessionExpired) => {
+  it.each(failures)('end on %s, keeping the rows shown before', async (_, answer, message, isSessionExpired) => {
     await open(40);
     kit.amounts.push([rice], answer);
     await load(new ProductStorageLoadAmountsEvent());

@@ -1,9 +1,10 @@
-import { isFailure, SessionExpiredFailure, type Failure } from '../../../core/api/Failure';
+import { isFailure } from '../../../core/api/Failure';
 import { delay } from '../../../core/delay';
 import type { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppState } from '../../../core/session/AppState';
 import { StateController } from '../../../core/state/StateController';
 import type { ZenTagListItem } from '../../stamps/data/ZenTagListItem';
+import { failureChanges } from '../../warehouse/presentation/stock/copyStockState';
 import { ZenTagUseCase } from '../../stamps/domain/ZenTagUseCase';
 import { StorageUseCase } from '../domain/StorageUseCase';
 import { holdsWarehouseRole } from './holdsWarehouseRole';
@@ -36,11 +37,6 @@ export interface ProductStorageServices {
   readonly zenTags: () => ZenTagUseCase;
   readonly appState: AppState;
 }
-
-const failureChanges = (failure: Failure): ProductStorageChanges => ({
-  message: failure.message,
-  isSessionExpired: failure instanceof SessionExpiredFailure,
-});
 
 /**
  * The stock per product at one tracing point: the point the operator authorised at for a holder of

@@ -1,4 +1,5 @@
 import { stateEquality } from '../../../core/state/stateEquality';
+import { copyStockState, type StockChanges } from '../../warehouse/presentation/stock/copyStockState';
 import type { ZenTagListItem } from '../../stamps/data/ZenTagListItem';
 import type { StorageAmountItem } from '../data/StorageAmountItem';
 import { ProductStorageEventName } from './ProductStorageEventName';
@@ -29,18 +30,9 @@ export const initialProductStorageState: ProductStorageState = {
 /** Every field takes part, the lists by value. */
 export const productStorageStateEquality = stateEquality<ProductStorageState>();
 
-export type ProductStorageChanges = Partial<Omit<ProductStorageState, 'pageName' | 'status'>>;
+export type ProductStorageChanges = StockChanges<ProductStorageState>;
 
-/** Omitted fields are kept (no copy clears the point or a list); the message and the session flag are not. */
+/** The stock pages' copy: omitted fields are kept (no copy clears the point or a list); the message and the session flag are not. */
 export function copyProductStorageState(state: ProductStorageState, status: ProductStorageStatus, changes: ProductStorageChanges = {}): ProductStorageState {
-  return {
-    message: changes.message,
-    isSessionExpired: changes.isSessionExpired ?? false,
-    pageName: state.pageName,
-    status,
-    eventName: changes.eventName ?? state.eventName,
-    selectedZenTag: changes.selectedZenTag ?? state.selectedZenTag,
-    zenTags: changes.zenTags ?? state.zenTags,
-    amounts: changes.amounts ?? state.amounts,
-  };
+  return copyStockState(state, status, changes);
 }
