@@ -24,14 +24,7 @@ async function open(role: 40 | 10, card: typeof bienHoa | null = bienHoa) {
 const failures = [
   ['a failure', new Failure('Không có quyền'), 'Không có quyền', false],
   ['an expired session', new SessionExpiredFailure(), 'Login session is expired', true],
-  [
-    'an error',
-    () => {
-      throw new Error('boom');
-    },
-    '(Ex) Có lỗi xảy ra',
-    false,
-  ],
+  ['an error', new Error('boom'), '(Ex) Có lỗi xảy ra', false],
 ] as const;
 
 const steps = () => seen.map((state) => [state.status, state.eventName]);

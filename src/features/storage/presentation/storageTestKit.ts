@@ -19,8 +19,8 @@ export const tea: StorageAmountItem = { name: 'Trà Ô Long', nameSearch: 'tra o
 export const tileOf = (...code: number[]) => readAccountRole({ id: code[0] ?? 0, code, name: 'tile', iconHex: '1' });
 
 /**
- * The statistics controller over use cases whose answers a test queues (a function answer is
- * called when the request is made), recording each request's JSON. `role` grants the warehouse
+ * The statistics controller over use cases whose answers a test queues (an `Error` is thrown
+ * when the request is made), recording each request's JSON. `role` grants the warehouse
  * tile (40) or the catalogue one (10).
  */
 export function storageKit({ role }: { role: 40 | 10 }) {
@@ -28,13 +28,14 @@ export function storageKit({ role }: { role: 40 | 10 }) {
   appState.refreshToken = 'rt-1';
   appState.guidNhaUngDung = 'nud-1';
   appState.grantedRoles = [tileOf(role)];
-  const lists: Array<Result<ZenTagListItem[]> | (() => never)> = [];
-  const amounts: Array<Result<StorageAmountItem[]> | (() => never)> = [];
+  const lists: Array<Result<ZenTagListItem[]> | Error> = [];
+  const amounts: Array<Result<StorageAmountItem[]> | Error> = [];
   const listRequests: JsonObject[] = [];
   const amountRequests: JsonObject[] = [];
-  const next = <T>(queue: Array<Result<T> | (() => never)>): Result<T> => {
+  const next = <T>(queue: Array<Result<T> | Error>): Result<T> => {
     const answer = queue.shift() ?? new Failure('no answer queued');
-    return typeof answer === 'function' ? answer() : answer;
+    if (answer instanceof Error) throw answer;
+    return answer;
   };
   const zenTags = new ZenTagUseCase(
     {
