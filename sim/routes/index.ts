@@ -13,6 +13,7 @@ import { packageInfoRoutes } from './packageInfo';
 import { productInfoRoutes } from './productInfo';
 import { sessionRoutes } from './session';
 import { stampRoutes } from './stamps';
+import { storageRoutes } from './storage';
 import { tracingRoutes } from './tracing';
 import { warehouseRoutes } from './warehouse';
 
@@ -32,6 +33,7 @@ export const routeModules: readonly SimRouteModule[] = [
   tracingRoutes,
   geocodingRoutes,
   identificationRoutes,
+  storageRoutes,
   warehouseRoutes,
   customerRoutes,
 ];

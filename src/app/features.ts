@@ -8,6 +8,7 @@ import { packageInfoFeature } from '../features/package_info/packageInfoFeature'
 import { productInfoFeature } from '../features/product_info/productInfoFeature';
 import { sessionFeature } from '../features/session/sessionFeature';
 import { stampsFeature } from '../features/stamps/stampsFeature';
+import { storageFeature } from '../features/storage/storageFeature';
 import { tracingFeature } from '../features/tracing/tracingFeature';
 import { warehouseFeature } from '../features/warehouse/warehouseFeature';
 
@@ -15,6 +16,7 @@ import { warehouseFeature } from '../features/warehouse/warehouseFeature';
 export const appFeatures: readonly Feature[] = [
   productInfoFeature,
   identificationFeature,
+  storageFeature,
   packageInfoFeature,
   stampsFeature,
   warehouseFeature,
