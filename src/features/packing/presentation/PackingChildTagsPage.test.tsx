@@ -10,7 +10,13 @@ import type { PackageInfoUseCase } from '../../package_info/domain/PackageInfoUs
 import { queuedTracing, rowsOf } from '../../warehouse/presentation/stock/stockTestKit';
 import { PackingChildTagsPage } from './PackingChildTagsPage';
 import { ProductPackingController } from './ProductPackingController';
-import { ProductPackingAmountChangedEvent, ProductPackingPackageSelectedEvent, ProductPackingParentDiscoveredEvent, ProductPackingRFIDAddedEvent } from './ProductPackingEvent';
+import {
+  ProductPackingAmountChangedEvent,
+  ProductPackingPackageSelectedEvent,
+  ProductPackingPageShownEvent,
+  ProductPackingParentDiscoveredEvent,
+  ProductPackingRFIDAddedEvent,
+} from './ProductPackingEvent';
 
 captureLog();
 
@@ -88,5 +94,19 @@ describe('PackingChildTagsPage', () => {
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     expect(navigator.names).toEqual(['packing_parent_tag_page', 'packing_child_tags_page']);
     expect(controller.state.childTags).toHaveLength(3);
+  });
+
+  it('shows a failure once: opened again after it, the page brings back no dialog of it', async () => {
+    const { navigator } = await childPage(single, ['04CC0001', '04CC0002', '04CC0003']);
+    kit.answers.push(new Failure('Tem chưa được nhập vào hệ thống: 04CC0001'));
+    await submit();
+    fireEvent.click(screen.getByRole('button', { name: 'Đóng' }));
+    act(() => navigator.pop());
+    // As the parent stamp page does once the page it opened has closed.
+    await act(() => controller.add(new ProductPackingPageShownEvent('packing_parent_tag_page')));
+    act(() => void navigator.pushNamed('packing_child_tags_page'));
+    expect(controller.state).toMatchObject({ status: 'confirmFailed', pageName: 'packing_child_tags_page' });
+    expect(navigator.names).toEqual(['packing_parent_tag_page', 'packing_child_tags_page']);
+    expect(screen.queryByText('Tem chưa được nhập vào hệ thống: 04CC0001')).not.toBeInTheDocument();
   });
 });
