@@ -10,6 +10,7 @@ import { mapTileRoutes } from './mapTiles';
 import { msvtRoutes } from './msvt';
 import { msvtDemoRoutes } from './msvtDemo';
 import { packageInfoRoutes } from './packageInfo';
+import { packingRoutes } from './packing';
 import { productInfoRoutes } from './productInfo';
 import { sessionRoutes } from './session';
 import { stampRoutes } from './stamps';
@@ -36,4 +37,5 @@ export const routeModules: readonly SimRouteModule[] = [
   storageRoutes,
   warehouseRoutes,
   customerRoutes,
+  packingRoutes,
 ];

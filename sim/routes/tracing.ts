@@ -46,6 +46,7 @@ const stepRoles: Partial<Record<StampStep['kind'], string>> = {
   exported: 'Xuất kho',
   received: 'Nhập kho',
   sold: 'Bán hàng',
+  packed: 'Đóng gói',
   locked: 'Kết thúc hành trình',
 };
 

@@ -27,7 +27,8 @@ export type StampStep =
     }
   | ({ readonly kind: 'exported' | 'sold' | 'locked'; readonly at: string; readonly by: StampActor } & import('./journeys').Movement)
   | ({ readonly kind: 'viewed'; readonly at: string } & import('./journeys').View)
-  | StockMovementStep;
+  | StockMovementStep
+  | PackingStep;
 
 /** A tracing point as a movement names it: a ZenTag's uid and name. */
 export interface StockPointRef {
@@ -52,6 +53,18 @@ export type StockMovement =
 
 /** A movement as a journey step: who, when, at which point (`place`, its name) and at which position. */
 export type StockMovementStep = { readonly at: string; readonly by: StampActor } & import('./journeys').Movement & StockMovement;
+
+/** Child products packed into a parent stamp: a step of the parent and of every child, at the point named. */
+export type PackingStep = {
+  readonly kind: 'packed';
+  readonly at: string;
+  readonly by: StampActor;
+  readonly point: StockPointRef;
+  readonly parentUid: string;
+  readonly packageId: number;
+  readonly packageName: string;
+  readonly amount: number;
+} & import('./journeys').Movement;
 
 /** A stamp the back end knows: an RFID tag or a ZenTag stamp, by its UID. */
 export interface StampRecord {

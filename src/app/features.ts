@@ -5,6 +5,7 @@ import { farmFeature } from '../features/farm/farmFeature';
 import { homeFeature } from '../features/home/homeFeature';
 import { identificationFeature } from '../features/identification/identificationFeature';
 import { packageInfoFeature } from '../features/package_info/packageInfoFeature';
+import { packingFeature } from '../features/packing/packingFeature';
 import { productInfoFeature } from '../features/product_info/productInfoFeature';
 import { sessionFeature } from '../features/session/sessionFeature';
 import { stampsFeature } from '../features/stamps/stampsFeature';
@@ -20,6 +21,7 @@ export const appFeatures: readonly Feature[] = [
   packageInfoFeature,
   stampsFeature,
   warehouseFeature,
+  packingFeature,
   sessionFeature,
   demoResetFeature,
   farmFeature,

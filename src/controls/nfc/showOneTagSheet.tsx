@@ -6,18 +6,24 @@ export interface OneTagSheetOptions extends Omit<DialogOptions, 'name'> {
   readonly name: string;
   /** The panel's text; its own default when absent. */
   readonly prompt?: string;
+  /** The panel drawn as a bottom sheet (the default), or as a card in the middle. */
+  readonly sheetStyle?: boolean;
 }
 
 /**
- * The ready-to-scan panel as a sheet that reads one tag. The first UID closes the sheet, then goes
- * on, so that a loading overlay it brings opens on the page rather than over the sheet.
+ * The ready-to-scan panel as a sheet (or a card) that reads one tag. The first UID closes it, then
+ * goes on, so that a loading overlay it brings opens on the page rather than over the panel.
  */
-export function showOneTagSheet(navigator: Navigator, { prompt, ...options }: OneTagSheetOptions, onUid: (uid: string) => void): Promise<unknown> {
+export function showOneTagSheet(
+  navigator: Navigator,
+  { prompt, sheetStyle = true, ...options }: OneTagSheetOptions,
+  onUid: (uid: string) => void,
+): Promise<unknown> {
   return navigator.showDialog(
     (sheet) => (
       <NfcScanPanel
         keepScanning={false}
-        sheetStyle
+        sheetStyle={sheetStyle}
         prompt={prompt}
         onUid={(uid) => {
           if (!sheet.mounted) return;
