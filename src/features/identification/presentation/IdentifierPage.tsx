@@ -31,7 +31,7 @@ import {
 } from './PTIdentifierEvent';
 import { PTIdentifierStatus } from './PTIdentifierStatus';
 import { showUpdateNotice } from './showUpdateNotice';
-import { useRouteLeft } from './useRouteLeft';
+import { useRouteLeft } from '../../../core/navigation/useRouteLeft';
 
 export interface IdentifierPageProps {
   readonly title: string;

@@ -5,7 +5,7 @@ import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { resetLocatorWithTestPlatform } from '../../../test/testLocator';
 import type { PackageInfo } from '../../package_info/data/PackageInfo';
 import type { PackageInfoUseCase } from '../../package_info/domain/PackageInfoUseCase';
-import { queuedTracing } from '../../warehouse/presentation/stock/stockTestKit';
+import { queuedTracing } from '../../../test/stockTestKit';
 import { PackingAmountInputPage } from './PackingAmountInputPage';
 import { ProductPackingController } from './ProductPackingController';
 import { ProductPackingPackageSelectedEvent } from './ProductPackingEvent';

@@ -7,7 +7,7 @@ import { renderWithNavigator } from '../../../test/renderWithNavigator';
 import { resetLocatorWithTestPlatform } from '../../../test/testLocator';
 import type { PackageInfo } from '../../package_info/data/PackageInfo';
 import type { PackageInfoUseCase } from '../../package_info/domain/PackageInfoUseCase';
-import { queuedTracing, rowsOf } from '../../warehouse/presentation/stock/stockTestKit';
+import { queuedTracing, rowsOf } from '../../../test/stockTestKit';
 import { PackingChildTagsPage } from './PackingChildTagsPage';
 import { ProductPackingController } from './ProductPackingController';
 import {

@@ -8,7 +8,7 @@ import { useControllerListener } from '../../../core/state/useControllerListener
 import { useControllerState } from '../../../core/state/useControllerState';
 import { usePageInit } from '../../../core/state/usePageInit';
 import { colors } from '../../../core/theme/colors';
-import { useRouteLeft } from '../../identification/presentation/useRouteLeft';
+import { useRouteLeft } from '../../../core/navigation/useRouteLeft';
 import type { PackageInfo } from '../../package_info/data/PackageInfo';
 import { flowStates } from './flowStates';
 import { PackageRow } from './PackageRow';

@@ -3,7 +3,7 @@ import { Failure, SessionExpiredFailure, type Result } from '../../../core/api/F
 import { captureLog } from '../../../test/captureLog';
 import type { PackageInfo } from '../../package_info/data/PackageInfo';
 import type { PackageInfoUseCase } from '../../package_info/domain/PackageInfoUseCase';
-import { outside, queuedTracing, rowsOf, settle } from '../../warehouse/presentation/stock/stockTestKit';
+import { outside, queuedTracing, rowsOf, settle } from '../../../test/stockTestKit';
 import { ProductPackingController } from './ProductPackingController';
 import {
   ProductPackingAmountChangedEvent,

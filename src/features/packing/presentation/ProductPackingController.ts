@@ -1,4 +1,4 @@
-import { isFailure, SessionExpiredFailure, type Failure } from '../../../core/api/Failure';
+import { isFailure } from '../../../core/api/Failure';
 import { delay } from '../../../core/delay';
 import type { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { describeError, log } from '../../../core/log';
@@ -37,6 +37,7 @@ import {
 } from './ProductPackingState';
 import { ProductPackingStatus } from './ProductPackingStatus';
 import { packingPackageListPageName } from './packingPageNames';
+import { failureChanges } from '../../../core/state/failureChanges';
 
 export const packingWaitMs = 200;
 export const packagesCrashedText = '(Ex) Có lỗi xảy ra.';
@@ -52,8 +53,6 @@ export interface ProductPackingServices {
   readonly appState: AppState;
   readonly locate: () => Promise<DevicePosition>;
 }
-
-const failureChanges = (failure: Failure) => ({ message: failure.message, isSessionExpired: failure instanceof SessionExpiredFailure });
 
 /**
  * Child products packed into a parent stamp by a package type of the catalogue: the package list,

@@ -4,7 +4,7 @@ import type { ServiceLocator } from '../../../core/locator/ServiceLocator';
 import { AppState } from '../../../core/session/AppState';
 import { StateController } from '../../../core/state/StateController';
 import type { ZenTagListItem } from '../../stamps/data/ZenTagListItem';
-import { failureChanges } from '../../warehouse/presentation/stock/copyStockState';
+import { failureChanges } from '../../../core/state/failureChanges';
 import { ZenTagUseCase } from '../../stamps/domain/ZenTagUseCase';
 import { StorageUseCase } from '../domain/StorageUseCase';
 import { holdsWarehouseRole } from './holdsWarehouseRole';

@@ -1,5 +1,5 @@
 import { stateEquality } from '../../../core/state/stateEquality';
-import { copyStockState, type StockChanges } from '../../warehouse/presentation/stock/copyStockState';
+import { copyPageState, type PageStateChanges } from '../../../core/state/copyPageState';
 import type { ZenTagListItem } from '../../stamps/data/ZenTagListItem';
 import type { StorageAmountItem } from '../data/StorageAmountItem';
 import { ProductStorageEventName } from './ProductStorageEventName';
@@ -30,9 +30,9 @@ export const initialProductStorageState: ProductStorageState = {
 /** Every field takes part, the lists by value. */
 export const productStorageStateEquality = stateEquality<ProductStorageState>();
 
-export type ProductStorageChanges = StockChanges<ProductStorageState>;
+export type ProductStorageChanges = PageStateChanges<ProductStorageState>;
 
 /** The stock pages' copy: omitted fields are kept (no copy clears the point or a list); the message and the session flag are not. */
 export function copyProductStorageState(state: ProductStorageState, status: ProductStorageStatus, changes: ProductStorageChanges = {}): ProductStorageState {
-  return copyStockState(state, status, changes);
+  return copyPageState(state, status, changes);
 }

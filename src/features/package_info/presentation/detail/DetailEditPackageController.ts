@@ -1,4 +1,4 @@
-import { isFailure, SessionExpiredFailure, type Failure } from '../../../../core/api/Failure';
+import { isFailure } from '../../../../core/api/Failure';
 import { delay } from '../../../../core/delay';
 import type { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { StateController } from '../../../../core/state/StateController';
@@ -32,13 +32,13 @@ import {
   type DetailEditPackageState,
 } from './DetailEditPackageState';
 import { DetailEditPackageStatus } from './DetailEditPackageStatus';
+import { failureChanges } from '../../../../core/state/failureChanges';
 
 export const detailEditPackagePage = 'detail_edit_package_page';
 export const usedPackageEditMessage = 'Thông tin gói này không thể bị chỉnh sửa. Lý do: đã được sử dụng.';
 export const usedPackageDeleteMessage = 'Thông tin gói này không được phép xoá. Lý do: đã được sử dụng.';
 const unexpected = '(Ex) Có lỗi xảy ra.';
 
-const failureOf = (failure: Failure) => ({ message: failure.message, isSessionExpired: failure instanceof SessionExpiredFailure });
 
 /** One stored package: shown, edited, saved or deleted; a used package is locked. */
 export class DetailEditPackageController extends StateController<DetailEditPackageEvent, DetailEditPackageState> {
@@ -115,7 +115,7 @@ export class DetailEditPackageController extends StateController<DetailEditPacka
         if (isRefusal(values)) return change({ status: failed, eventName, message: values.refusal });
         if (packageId === undefined || stored === undefined) return change({ status: failed, eventName, message: unexpected });
         const result = await this.packages().updatePackageInfo(packageId, values);
-        if (isFailure(result)) return change({ status: failed, eventName, ...failureOf(result) });
+        if (isFailure(result)) return change({ status: failed, eventName, ...failureChanges(result) });
         const saved: PackageInfo = { ...stored, id: packageId, name: values.name, isLock: values.isLock, isCombo: values.isCombo, detail: values.detail };
         change({ status: DetailEditPackageStatus.editConfirmSucceeded, eventName, package: saved });
       } catch {
@@ -133,7 +133,7 @@ export class DetailEditPackageController extends StateController<DetailEditPacka
         await delay(200);
         if (!this.state.isEditable) return change({ status: failed, eventName, message: usedPackageDeleteMessage });
         const result = await this.packages().deletePackageInfo(this.state.packageId ?? 0);
-        change(isFailure(result) ? { status: failed, eventName, ...failureOf(result) } : { status: DetailEditPackageStatus.deleteSucceeded, eventName });
+        change(isFailure(result) ? { status: failed, eventName, ...failureChanges(result) } : { status: DetailEditPackageStatus.deleteSucceeded, eventName });
       } catch {
         change({ status: failed, eventName, message: unexpected });
       }

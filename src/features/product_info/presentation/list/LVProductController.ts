@@ -1,4 +1,4 @@
-import { isFailure, SessionExpiredFailure, type Failure } from '../../../../core/api/Failure';
+import { isFailure } from '../../../../core/api/Failure';
 import { delay } from '../../../../core/delay';
 import type { ServiceLocator } from '../../../../core/locator/ServiceLocator';
 import { StateController } from '../../../../core/state/StateController';
@@ -8,10 +8,10 @@ import { LVProductEvent, LVProductInitEvent, LVProductLoadDetailEvent, LVProduct
 import { LVProductEventName } from './LVProductEventName';
 import { copyLVProductState, initialLVProductState, type LVProductState } from './LVProductState';
 import { LVProductStatus } from './LVProductStatus';
+import { failureChanges } from '../../../../core/state/failureChanges';
 
 const listPage = 'listview_product_info_page';
 
-const failureOf = (failure: Failure) => ({ message: failure.message, isSessionExpired: failure instanceof SessionExpiredFailure });
 
 /** The product list: load, open one product, remove one. */
 export class LVProductController extends StateController<LVProductEvent, LVProductState> {
@@ -31,7 +31,7 @@ export class LVProductController extends StateController<LVProductEvent, LVProdu
         const result = await this.useCase.getProductInfoList();
         this.emit(
           isFailure(result)
-            ? copyLVProductState(this.state, LVProductStatus.productListLoadFail, { eventName, ...failureOf(result) })
+            ? copyLVProductState(this.state, LVProductStatus.productListLoadFail, { eventName, ...failureChanges(result) })
             : copyLVProductState(this.state, LVProductStatus.productListLoadSuccess, { eventName, products: result }),
         );
       } catch {
@@ -48,7 +48,7 @@ export class LVProductController extends StateController<LVProductEvent, LVProdu
         const result = await this.useCase.getProductInfoDetail(productId);
         this.emit(
           isFailure(result)
-            ? copyLVProductState(this.state, LVProductStatus.productInfoDetailLoadFailed, failureOf(result))
+            ? copyLVProductState(this.state, LVProductStatus.productInfoDetailLoadFailed, failureChanges(result))
             : copyLVProductState(this.state, LVProductStatus.productInfoDetailLoadSucceeded, { productInfo: result }),
         );
       } catch {
@@ -65,7 +65,7 @@ export class LVProductController extends StateController<LVProductEvent, LVProdu
         const result = await this.useCase.deleteProductInfo(item.value.id);
         this.emit(
           isFailure(result)
-            ? copyLVProductState(this.state, LVProductStatus.productRemoveFailed, { eventName, ...failureOf(result) })
+            ? copyLVProductState(this.state, LVProductStatus.productRemoveFailed, { eventName, ...failureChanges(result) })
             : copyLVProductState(this.state, LVProductStatus.productRemoveSucceeded, { eventName }),
         );
       } catch {

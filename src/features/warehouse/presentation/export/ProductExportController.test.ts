@@ -5,7 +5,7 @@ import { ZenTagUseCase } from '../../../stamps/domain/ZenTagUseCase';
 import { AppState } from '../../../../core/session/AppState';
 import { UserLocalDataSource } from '../../../../core/session/UserLocalDataSource';
 import type { Result } from '../../../../core/api/Failure';
-import { outside, queuedTracing, rowsOf, settle } from '../stock/stockTestKit';
+import { outside, queuedTracing, rowsOf, settle } from '../../../../test/stockTestKit';
 import { ProductExportController } from './ProductExportController';
 import {
   ProductExportConfirmEvent,

@@ -7,7 +7,7 @@ import { StateController } from '../../../../core/state/StateController';
 import type { DevicePosition } from '../../../../platform/geolocation/PositionSource';
 import { ProductTracingUseCase } from '../../../identification/domain/ProductTracingUseCase';
 import { ZenTagUseCase } from '../../../stamps/domain/ZenTagUseCase';
-import { failureChanges } from '../stock/copyStockState';
+import { failureChanges } from '../../../../core/state/failureChanges';
 import { crashedText, stockWaitMs, submitStock } from '../stock/submitStock';
 import {
   ProductExportConfirmEvent,

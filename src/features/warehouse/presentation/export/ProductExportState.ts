@@ -1,6 +1,6 @@
 import type { RfidListItem } from '../../../../controls/rfid/RfidListItem';
 import { stateEquality } from '../../../../core/state/stateEquality';
-import { copyStockState, type StockChanges } from '../stock/copyStockState';
+import { copyPageState, type PageStateChanges } from '../../../../core/state/copyPageState';
 import type { ZenTagListItem } from '../../../stamps/data/ZenTagListItem';
 import { ProductExportEventName } from './ProductExportEventName';
 import { ProductExportStatus } from './ProductExportStatus';
@@ -30,9 +30,9 @@ export const initialProductExportState: ProductExportState = {
 /** Every field takes part, the lists by value. */
 export const productExportStateEquality = stateEquality<ProductExportState>();
 
-export type ProductExportChanges = StockChanges<ProductExportState>;
+export type ProductExportChanges = PageStateChanges<ProductExportState>;
 
 /** No copy clears the destination: an omitted one is kept like the lists and the event name. */
 export function copyProductExportState(state: ProductExportState, status: ProductExportStatus, changes: ProductExportChanges = {}): ProductExportState {
-  return copyStockState(state, status, changes);
+  return copyPageState(state, status, changes);
 }

@@ -5,7 +5,7 @@ import { AppState } from '../../../../core/session/AppState';
 import { StateController } from '../../../../core/state/StateController';
 import type { DevicePosition } from '../../../../platform/geolocation/PositionSource';
 import { ProductTracingUseCase } from '../../../identification/domain/ProductTracingUseCase';
-import { failureChanges } from '../stock/copyStockState';
+import { failureChanges } from '../../../../core/state/failureChanges';
 import { submitStock } from '../stock/submitStock';
 import {
   ProductImportConfirmEvent,

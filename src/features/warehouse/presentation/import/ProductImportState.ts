@@ -1,6 +1,6 @@
 import type { RfidListItem } from '../../../../controls/rfid/RfidListItem';
 import { stateEquality } from '../../../../core/state/stateEquality';
-import { copyStockState, type StockChanges } from '../stock/copyStockState';
+import { copyPageState, type PageStateChanges } from '../../../../core/state/copyPageState';
 import { ProductImportEventName } from './ProductImportEventName';
 import { ProductImportStatus } from './ProductImportStatus';
 
@@ -27,9 +27,9 @@ export const initialProductImportState: ProductImportState = {
 /** Every field takes part, the rows by value. */
 export const productImportStateEquality = stateEquality<ProductImportState>();
 
-export type ProductImportChanges = StockChanges<ProductImportState> & { readonly status?: ProductImportStatus };
+export type ProductImportChanges = PageStateChanges<ProductImportState> & { readonly status?: ProductImportStatus };
 
 /** The status too is kept when omitted. */
 export function copyProductImportState(state: ProductImportState, { status, ...changes }: ProductImportChanges): ProductImportState {
-  return copyStockState(state, status ?? state.status, changes);
+  return copyPageState(state, status ?? state.status, changes);
 }

@@ -1,6 +1,6 @@
 import type { RfidListItem } from '../../../../controls/rfid/RfidListItem';
 import { stateEquality } from '../../../../core/state/stateEquality';
-import { copyStockState, type StockChanges } from '../stock/copyStockState';
+import { copyPageState, type PageStateChanges } from '../../../../core/state/copyPageState';
 import type { Customer } from '../../../customer/data/Customer';
 import { ProductExSellingEventName } from './ProductExSellingEventName';
 import { ProductExSellingStatus } from './ProductExSellingStatus';
@@ -30,9 +30,9 @@ export const initialProductExSellingState: ProductExSellingState = {
 /** Every field takes part, the lists by value. */
 export const productExSellingStateEquality = stateEquality<ProductExSellingState>();
 
-export type ProductExSellingChanges = StockChanges<ProductExSellingState>;
+export type ProductExSellingChanges = PageStateChanges<ProductExSellingState>;
 
 /** No copy clears the customer: an omitted one is kept like the lists and the event name. */
 export function copyProductExSellingState(state: ProductExSellingState, status: ProductExSellingStatus, changes: ProductExSellingChanges = {}): ProductExSellingState {
-  return copyStockState(state, status, changes);
+  return copyPageState(state, status, changes);
 }

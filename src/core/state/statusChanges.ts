@@ -1,4 +1,4 @@
-import type { StateSource } from '../../../../core/state/StateController';
+import type { StateSource } from './StateController';
 
 /**
  * The states of `source` whose status differs from the one before: a copy that keeps the status

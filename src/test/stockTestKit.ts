@@ -1,12 +1,12 @@
 import { vi } from 'vitest';
-import { Failure, type Result } from '../../../../core/api/Failure';
-import type { JsonObject } from '../../../../core/json/JsonValue';
-import { AppState } from '../../../../core/session/AppState';
-import { UserLocalDataSource } from '../../../../core/session/UserLocalDataSource';
-import type { RfidListItem } from '../../../../controls/rfid/RfidListItem';
-import type { DevicePosition } from '../../../../platform/geolocation/PositionSource';
-import type { ProductTracingRepository } from '../../../identification/domain/ProductTracingRepository';
-import { ProductTracingUseCase } from '../../../identification/domain/ProductTracingUseCase';
+import { Failure, type Result } from '../core/api/Failure';
+import type { JsonObject } from '../core/json/JsonValue';
+import { AppState } from '../core/session/AppState';
+import { UserLocalDataSource } from '../core/session/UserLocalDataSource';
+import type { RfidListItem } from '../controls/rfid/RfidListItem';
+import type { DevicePosition } from '../platform/geolocation/PositionSource';
+import type { ProductTracingRepository } from '../features/identification/domain/ProductTracingRepository';
+import { ProductTracingUseCase } from '../features/identification/domain/ProductTracingUseCase';
 
 /** The warehouse at "Kho Biên Hoà", radius 150 m. */
 export const warehouse = { lat: 10.9574, lng: 106.8427 };

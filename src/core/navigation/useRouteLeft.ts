@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import { useRouteContext } from '../../../core/navigation/RouteContext';
+import { useRouteContext } from './RouteContext';
 
 /**
  * Runs `left` once, when the page's route leaves the navigator's stack (by its back arrow, the back
