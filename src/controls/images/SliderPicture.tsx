@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../core/assetUrl';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { decodeAtSize } from './decodeAtSize';
@@ -31,7 +31,7 @@ function useSliderPicture(address: string): Picture {
     };
     let lastPreview = 0;
     let blur = 0;
-    const decoded = (source: string) =>
+    const decoded = (source: string | Blob) =>
       decodeAtSize(source).then(
         (canvas) => {
           canvas.className = 'slider-canvas';
@@ -52,8 +52,8 @@ function useSliderPicture(address: string): Picture {
     ).then(
       (blob) => {
         if (abort.signal.aborted) return;
-        setPicture({ phase: 'loading', blur, preview: objectUrl(blob), previewFailed: false });
-        void decoded(urls.at(-1)!);
+        // The last partial copy stays up while the whole picture decodes.
+        void decoded(blob);
       },
       () => {
         if (abort.signal.aborted) return;
@@ -71,7 +71,8 @@ function useSliderPicture(address: string): Picture {
 
 function CanvasPicture({ canvas }: { canvas: HTMLCanvasElement }) {
   const host = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  // Before the paint, so that the frame that shows the picture's box shows the picture in it.
+  useLayoutEffect(() => {
     const node = host.current;
     node?.replaceChildren(canvas);
     return () => node?.replaceChildren();
