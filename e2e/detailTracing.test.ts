@@ -5,6 +5,7 @@ import { simProductSeeds } from '../sim/fixtures/products';
 import { topRoute } from './harness/app';
 import { homePage, openHome, signInFromHome } from './harness/signIn';
 import { useBrowser } from './harness/useBrowser';
+import { moveDeviceButton } from './harness/device';
 
 interface Device {
   nfc: { present(uid: string): boolean; readonly reading: boolean };
@@ -14,16 +15,6 @@ interface Device {
 const top = (page: Page) => page.locator('.nav-root > [data-route]:not(.nav-leaving)').last();
 const detail = (page: Page) => page.locator('[data-route="detail_tracing_view_page"]:not(.nav-leaving)');
 const tracing = (page: Page) => page.locator('[data-route="master_tracing_view_page"]:not(.nav-leaving)');
-
-/** The simulated device's button, dragged off the bottom row onto the header. */
-async function moveDeviceButton(page: Page): Promise<void> {
-  const box = await page.getByRole('button', { name: 'Device', exact: true }).boundingBox();
-  if (!box) throw new Error('no device button');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(340, 230, { steps: 5 });
-  await page.mouse.up();
-}
 
 async function scan(page: Page, uid: string): Promise<void> {
   await top(page).getByText('Vui lòng đặt thiết bị gần tem').waitFor();

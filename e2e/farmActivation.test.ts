@@ -4,6 +4,7 @@ import { hangSwitch } from '../sim/SimContext';
 import { routes, sim, simUrl } from './harness/app';
 import { homePage, openHome, signInFromHome } from './harness/signIn';
 import { useBrowser } from './harness/useBrowser';
+import { holdTag } from './harness/device';
 
 interface Device {
   nfc: { present(uid: string | null): boolean; readonly reading: boolean };
@@ -14,15 +15,10 @@ const top = (page: Page) => page.locator('.nav-root > [data-route]:not(.nav-leav
 const objectRows = (page: Page) => page.locator('[data-route="farm_listview_plant_page"] [role="option"]');
 const form = (page: Page) => page.locator('[data-route="farm_zt_act_main_page"]');
 
-async function tap(page: Page, uid: string): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.nfc.reading);
-  expect(await page.evaluate((tag) => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.nfc.present(tag), uid)).toBe(true);
-}
-
 async function scan(page: Page, button: string, prompt: string, uid: string): Promise<void> {
   await top(page).getByRole('button', { name: button }).click();
   await expect.poll(() => top(page).getByTestId('nfc-ready-view').textContent()).toContain(prompt);
-  await tap(page, uid);
+  await holdTag(page, uid);
 }
 
 async function activations(): Promise<Array<Record<string, unknown>>> {

@@ -6,6 +6,7 @@ import { identificationTags } from '../sim/store/identifications';
 import { routes, sim, simUrl, topRoute } from './harness/app';
 import { homePage, openHome, signInFromHome } from './harness/signIn';
 import { useBrowser } from './harness/useBrowser';
+import { holdTag } from './harness/device';
 
 interface Device {
   nfc: { present(uid: string): boolean; readonly reading: boolean };
@@ -19,11 +20,6 @@ const top = (page: Page) => page.locator('.nav-root > [data-route]:not(.nav-leav
 const form = (page: Page) => page.locator('.nav-root > [data-route="product_select_modal"]:not(.nav-leaving)');
 const level = (page: Page) => page.locator('.nav-root > [data-route="msvt_picker_dialog"]:not(.nav-leaving)').last();
 
-async function tap(page: Page, uid: string): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.nfc.reading);
-  expect(await page.evaluate((tag) => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.nfc.present(tag), uid)).toBe(true);
-}
-
 async function placePhone(page: Page, fix: { lat: number; lng: number }): Promise<void> {
   await page.evaluate((at) => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.location.set({ ...at, mocked: false }), fix);
 }
@@ -35,7 +31,7 @@ function rowTexts(page: Page): Promise<string[]> {
 /** Opens a tile that asks for the ZenTag point first, authorising at the warehouse. */
 async function openTile(page: Page, name: string, route: string): Promise<void> {
   await homePage(page).getByRole('button', { name, exact: true }).click();
-  await tap(page, warehouse.uid);
+  await holdTag(page, warehouse.uid);
   await top(page).getByRole('button', { name: 'Tiếp tục' }).click();
   await expect.poll(() => topRoute(page)).toBe(route);
 }
@@ -44,7 +40,7 @@ async function tapTags(page: Page, uids: readonly string[]): Promise<void> {
   await top(page).getByRole('button', { name: 'scan NFC' }).click();
   await page.getByText('Đặt điện thoại gần sát thẻ hoặc tag.').waitFor();
   for (const [count, uid] of uids.entries()) {
-    await tap(page, uid);
+    await holdTag(page, uid);
     await expect.poll(async () => (await rowTexts(page)).length).toBeGreaterThan(count);
   }
   await top(page).getByRole('button', { name: 'Đóng' }).click();

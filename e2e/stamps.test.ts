@@ -5,6 +5,7 @@ import { simCards } from '../sim/fixtures/cards';
 import { routes, sim, simUrl, topRoute } from './harness/app';
 import { homePage, openHome, signInFromHome } from './harness/signIn';
 import { useBrowser } from './harness/useBrowser';
+import { holdTag } from './harness/device';
 
 interface Device {
   nfc: { present(uid: string): boolean; readonly reading: boolean };
@@ -16,11 +17,6 @@ const ombrel = simCards.find((card) => card.kind === 'ombrel')!.uid;
 /** The route on top, leaving routes aside. */
 const top = (page: Page) => page.locator('.nav-root > [data-route]:not(.nav-leaving)').last();
 
-/** Holds a tag to the simulated phone once its reader runs. */
-async function tap(page: Page, uid: string): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.nfc.reading);
-  expect(await page.evaluate((tag) => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.nfc.present(tag), uid)).toBe(true);
-}
 
 function rowTexts(page: Page): Promise<string[]> {
   return page.$$eval('[data-testid="rfid-rows"] [role="row"]', (rows) =>
@@ -32,7 +28,7 @@ function rowTexts(page: Page): Promise<string[]> {
 async function openTile(page: Page, name: string, route: string, card = false): Promise<void> {
   await homePage(page).getByRole('button', { name, exact: true }).click();
   if (card) {
-    await tap(page, ombrel);
+    await holdTag(page, ombrel);
     await top(page).getByRole('button', { name: 'Tiếp tục' }).click();
   }
   await expect.poll(() => topRoute(page)).toBe(route);
@@ -45,7 +41,7 @@ const applicatorField = (page: Page) => top(page).locator('input').first().input
 async function tapTags(page: Page, uids: readonly string[]): Promise<void> {
   await page.getByText('Đặt điện thoại gần sát thẻ hoặc tag.').waitFor();
   for (const [count, uid] of uids.entries()) {
-    await tap(page, uid);
+    await holdTag(page, uid);
     await expect.poll(async () => (await rowTexts(page)).length).toBeGreaterThan(count);
   }
   await top(page).getByRole('button', { name: 'Đóng' }).click();
@@ -156,13 +152,13 @@ describe('the stamp inventory', () => {
     await page.evaluate(() => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.location.set({ lat: 21.0367, lng: 105.8891, mocked: true }));
     await page.getByRole('button', { name: 'Xác nhận' }).click();
     await page.getByText('Vui lòng đặt thiết bị gần ZenTag').waitFor();
-    await tap(page, '04E5F6A7B8C901');
+    await holdTag(page, '04E5F6A7B8C901');
     await closeResult(page, 'Vui lòng sử dụng vị trí thật!');
     expect(await submitted('/api/System/ActiveZenTagWithNUD')).toEqual([]);
 
     await page.evaluate(() => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.location.set({ lat: 21.0367, lng: 105.8891, mocked: false }));
     await page.getByRole('button', { name: 'Xác nhận' }).click();
-    await tap(page, '04E5F6A7B8C901');
+    await holdTag(page, '04E5F6A7B8C901');
     await closeResult(page, 'Kích hoạt thành công!');
     expect(await page.getByRole('textbox', { name: 'Định danh ZenTag' }).inputValue()).toBe('');
 

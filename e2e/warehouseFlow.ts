@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { sim, simUrl, topRoute } from './harness/app';
 import { homePage } from './harness/signIn';
+import { holdTag } from './harness/device';
 
 // The walk of the warehouse pages: stamps in the simulator, the phone's position, the card, the tags.
 
@@ -38,15 +39,10 @@ export async function placePhone(page: Page, at: { lat: number; lng: number }): 
   await page.evaluate((fix) => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.location.set({ ...fix, mocked: false }), { lat: at.lat, lng: at.lng });
 }
 
-async function tap(page: Page, uid: string): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.nfc.reading);
-  expect(await page.evaluate((tag) => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.nfc.present(tag), uid)).toBe(true);
-}
-
 /** Opens a warehouse tile, authorising the ZenTag point first. */
 export async function openAtPoint(page: Page, tile: string, route: string, point: { uid: string }): Promise<void> {
   await homePage(page).getByRole('button', { name: tile, exact: true }).click();
-  await tap(page, point.uid);
+  await holdTag(page, point.uid);
   await top(page).getByRole('button', { name: 'Tiếp tục' }).click();
   await expect.poll(() => topRoute(page)).toBe(route);
 }
@@ -62,7 +58,7 @@ export async function tapTags(page: Page, uids: readonly string[]): Promise<void
   await top(page).getByRole('button', { name: 'scan NFC' }).click();
   await page.getByText('Đặt điện thoại gần sát thẻ hoặc tag.').waitFor();
   for (const [count, uid] of uids.entries()) {
-    await tap(page, uid);
+    await holdTag(page, uid);
     await expect.poll(async () => (await rowTexts(page)).length).toBeGreaterThan(count);
   }
   await top(page).getByRole('button', { name: 'Đóng' }).click();

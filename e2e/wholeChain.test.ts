@@ -6,6 +6,7 @@ import { routes, topRoute } from './harness/app';
 import { homePage, openHome, signInFromHome } from './harness/signIn';
 import { useBrowser } from './harness/useBrowser';
 import { bienHoa, closeResult, placePhone, rowTexts, stampSteps, tapTags, thuDuc, top } from './warehouseFlow';
+import { holdTag, moveDeviceButton } from './harness/device';
 
 // One walk through the whole chain, as the staff of one business would do it on the simulator:
 // a new product, its stamps, a plant in the field, the binding, the movements between two points,
@@ -27,16 +28,11 @@ const ombrel = simCards.find((card) => card.kind === 'ombrel')!.uid;
 const detail = (page: Page) => page.locator('[data-route="detail_tracing_view_page"]:not(.nav-leaving)');
 const tracing = (page: Page) => page.locator('[data-route="master_tracing_view_page"]:not(.nav-leaving)');
 
-async function tap(page: Page, uid: string): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.nfc.reading);
-  expect(await page.evaluate((tag) => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.nfc.present(tag), uid)).toBe(true);
-}
-
 /** Opens a home tile; `card` is the card its gate asks for, when it asks. */
 async function openTile(page: Page, name: string, route: string, card?: string): Promise<void> {
   await homePage(page).getByRole('button', { name, exact: true }).click();
   if (card) {
-    await tap(page, card);
+    await holdTag(page, card);
     await top(page).getByRole('button', { name: 'Tiếp tục' }).click();
   }
   await expect.poll(() => topRoute(page)).toBe(route);
@@ -88,7 +84,7 @@ async function importStamps(page: Page): Promise<void> {
   await openTile(page, 'Nhập RFID', 'import_rfid_page', ombrel);
   await page.getByText('Đặt điện thoại gần sát thẻ hoặc tag.').waitFor();
   for (const [count, uid] of [...goods, parent].entries()) {
-    await tap(page, uid);
+    await holdTag(page, uid);
     await expect.poll(async () => (await rowTexts(page)).length).toBeGreaterThan(count);
   }
   await top(page).getByRole('button', { name: 'Đóng' }).click();
@@ -103,7 +99,7 @@ async function activatePlant(page: Page): Promise<void> {
   const scan = async (button: string, uid: string) => {
     await top(page).getByRole('button', { name: button }).click();
     await top(page).getByTestId('nfc-ready-view').waitFor();
-    await tap(page, uid);
+    await holdTag(page, uid);
   };
   await scan('Quét thẻ MSVT - CDDL', plantRoot);
   await expect.poll(() => topRoute(page)).toBe('farm_active_zt_plant_scan_page');
@@ -193,7 +189,7 @@ async function pack(page: Page, children: readonly string[]): Promise<void> {
   await top(page).getByRole('button', { name: 'Tiếp', exact: true }).click();
   await expect.poll(() => topRoute(page)).toBe('packing_parent_tag_page');
   await top(page).getByRole('button', { name: 'scan NFC' }).click();
-  await tap(page, parent);
+  await holdTag(page, parent);
   await expect.poll(() => top(page).getByRole('status', { name: 'Tem cha' }).textContent()).toBe(parent);
   await top(page).getByRole('button', { name: 'Tiếp', exact: true }).click();
   await expect.poll(() => topRoute(page)).toBe('packing_child_tags_page');
@@ -215,21 +211,11 @@ async function stockRows(page: Page, point: string): Promise<string[]> {
   return rows;
 }
 
-/** The simulated device's button, dragged off the bottom row onto the header. */
-async function moveDeviceButton(page: Page): Promise<void> {
-  const box = await page.getByRole('button', { name: 'Device', exact: true }).boundingBox();
-  if (!box) throw new Error('no device button');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(340, 230, { steps: 5 });
-  await page.mouse.up();
-}
-
 async function traceSoldStamp(page: Page, stamp: string): Promise<void> {
   // The page opens its NFC sheet at once.
   await openTile(page, 'Truy xuất tem', 'tracing_nfc_sheet');
   await top(page).getByText('Vui lòng đặt thiết bị gần tem').waitFor();
-  await tap(page, stamp);
+  await holdTag(page, stamp);
   await tracing(page).getByTestId('tracing-status-card').waitFor();
   await tracing(page).getByRole('button', { name: 'Chi tiết' }).click();
   await expect.poll(() => topRoute(page)).toBe('detail_tracing_view_page');
