@@ -7,6 +7,8 @@ import { ControllerRegistry, useController } from '../core/state/ControllerRegis
 import { Navigator, UnknownRouteError } from '../core/navigation/Navigator';
 import { resolveAppRoute } from './routes/resolveAppRoute';
 import { appRouteTable } from './routes/appRouteTable';
+import { argumentRoutes } from './routes/argumentRoutes';
+import { appFeatures } from './features';
 import { bootstrap, frameworkErrorHooks } from './bootstrap';
 import { configureDependencies } from './configureDependencies';
 import { installAllFeatures } from '../test/installAllFeatures';
@@ -58,6 +60,12 @@ describe('App', () => {
     expect(appRouteTable.map((route) => route.name)).toHaveLength(26);
     expect(appRouteTable[0]?.name).toBe('/');
     expect(appRouteTable.at(-1)?.name).toBe('farm_zt_act_main_page');
+  });
+
+  it('serves every route of both tables from exactly one feature', () => {
+    const names = [...appRouteTable.map((route) => route.name).filter((name) => name !== '/'), ...argumentRoutes.map((route) => route.name)];
+    const unserved = names.filter((name) => appFeatures.filter((feature) => feature.routes.includes(name)).length !== 1);
+    expect(unserved).toEqual([]);
   });
 
   it('refuses a name in neither table and leaves the stack as it was', () => {

@@ -3,7 +3,7 @@ export interface AppRoute {
   readonly name: string;
 }
 
-/** The named routes, in order. The features serve their pages; a name no feature serves yet opens a placeholder. */
+/** The named routes, in order; the features serve their pages. */
 export const appRouteTable: readonly AppRoute[] = [
   '/',
   'listview_applicatin_page',

@@ -8,17 +8,10 @@ import { appFeatures } from '../features';
 import { SplashPage } from '../SplashPage';
 import { appRouteTable } from './appRouteTable';
 import { argumentRoutes } from './argumentRoutes';
-import { PlaceholderPage } from './PlaceholderPage';
 
 /** The page inside the session guard that watches the root's instance of its controller. */
 function GuardedPage({ guard, children }: { guard: NonNullable<FeatureRoute['guard']>; children: ReactNode }) {
   return <SessionGuard source={useController(guard)}>{children}</SessionGuard>;
-}
-
-/** A route's placeholder that reads its argument while it is built, as its page will. */
-function CheckedPlaceholder({ check, args }: { check?: (args: unknown) => void; args: unknown }) {
-  check?.(args);
-  return <PlaceholderPage />;
 }
 
 function guarded(route: FeatureRoute, page: ReactNode): ReactNode {
@@ -30,21 +23,16 @@ function featureRoute(feature: Feature, transition: PageTransition, { name, args
 }
 
 /**
- * The route of a name: the named-route table first, then the routes that take arguments. A route
- * is drawn by the feature that serves it (a placeholder while none does); any other name has no
- * route.
+ * The route of a name: the named-route table first, then the routes that take arguments, each
+ * drawn by the feature that serves it. Any other name, or one that no feature serves, has no route.
  */
 export function createAppRouteResolver(features: readonly Feature[]) {
   return (settings: RouteSettings): ResolvedRoute | null => {
-    const feature = features.find((candidate) => candidate.routes.includes(settings.name));
     if (settings.name === '/') return { transition: 'page', build: () => createElement(SplashPage) };
-    if (appRouteTable.some((route) => route.name === settings.name)) {
-      return feature ? featureRoute(feature, 'page', settings) : { transition: 'page', build: () => <PlaceholderPage /> };
-    }
-    const argumentRoute = argumentRoutes.find((route) => route.name === settings.name);
-    if (!argumentRoute) return null;
-    if (feature) return featureRoute(feature, 'fade', settings);
-    return { transition: 'fade', build: () => <CheckedPlaceholder check={argumentRoute.check} args={settings.args} /> };
+    const feature = features.find((candidate) => candidate.routes.includes(settings.name));
+    if (!feature) return null;
+    if (appRouteTable.some((route) => route.name === settings.name)) return featureRoute(feature, 'page', settings);
+    return argumentRoutes.some((route) => route.name === settings.name) ? featureRoute(feature, 'fade', settings) : null;
   };
 }
 
