@@ -1,8 +1,6 @@
 import { useRef } from 'react';
 import { AppHeaderBar } from '../../../controls/AppHeaderBar';
-import { MessageDialog } from '../../../controls/dialogs/MessageDialog';
-import { hideProgressModal, showProgressModal } from '../../../controls/dialogs/progressModal';
-import { ErrorIcon } from '../../../controls/dialogs/statusIcons';
+import { usePageStatus } from '../../../controls/dialogs/usePageStatus';
 import { LabeledSelectField } from '../../../controls/fields/LabeledSelectField';
 import { MaterialIcon } from '../../../controls/icons/MaterialIcon';
 import { PullToRefresh } from '../../../controls/pull_to_refresh/PullToRefresh';
@@ -23,7 +21,6 @@ import { StorageAmountTable } from './StorageAmountTable';
 const S = ProductStorageStatus;
 const E = ProductStorageEventName;
 const listLoaded: readonly ProductStorageStatus[] = [S.zentagListLoadSucceeded, S.zentagListLoadFailed];
-const amountFlows: readonly ProductStorageEventName[] = [E.onInitialized, E.onZenTagSelected, E.onStorageLoaded];
 
 /** The stock per product at one tracing point. */
 export function ProductStoragePage() {
@@ -37,23 +34,17 @@ export function ProductStoragePage() {
   };
   const loadAmounts = () => void controller.add(new ProductStorageLoadAmountsEvent());
 
-  useControllerListener(controller, (state) => {
-    if (state.eventName !== E.onZenTagListLoaded) return;
-    if (state.status === S.processing) void showProgressModal(navigator);
-    if (!listLoaded.includes(state.status)) return;
-    hideProgressModal(navigator);
-    // Also after a failed load: the list held before, without a message.
-    void pick(state);
+  // Both loads share the overlay; only the amounts have a failure dialog. The overlay closes before the picker opens.
+  usePageStatus(controller, {
+    busy: [S.processing],
+    settled: [...listLoaded, S.storageLoadSucceeded, S.storageLoadFailed],
+    dialogs: { storageLoadFailed: { icon: 'error', message: 'Vui lòng thử lại.' } },
   });
   useControllerListener(controller, (state) => {
-    if (!amountFlows.includes(state.eventName)) return;
+    // Also after a failed load: the list held before, without a message.
+    if (state.eventName === E.onZenTagListLoaded && listLoaded.includes(state.status)) void pick(state);
     if (state.status === S.initialized && controller.isTiedToPoint) loadAmounts();
     if (state.status === S.zentagSelectSucceeded) loadAmounts();
-    if (state.status === S.processing) void showProgressModal(navigator);
-    if (state.status === S.storageLoadSucceeded || state.status === S.storageLoadFailed) hideProgressModal(navigator);
-    if (state.status !== S.storageLoadFailed) return;
-    const message = state.message ?? 'Vui lòng thử lại.';
-    void navigator.showDialog(() => <MessageDialog icon={<ErrorIcon />} message={message} />, { barrierDismissible: true });
   });
   usePageInit(() => void controller.add(new ProductStorageInitEvent(productStoragePageName)));
 
