@@ -5,10 +5,8 @@ import { findPackage, markPackageUsed } from '../store/packages';
 import { stampsOf, type PackingStep, type StampActor } from '../store/stamps';
 import { packageNotFoundMessage } from './packageInfo';
 import { badRequestMessage, emptyListMessage, unknownStampsMessage } from './stamps';
-import { jsonObjectOf, type JsonBody } from './warehouse';
+import { jsonObjectOf, textOf, textsOf, type JsonBody } from './warehouse';
 
-const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const textsOf = (value: unknown): string[] | null => (Array.isArray(value) && value.every((item) => typeof item === 'string') ? (value as string[]) : null);
 const wholeOf = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) ? value : null);
 
 /** What a packing request asks for, or null when a key is missing or of the wrong kind. */

@@ -13,8 +13,10 @@ export async function jsonObjectOf(c: Context): Promise<JsonBody> {
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as JsonBody) : {};
 }
 
-const texts = (value: unknown): string[] | null => (Array.isArray(value) && value.every((item): item is string => typeof item === 'string') ? value : null);
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+/** A list of texts, or null for anything else. */
+export const textsOf = (value: unknown): string[] | null => (Array.isArray(value) && value.every((item): item is string => typeof item === 'string') ? value : null);
+/** A text, or null for anything else. */
+export const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
 function pointOf(uid: unknown, name: unknown): StockPointRef | null {
   return typeof uid === 'string' && uid !== '' && typeof name === 'string' ? { uid, name } : null;
@@ -24,10 +26,10 @@ function buyerOf(value: unknown): StampBuyer | null | undefined {
   if (value === null) return null;
   if (typeof value !== 'object' || Array.isArray(value)) return undefined;
   const json = value as JsonBody;
-  const id = text(json.id);
-  const fullName = text(json.fullName);
+  const id = textOf(json.id);
+  const fullName = textOf(json.fullName);
   if (id === null || fullName === null) return undefined;
-  return { id, fullName, phoneNumber: text(json.phoneNumber) ?? '', email: text(json.email) ?? '', address: text(json.address) ?? '' };
+  return { id, fullName, phoneNumber: textOf(json.phoneNumber) ?? '', email: textOf(json.email) ?? '', address: textOf(json.address) ?? '' };
 }
 
 /**
@@ -43,7 +45,7 @@ export const warehouseRoutes: SimRouteModule = (sim) => {
       const body = await jsonObjectOf(c);
       const session = sessionsOf(sim).byRefreshToken(body.refreshToken);
       if (!session) return c.json(expired());
-      const by: StampActor = { fullname: text(body.fullname), applicatorId: session.user.applicatorId };
+      const by: StampActor = { fullname: textOf(body.fullname), applicatorId: session.user.applicatorId };
       return c.json(record(sim, body, by, read(body)));
     });
   };
@@ -65,8 +67,8 @@ export const warehouseRoutes: SimRouteModule = (sim) => {
 };
 
 function record(sim: SimContext, body: JsonBody, by: StampActor, movement: StockMovement | null) {
-  const rfids = texts(body.rfids);
-  const qrCodes = texts(body.qrCodes);
+  const rfids = textsOf(body.rfids);
+  const qrCodes = textsOf(body.qrCodes);
   const { lat, lng } = body;
   if (!movement || !rfids || !qrCodes || typeof lat !== 'number' || typeof lng !== 'number') return fail(badRequestMessage);
   const uids = [...rfids, ...qrCodes];
