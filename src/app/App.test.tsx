@@ -124,7 +124,7 @@ describe('bootstrap', () => {
       );
       const container = document.createElement('div');
       document.body.append(container);
-      await act(() => bootstrap(async () => <App navigator={navigator} />, container));
+      const root = await act(() => bootstrap(async () => <App navigator={navigator} />, container));
       act(() => void navigator.pushNamed('broken'));
       expect(lines.some((line) => line.includes('page broke') && line.includes('at '))).toBe(true);
       act(() => navigator.pop());
@@ -132,6 +132,8 @@ describe('bootstrap', () => {
 
       window.dispatchEvent(new ErrorEvent('error', { error: new Error('handler broke') }));
       expect(lines.some((line) => line.includes('handler broke'))).toBe(true);
+      // Unmounted here, so that no work of this root is left for after the test environment is gone.
+      act(() => root?.unmount());
     } finally {
       setLogSink(restore);
     }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { createRoot, type ErrorInfo } from 'react-dom/client';
+import { createRoot, type ErrorInfo, type Root } from 'react-dom/client';
 import { log } from '../core/log';
 
 function logFrameworkError(error: unknown, info: ErrorInfo): void {
@@ -16,16 +16,18 @@ export const frameworkErrorHooks = {
 
 /**
  * Installs the error hooks and starts the root view inside a guarded scope. Errors are only
- * logged, with their stacks: the app keeps running.
+ * logged, with their stacks: the app keeps running. Answers the root, or null when the view could not be built.
  */
-export async function bootstrap(builder: () => Promise<ReactNode>, container: HTMLElement): Promise<void> {
+export async function bootstrap(builder: () => Promise<ReactNode>, container: HTMLElement): Promise<Root | null> {
   window.addEventListener('error', (event) => log.error(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => log.error(event.reason));
   try {
     const view = await builder();
     const root = createRoot(container, frameworkErrorHooks);
     root.render(view);
+    return root;
   } catch (error) {
     log.error(error);
+    return null;
   }
 }
