@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -5,6 +6,9 @@ import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 import { phoneBuildSettings } from './scripts/phoneBuildSettings.ts';
 
 export default defineConfig({
+  resolve: {
+    alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) },
+  },
   plugins: [
     react(),
     phoneBuildSettings(),

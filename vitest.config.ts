@@ -20,6 +20,7 @@ export default mergeConfig(
           },
         },
         {
+          resolve: viteConfig.resolve,
           test: {
             name: 'sim',
             environment: 'node',
@@ -27,6 +28,7 @@ export default mergeConfig(
           },
         },
         {
+          resolve: viteConfig.resolve,
           test: {
             name: 'e2e',
             environment: 'node',

@@ -1,9 +1,9 @@
-import { useNavigator } from '../../../src/core/navigation/RouteContext';
-import { AppHeaderBar } from '../../../src/controls/AppHeaderBar';
-import { ConfirmDialog } from '../../../src/controls/dialogs/ConfirmDialog';
-import { MessageDialog } from '../../../src/controls/dialogs/MessageDialog';
-import { hideProgressModal, showProgressModal } from '../../../src/controls/dialogs/progressModal';
-import { QuestionIcon, SuccessIcon } from '../../../src/controls/dialogs/statusIcons';
+import { useNavigator } from '@/core/navigation/RouteContext';
+import { AppHeaderBar } from '@/controls/AppHeaderBar';
+import { ConfirmDialog } from '@/controls/dialogs/ConfirmDialog';
+import { MessageDialog } from '@/controls/dialogs/MessageDialog';
+import { hideProgressModal, showProgressModal } from '@/controls/dialogs/progressModal';
+import { QuestionIcon, SuccessIcon } from '@/controls/dialogs/statusIcons';
 
 export function DialogsScene() {
   const navigator = useNavigator();

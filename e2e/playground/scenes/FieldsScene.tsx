@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { useNavigator } from '../../../src/core/navigation/RouteContext';
-import { AppHeaderBar } from '../../../src/controls/AppHeaderBar';
-import { DateField } from '../../../src/controls/fields/DateField';
-import { formatDate } from '../../../src/controls/fields/formatDate';
-import { LabeledSelectField } from '../../../src/controls/fields/LabeledSelectField';
-import { LabeledSwitch } from '../../../src/controls/fields/LabeledSwitch';
-import { LabeledTextField } from '../../../src/controls/fields/LabeledTextField';
-import { QuantityField } from '../../../src/controls/fields/QuantityField';
-import { SearchableDropdown } from '../../../src/controls/fields/SearchableDropdown';
-import { useTextController } from '../../../src/controls/fields/useTextController';
-import { FaIcon } from '../../../src/controls/icons/FaIcon';
-import { MaterialIcon } from '../../../src/controls/icons/MaterialIcon';
+import { useNavigator } from '@/core/navigation/RouteContext';
+import { AppHeaderBar } from '@/controls/AppHeaderBar';
+import { DateField } from '@/controls/fields/DateField';
+import { formatDate } from '@/controls/fields/formatDate';
+import { LabeledSelectField } from '@/controls/fields/LabeledSelectField';
+import { LabeledSwitch } from '@/controls/fields/LabeledSwitch';
+import { LabeledTextField } from '@/controls/fields/LabeledTextField';
+import { QuantityField } from '@/controls/fields/QuantityField';
+import { SearchableDropdown } from '@/controls/fields/SearchableDropdown';
+import { useTextController } from '@/controls/fields/useTextController';
+import { FaIcon } from '@/controls/icons/FaIcon';
+import { MaterialIcon } from '@/controls/icons/MaterialIcon';
 
 const kinds = [
   { id: 'Text', name: 'Text' },

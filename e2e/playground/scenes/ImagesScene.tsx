@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { sl } from '../../../src/core/locator/ServiceLocator';
-import { useNavigator } from '../../../src/core/navigation/RouteContext';
-import { isFailure } from '../../../src/core/api/Failure';
-import { FileUseCase } from '../../../src/core/file/FileUseCase';
-import { resolveImageUrl } from '../../../src/core/file/resolveImageUrl';
-import { AppHeaderBar } from '../../../src/controls/AppHeaderBar';
-import { FaIcon } from '../../../src/controls/icons/FaIcon';
-import type { GalleryImage } from '../../../src/controls/images/GalleryImage';
-import { ImageSection } from '../../../src/controls/images/ImageSection';
-import { ImageSlider } from '../../../src/controls/images/ImageSlider';
-import { ExpandableTextSection } from '../../../src/controls/text/ExpandableTextSection';
+import { sl } from '@/core/locator/ServiceLocator';
+import { useNavigator } from '@/core/navigation/RouteContext';
+import { isFailure } from '@/core/api/Failure';
+import { FileUseCase } from '@/core/file/FileUseCase';
+import { resolveImageUrl } from '@/core/file/resolveImageUrl';
+import { AppHeaderBar } from '@/controls/AppHeaderBar';
+import { FaIcon } from '@/controls/icons/FaIcon';
+import type { GalleryImage } from '@/controls/images/GalleryImage';
+import { ImageSection } from '@/controls/images/ImageSection';
+import { ImageSlider } from '@/controls/images/ImageSlider';
+import { ExpandableTextSection } from '@/controls/text/ExpandableTextSection';
 import { storedFileSeeds } from '../../../sim/fixtures/storedFiles';
 import { useMediaBaseUrl } from './useMediaBaseUrl';
 

@@ -1,15 +1,15 @@
 import Button from '@mui/material/Button';
 import { useEffect, useState } from 'react';
-import { GatewayUseCase } from '../../../src/core/gateway/GatewayUseCase';
-import { sl } from '../../../src/core/locator/ServiceLocator';
-import { useNavigator } from '../../../src/core/navigation/RouteContext';
-import { AppState } from '../../../src/core/session/AppState';
-import { UserLocalDataSource } from '../../../src/core/session/UserLocalDataSource';
-import { MSVTListRequest } from '../../../src/features/farm/data/MSVTListRequest';
-import type { MSVTListItem } from '../../../src/features/farm/data/MSVTListItem';
-import { MSVTUseCase } from '../../../src/features/farm/domain/MSVTUseCase';
-import { openMSVTPicker } from '../../../src/features/farm/presentation/picker/openMSVTPicker';
-import { UserUseCase } from '../../../src/features/session/domain/UserUseCase';
+import { GatewayUseCase } from '@/core/gateway/GatewayUseCase';
+import { sl } from '@/core/locator/ServiceLocator';
+import { useNavigator } from '@/core/navigation/RouteContext';
+import { AppState } from '@/core/session/AppState';
+import { UserLocalDataSource } from '@/core/session/UserLocalDataSource';
+import { MSVTListRequest } from '@/features/farm/data/MSVTListRequest';
+import type { MSVTListItem } from '@/features/farm/data/MSVTListItem';
+import { MSVTUseCase } from '@/features/farm/domain/MSVTUseCase';
+import { openMSVTPicker } from '@/features/farm/presentation/picker/openMSVTPicker';
+import { UserUseCase } from '@/features/session/domain/UserUseCase';
 
 // The planting-area picker over the simulator's code tree, before the identification form that
 // hosts it exists: signed in as the farm operator, a button opens it, the chosen code shows below.

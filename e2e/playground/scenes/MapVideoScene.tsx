@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../../src/core/navigation/RouteContext';
-import { resolveImageUrl } from '../../../src/core/file/resolveImageUrl';
-import { AppHeaderBar } from '../../../src/controls/AppHeaderBar';
-import { MapView } from '../../../src/controls/map/MapView';
-import { InfoVideoRow } from '../../../src/controls/rows/InfoVideoRow';
+import { useNavigator } from '@/core/navigation/RouteContext';
+import { resolveImageUrl } from '@/core/file/resolveImageUrl';
+import { AppHeaderBar } from '@/controls/AppHeaderBar';
+import { MapView } from '@/controls/map/MapView';
+import { InfoVideoRow } from '@/controls/rows/InfoVideoRow';
 import { storedFileSeeds } from '../../../sim/fixtures/storedFiles';
 import { useMediaBaseUrl } from './useMediaBaseUrl';
 

@@ -1,6 +1,6 @@
-import { defineFeature } from '../../../src/core/feature/Feature';
-import { FeaturePage } from '../../../src/core/feature/FeaturePage';
-import { useNavigator } from '../../../src/core/navigation/RouteContext';
+import { defineFeature } from '@/core/feature/Feature';
+import { FeaturePage } from '@/core/feature/FeaturePage';
+import { useNavigator } from '@/core/navigation/RouteContext';
 
 // A feature of its own whose code lies in a chunk the test can cut off.
 const probeFeature = defineFeature({

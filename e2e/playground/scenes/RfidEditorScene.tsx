@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../../src/core/navigation/RouteContext';
-import { AppHeaderBar } from '../../../src/controls/AppHeaderBar';
-import { RfidListEditor } from '../../../src/controls/rfid/RfidListEditor';
-import type { RfidListItem } from '../../../src/controls/rfid/RfidListItem';
+import { useNavigator } from '@/core/navigation/RouteContext';
+import { AppHeaderBar } from '@/controls/AppHeaderBar';
+import { RfidListEditor } from '@/controls/rfid/RfidListEditor';
+import type { RfidListItem } from '@/controls/rfid/RfidListItem';
 
 // An owner of the RFID list editor, as the stock pages are: it keeps the list the editor hands it
 // and passes it back. The query sets the owner's options, ?manual=1&auto=1&max=2, and ?rows=5000

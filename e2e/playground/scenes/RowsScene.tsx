@@ -1,14 +1,14 @@
-import { useNavigator } from '../../../src/core/navigation/RouteContext';
-import { AppHeaderBar } from '../../../src/controls/AppHeaderBar';
-import { InfoItemCard } from '../../../src/controls/cards/InfoItemCard';
-import { PackageCard } from '../../../src/controls/cards/PackageCard';
-import { RoundedBox } from '../../../src/controls/cards/RoundedBox';
-import { DetailRow } from '../../../src/controls/rows/DetailRow';
-import { InfoLinkRow } from '../../../src/controls/rows/InfoLinkRow';
-import { InfoRow } from '../../../src/controls/rows/InfoRow';
-import { InfoTextRow } from '../../../src/controls/rows/InfoTextRow';
-import { InfoVideoRow } from '../../../src/controls/rows/InfoVideoRow';
-import { LinkRow } from '../../../src/controls/rows/LinkRow';
+import { useNavigator } from '@/core/navigation/RouteContext';
+import { AppHeaderBar } from '@/controls/AppHeaderBar';
+import { InfoItemCard } from '@/controls/cards/InfoItemCard';
+import { PackageCard } from '@/controls/cards/PackageCard';
+import { RoundedBox } from '@/controls/cards/RoundedBox';
+import { DetailRow } from '@/controls/rows/DetailRow';
+import { InfoLinkRow } from '@/controls/rows/InfoLinkRow';
+import { InfoRow } from '@/controls/rows/InfoRow';
+import { InfoTextRow } from '@/controls/rows/InfoTextRow';
+import { InfoVideoRow } from '@/controls/rows/InfoVideoRow';
+import { LinkRow } from '@/controls/rows/LinkRow';
 
 const pictureOf = (color: string) =>
   `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="160" height="120"><rect width="160" height="120" fill="${color}"/></svg>`)}`;

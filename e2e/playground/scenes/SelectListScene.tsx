@@ -1,13 +1,13 @@
 import Fab from '@mui/material/Fab';
 import { useState } from 'react';
-import { useNavigator } from '../../../src/core/navigation/RouteContext';
-import { AppHeaderBar } from '../../../src/controls/AppHeaderBar';
-import { ConfirmDialog } from '../../../src/controls/dialogs/ConfirmDialog';
-import { QuestionIcon } from '../../../src/controls/dialogs/statusIcons';
-import { MaterialIcon } from '../../../src/controls/icons/MaterialIcon';
-import { SelectModal } from '../../../src/controls/select_modal/SelectModal';
-import { SelectModalItem } from '../../../src/controls/select_modal/SelectModalItem';
-import { SwipeDeleteAction } from '../../../src/controls/swipe/SwipeDeleteAction';
+import { useNavigator } from '@/core/navigation/RouteContext';
+import { AppHeaderBar } from '@/controls/AppHeaderBar';
+import { ConfirmDialog } from '@/controls/dialogs/ConfirmDialog';
+import { QuestionIcon } from '@/controls/dialogs/statusIcons';
+import { MaterialIcon } from '@/controls/icons/MaterialIcon';
+import { SelectModal } from '@/controls/select_modal/SelectModal';
+import { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
+import { SwipeDeleteAction } from '@/controls/swipe/SwipeDeleteAction';
 import { vietnameseNames } from '../fixtures/vietnameseNames';
 
 type Row = SelectModalItem<string, string>;

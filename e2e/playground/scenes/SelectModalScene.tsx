@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useNavigator } from '../../../src/core/navigation/RouteContext';
-import { AppHeaderBar } from '../../../src/controls/AppHeaderBar';
-import { openSelectModal } from '../../../src/controls/select_modal/openSelectModal';
-import { SelectModalItem } from '../../../src/controls/select_modal/SelectModalItem';
+import { useNavigator } from '@/core/navigation/RouteContext';
+import { AppHeaderBar } from '@/controls/AppHeaderBar';
+import { openSelectModal } from '@/controls/select_modal/openSelectModal';
+import { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
 import { vietnameseNames } from '../fixtures/vietnameseNames';
 
 export const pickerItemCount = 10_000;

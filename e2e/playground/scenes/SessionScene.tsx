@@ -1,20 +1,20 @@
 import Button from '@mui/material/Button';
 import { createPortal } from 'react-dom';
-import { useController } from '../../../src/core/state/ControllerRegistry';
-import { sl } from '../../../src/core/locator/ServiceLocator';
-import { useNavigator } from '../../../src/core/navigation/RouteContext';
-import { AppHeaderBar } from '../../../src/controls/AppHeaderBar';
-import { BaseRequest } from '../../../src/core/api/BaseRequest';
-import { isFailure } from '../../../src/core/api/Failure';
-import { foldFailure } from '../../../src/core/api/foldFailure';
-import { AppState } from '../../../src/core/session/AppState';
-import type { PageState } from '../../../src/core/state/PageState';
-import { StateController } from '../../../src/core/state/StateController';
-import { useControllerState } from '../../../src/core/state/useControllerState';
-import { HomeController } from '../../../src/features/home/presentation/HomeController';
-import { HomeUserInfoReloadEvent } from '../../../src/features/home/presentation/HomeEvent';
-import { UserRepository } from '../../../src/features/session/domain/UserRepository';
-import { SessionGuard } from '../../../src/controls/session/SessionGuard';
+import { useController } from '@/core/state/ControllerRegistry';
+import { sl } from '@/core/locator/ServiceLocator';
+import { useNavigator } from '@/core/navigation/RouteContext';
+import { AppHeaderBar } from '@/controls/AppHeaderBar';
+import { BaseRequest } from '@/core/api/BaseRequest';
+import { isFailure } from '@/core/api/Failure';
+import { foldFailure } from '@/core/api/foldFailure';
+import { AppState } from '@/core/session/AppState';
+import type { PageState } from '@/core/state/PageState';
+import { StateController } from '@/core/state/StateController';
+import { useControllerState } from '@/core/state/useControllerState';
+import { HomeController } from '@/features/home/presentation/HomeController';
+import { HomeUserInfoReloadEvent } from '@/features/home/presentation/HomeEvent';
+import { UserRepository } from '@/features/session/domain/UserRepository';
+import { SessionGuard } from '@/controls/session/SessionGuard';
 
 // A stock page stand-in under the session guard, so that the return after sign-in can be walked
 // through in the browser before the real stock pages exist. Its one call tests the session.

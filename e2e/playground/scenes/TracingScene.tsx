@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
 import { useEffect, useState } from 'react';
-import { GatewayUseCase } from '../../../src/core/gateway/GatewayUseCase';
-import { sl } from '../../../src/core/locator/ServiceLocator';
-import { useNavigator } from '../../../src/core/navigation/RouteContext';
-import { AppState } from '../../../src/core/session/AppState';
-import { DeviceInfo } from '../../../src/platform/device_info/DeviceInfo';
+import { GatewayUseCase } from '@/core/gateway/GatewayUseCase';
+import { sl } from '@/core/locator/ServiceLocator';
+import { useNavigator } from '@/core/navigation/RouteContext';
+import { AppState } from '@/core/session/AppState';
+import { DeviceInfo } from '@/platform/device_info/DeviceInfo';
 
 // The tracing page with the browser's own camera (?camera=web): the view service's base URL and the
 // device record are taken as the home load takes them, then a button opens the page.

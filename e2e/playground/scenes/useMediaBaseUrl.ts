@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { sl } from '../../../src/core/locator/ServiceLocator';
-import { GatewayUseCase } from '../../../src/core/gateway/GatewayUseCase';
+import { sl } from '@/core/locator/ServiceLocator';
+import { GatewayUseCase } from '@/core/gateway/GatewayUseCase';
 
 /** Asks the gateway for the media service's base URL, as the home load does; true once stored. */
 export function useMediaBaseUrl(): boolean {

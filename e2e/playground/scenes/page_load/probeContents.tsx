@@ -1,4 +1,4 @@
-import type { FeatureContents } from '../../../../src/core/feature/Feature';
+import type { FeatureContents } from '@/core/feature/Feature';
 
 function ProbePage() {
   return <p data-testid="probe-page">Trang thử đã tải</p>;

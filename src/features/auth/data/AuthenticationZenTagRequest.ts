@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/json/JsonValue';
+import type { JsonObject } from '@/core/json/JsonValue';
 
 /** The card authorisation's body; "udata" is never set. */
 export class AuthenticationZenTagRequest {

@@ -1,4 +1,4 @@
-import { optionalNumber, optionalText, readObject } from '../../../core/json/jsonFields';
+import { optionalNumber, optionalText, readObject } from '@/core/json/jsonFields';
 
 /** The tracing point a card authorises: its name, its position and the allowed radius around it. */
 export interface AuthorizedZone {

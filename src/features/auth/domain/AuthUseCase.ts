@@ -1,5 +1,5 @@
-import type { Result } from '../../../core/api/Failure';
-import type { AppState } from '../../../core/session/AppState';
+import type { Result } from '@/core/api/Failure';
+import type { AppState } from '@/core/session/AppState';
 import type { UserRepository } from '../../session/domain/UserRepository';
 import { AuthenticationZenTagRequest } from '../data/AuthenticationZenTagRequest';
 import type { AuthorizedZone } from '../data/AuthorizedZone';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ExceptionFailure, Failure, SessionExpiredFailure, type Result } from '../../../core/api/Failure';
-import { AppState } from '../../../core/session/AppState';
-import { CardKind } from '../../../core/session/CardKind';
-import { captureLog } from '../../../test/captureLog';
-import { ScriptedUserRepository } from '../../../test/userUseCaseKit';
+import { ExceptionFailure, Failure, SessionExpiredFailure, type Result } from '@/core/api/Failure';
+import { AppState } from '@/core/session/AppState';
+import { CardKind } from '@/core/session/CardKind';
+import { captureLog } from '@/test/captureLog';
+import { ScriptedUserRepository } from '@/test/userUseCaseKit';
 import type { AuthorizedZone } from '../data/AuthorizedZone';
 import { AuthUseCase } from '../domain/AuthUseCase';
 import { AuthController } from './AuthController';

@@ -1,10 +1,10 @@
-import { delay } from '../../../core/delay';
-import { isFailure, SessionExpiredFailure } from '../../../core/api/Failure';
-import { describeError, log } from '../../../core/log';
-import type { ServiceLocator } from '../../../core/locator/ServiceLocator';
-import { AppState } from '../../../core/session/AppState';
-import { StateController } from '../../../core/state/StateController';
-import { homePageName } from '../../../core/navigation/homePageName';
+import { delay } from '@/core/delay';
+import { isFailure, SessionExpiredFailure } from '@/core/api/Failure';
+import { describeError, log } from '@/core/log';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { AppState } from '@/core/session/AppState';
+import { StateController } from '@/core/state/StateController';
+import { homePageName } from '@/core/navigation/homePageName';
 import { retryText } from '../authTexts';
 import { AuthUseCase } from '../domain/AuthUseCase';
 import { AuthenticateEvent, AuthEvent, AuthInitEvent } from './AuthEvent';

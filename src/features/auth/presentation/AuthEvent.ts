@@ -1,4 +1,4 @@
-import type { CardKind } from '../../../core/session/CardKind';
+import type { CardKind } from '@/core/session/CardKind';
 
 export abstract class AuthEvent {}
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useNavigator } from '../../../core/navigation/RouteContext';
-import { SessionExpiredFailure } from '../../../core/api/Failure';
-import { captureLog } from '../../../test/captureLog';
-import { homeKit, type HomeKitOptions } from '../../../test/homeKit';
-import type { ScriptedAnswers } from '../../../test/userUseCaseKit';
+import { useNavigator } from '@/core/navigation/RouteContext';
+import { SessionExpiredFailure } from '@/core/api/Failure';
+import { captureLog } from '@/test/captureLog';
+import { homeKit, type HomeKitOptions } from '@/test/homeKit';
+import type { ScriptedAnswers } from '@/test/userUseCaseKit';
 import { showCardVerification } from './showCardVerification';
 
 captureLog();

@@ -1,6 +1,6 @@
-import { useController } from '../../../core/state/ControllerRegistry';
-import type { Navigator } from '../../../core/navigation/Navigator';
-import { SessionGuard } from '../../../controls/session/SessionGuard';
+import { useController } from '@/core/state/ControllerRegistry';
+import type { Navigator } from '@/core/navigation/Navigator';
+import { SessionGuard } from '@/controls/session/SessionGuard';
 import { AuthController } from './AuthController';
 import { CardVerificationView, type CardVerificationViewProps } from './CardVerificationView';
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/json/JsonValue';
+import type { JsonObject } from '@/core/json/JsonValue';
 
 /** A new customer of the applicator, every text as typed ("" for a field never edited). */
 export class CreateCustomerRequest {

@@ -1,4 +1,4 @@
-import { readTypedListResponse, type ApiListResponse } from '../../../core/api/ApiListResponse';
+import { readTypedListResponse, type ApiListResponse } from '@/core/api/ApiListResponse';
 import { readCustomer, type Customer } from './Customer';
 
 /** The envelope of the customer list: "errorCode" and "totalRecord" read from any number. */

@@ -1,6 +1,6 @@
-import type { BaseRequest } from '../../../core/api/BaseRequest';
-import type { Result } from '../../../core/api/Failure';
-import { token } from '../../../core/locator/ServiceLocator';
+import type { BaseRequest } from '@/core/api/BaseRequest';
+import type { Result } from '@/core/api/Failure';
+import { token } from '@/core/locator/ServiceLocator';
 import type { CreateCustomerRequest } from '../data/CreateCustomerRequest';
 import type { Customer } from '../data/Customer';
 

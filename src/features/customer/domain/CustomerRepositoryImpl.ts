@@ -1,5 +1,5 @@
-import type { BaseRequest } from '../../../core/api/BaseRequest';
-import type { Result } from '../../../core/api/Failure';
+import type { BaseRequest } from '@/core/api/BaseRequest';
+import type { Result } from '@/core/api/Failure';
 import type { CreateCustomerRequest } from '../data/CreateCustomerRequest';
 import type { Customer } from '../data/Customer';
 import type { CustomerRemoteDataSource } from '../data/CustomerRemoteDataSource';

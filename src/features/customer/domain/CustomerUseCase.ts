@@ -1,6 +1,6 @@
-import { BaseRequest } from '../../../core/api/BaseRequest';
-import type { Result } from '../../../core/api/Failure';
-import type { AppState } from '../../../core/session/AppState';
+import { BaseRequest } from '@/core/api/BaseRequest';
+import type { Result } from '@/core/api/Failure';
+import type { AppState } from '@/core/session/AppState';
 import { CreateCustomerRequest } from '../data/CreateCustomerRequest';
 import type { Customer } from '../data/Customer';
 import type { CustomerRepository } from './CustomerRepository';

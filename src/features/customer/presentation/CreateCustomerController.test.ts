@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure, SessionExpiredFailure, type Result } from '../../../core/api/Failure';
-import { AppState } from '../../../core/session/AppState';
+import { Failure, SessionExpiredFailure, type Result } from '@/core/api/Failure';
+import { AppState } from '@/core/session/AppState';
 import type { CreateCustomerRequest } from '../data/CreateCustomerRequest';
 import { CustomerUseCase } from '../domain/CustomerUseCase';
 import { CreateCustomerController } from './CreateCustomerController';

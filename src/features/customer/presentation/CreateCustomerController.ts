@@ -1,10 +1,10 @@
-import { isFailure, SessionExpiredFailure } from '../../../core/api/Failure';
-import { delay } from '../../../core/delay';
-import type { ServiceLocator } from '../../../core/locator/ServiceLocator';
-import { StateController } from '../../../core/state/StateController';
-import { EmailInput } from '../../../core/validators/EmailInput';
-import { PhoneInput } from '../../../core/validators/PhoneInput';
-import { TextRequiredInput } from '../../../core/validators/TextRequiredInput';
+import { isFailure, SessionExpiredFailure } from '@/core/api/Failure';
+import { delay } from '@/core/delay';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { StateController } from '@/core/state/StateController';
+import { EmailInput } from '@/core/validators/EmailInput';
+import { PhoneInput } from '@/core/validators/PhoneInput';
+import { TextRequiredInput } from '@/core/validators/TextRequiredInput';
 import { CustomerUseCase } from '../domain/CustomerUseCase';
 import {
   CreateCustomerAddressChangedEvent,

@@ -1,14 +1,14 @@
 import Button from '@mui/material/Button';
-import { usePageStatus } from '../../../controls/dialogs/usePageStatus';
-import { BottomSheet } from '../../../controls/fields/BottomSheet';
-import { LabeledTextField } from '../../../controls/fields/LabeledTextField';
-import type { KeyboardType } from '../../../controls/fields/keyboardType';
-import { useTextController } from '../../../controls/fields/useTextController';
-import { useRouteContext } from '../../../core/navigation/RouteContext';
-import { useController } from '../../../core/state/ControllerRegistry';
-import { useControllerListener } from '../../../core/state/useControllerListener';
-import { useControllerState } from '../../../core/state/useControllerState';
-import { usePageInit } from '../../../core/state/usePageInit';
+import { usePageStatus } from '@/controls/dialogs/usePageStatus';
+import { BottomSheet } from '@/controls/fields/BottomSheet';
+import { LabeledTextField } from '@/controls/fields/LabeledTextField';
+import type { KeyboardType } from '@/controls/fields/keyboardType';
+import { useTextController } from '@/controls/fields/useTextController';
+import { useRouteContext } from '@/core/navigation/RouteContext';
+import { useController } from '@/core/state/ControllerRegistry';
+import { useControllerListener } from '@/core/state/useControllerListener';
+import { useControllerState } from '@/core/state/useControllerState';
+import { usePageInit } from '@/core/state/usePageInit';
 import { CreateCustomerController, emailInvalidText, givenButInvalid, phoneInvalidText } from './CreateCustomerController';
 import {
   CreateCustomerAddressChangedEvent,

@@ -1,7 +1,7 @@
-import { stateEquality } from '../../../core/state/stateEquality';
-import type { EmailInput } from '../../../core/validators/EmailInput';
-import type { PhoneInput } from '../../../core/validators/PhoneInput';
-import type { TextRequiredInput } from '../../../core/validators/TextRequiredInput';
+import { stateEquality } from '@/core/state/stateEquality';
+import type { EmailInput } from '@/core/validators/EmailInput';
+import type { PhoneInput } from '@/core/validators/PhoneInput';
+import type { TextRequiredInput } from '@/core/validators/TextRequiredInput';
 import { CreateCustomerEventName } from './CreateCustomerEventName';
 import { CreateCustomerStatus } from './CreateCustomerStatus';
 

@@ -1,4 +1,4 @@
-import { JsonShapeError, optionalNumber, optionalText, readObject } from '../../../core/json/jsonFields';
+import { JsonShapeError, optionalNumber, optionalText, readObject } from '@/core/json/jsonFields';
 
 /** One project whose demo data the demo-reset service can put back. */
 export interface DemoProject {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ExceptionFailure, Failure, HttpStatusFailure, SessionExpiredFailure } from '../../../core/api/Failure';
-import { HttpClientFactory } from '../../../core/http/HttpClientFactory';
-import { captureLog } from '../../../test/captureLog';
-import { jsonAnswer as json, recordingHttp } from '../../../test/recordingHttp';
+import { ExceptionFailure, Failure, HttpStatusFailure, SessionExpiredFailure } from '@/core/api/Failure';
+import { HttpClientFactory } from '@/core/http/HttpClientFactory';
+import { captureLog } from '@/test/captureLog';
+import { jsonAnswer as json, recordingHttp } from '@/test/recordingHttp';
 import { DemoResetRemoteDataSourceImpl } from './DemoResetRemoteDataSourceImpl';
 import { ResetDemoRequest } from './ResetDemoRequest';
 

@@ -1,9 +1,9 @@
-import { readApiListResponse } from '../../../core/api/ApiListResponse';
-import { firstTextOrEmpty } from '../../../core/api/envelopeValues';
-import type { Result } from '../../../core/api/Failure';
-import { remoteCalls } from '../../../core/api/remoteCall';
-import type { HttpClientFactory } from '../../../core/http/HttpClientFactory';
-import { textOrNullItem } from '../../../core/json/jsonFields';
+import { readApiListResponse } from '@/core/api/ApiListResponse';
+import { firstTextOrEmpty } from '@/core/api/envelopeValues';
+import type { Result } from '@/core/api/Failure';
+import { remoteCalls } from '@/core/api/remoteCall';
+import type { HttpClientFactory } from '@/core/http/HttpClientFactory';
+import { textOrNullItem } from '@/core/json/jsonFields';
 import { readDemoProject, type DemoProject } from './DemoProject';
 import type { DemoResetRemoteDataSource } from './DemoResetRemoteDataSource';
 import type { ResetDemoRequest } from './ResetDemoRequest';

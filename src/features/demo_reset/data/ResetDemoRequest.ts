@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/json/JsonValue';
+import type { JsonObject } from '@/core/json/JsonValue';
 
 /** The reset of one project's demo data, for the tag read at the phone. */
 export class ResetDemoRequest {

@@ -1,5 +1,5 @@
-import { token } from '../../../core/locator/ServiceLocator';
-import type { Result } from '../../../core/api/Failure';
+import { token } from '@/core/locator/ServiceLocator';
+import type { Result } from '@/core/api/Failure';
 import type { DemoProject } from '../data/DemoProject';
 import type { ResetDemoRequest } from '../data/ResetDemoRequest';
 

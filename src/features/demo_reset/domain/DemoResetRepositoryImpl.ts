@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/api/Failure';
+import type { Result } from '@/core/api/Failure';
 import type { DemoProject } from '../data/DemoProject';
 import type { DemoResetRemoteDataSource } from '../data/DemoResetRemoteDataSource';
 import type { ResetDemoRequest } from '../data/ResetDemoRequest';

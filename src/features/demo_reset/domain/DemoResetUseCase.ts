@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/api/Failure';
+import type { Result } from '@/core/api/Failure';
 import type { DemoProject } from '../data/DemoProject';
 import type { ResetDemoRequest } from '../data/ResetDemoRequest';
 import type { DemoResetRepository } from './DemoResetRepository';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Failure, HttpStatusFailure, SessionExpiredFailure, type Result } from '../../../core/api/Failure';
+import { Failure, HttpStatusFailure, SessionExpiredFailure, type Result } from '@/core/api/Failure';
 import type { DemoProject } from '../data/DemoProject';
 import type { ResetDemoRequest } from '../data/ResetDemoRequest';
 import type { DemoResetRepository } from '../domain/DemoResetRepository';

@@ -1,6 +1,6 @@
-import type { ServiceLocator } from '../../../core/locator/ServiceLocator';
-import { isFailure } from '../../../core/api/Failure';
-import { StateController } from '../../../core/state/StateController';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { isFailure } from '@/core/api/Failure';
+import { StateController } from '@/core/state/StateController';
 import { ResetDemoRequest } from '../data/ResetDemoRequest';
 import { DemoResetUseCase } from '../domain/DemoResetUseCase';
 import {

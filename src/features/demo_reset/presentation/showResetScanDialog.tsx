@@ -1,5 +1,5 @@
-import type { Navigator } from '../../../core/navigation/Navigator';
-import { showOneTagSheet } from '../../../controls/nfc/showOneTagSheet';
+import type { Navigator } from '@/core/navigation/Navigator';
+import { showOneTagSheet } from '@/controls/nfc/showOneTagSheet';
 
 const lightGreyBarrier = 'rgba(158, 158, 158, 0.45)';
 

@@ -1,5 +1,5 @@
-import { optionalText, optionalTruncatedInteger, readObject } from '../../../core/json/jsonFields';
-import type { JsonObject } from '../../../core/json/JsonValue';
+import { optionalText, optionalTruncatedInteger, readObject } from '@/core/json/jsonFields';
+import type { JsonObject } from '@/core/json/JsonValue';
 
 /**
  * One planting object (a plant or a group of plants). Rows are told apart by `idInt`; an

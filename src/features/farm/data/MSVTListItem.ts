@@ -1,5 +1,5 @@
-import { optionalText, readObject } from '../../../core/json/jsonFields';
-import type { JsonObject } from '../../../core/json/JsonValue';
+import { optionalText, readObject } from '@/core/json/jsonFields';
+import type { JsonObject } from '@/core/json/JsonValue';
 
 /** One planting-area (MSVT-CDDL) code; its children are asked for by its uid. */
 export interface MSVTListItem {

@@ -1,5 +1,5 @@
-import { BaseRequest, type BaseRequestFields } from '../../../core/api/BaseRequest';
-import type { JsonObject } from '../../../core/json/JsonValue';
+import { BaseRequest, type BaseRequestFields } from '@/core/api/BaseRequest';
+import type { JsonObject } from '@/core/json/JsonValue';
 
 /** One level of the planting-area tree: the children of `uidRoot`, the top level when it is null. */
 export class MSVTListRequest extends BaseRequest {

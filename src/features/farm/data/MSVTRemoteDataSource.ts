@@ -1,5 +1,5 @@
-import { token } from '../../../core/locator/ServiceLocator';
-import type { Result } from '../../../core/api/Failure';
+import { token } from '@/core/locator/ServiceLocator';
+import type { Result } from '@/core/api/Failure';
 import type { MSVTViewData } from '../../tracing/data/MSVTViewData';
 import type { ActiveMSVTRequest } from './ActiveMSVTRequest';
 import type { MSVTInstance } from './MSVTInstance';

@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/api/Failure';
+import type { Result } from '@/core/api/Failure';
 import type { MSVTViewData } from '../../tracing/data/MSVTViewData';
 import type { ActiveMSVTRequest } from '../data/ActiveMSVTRequest';
 import type { MSVTInstance } from '../data/MSVTInstance';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { captureLog } from '../../../test/captureLog';
-import { appRouteTable } from '../../../app/routes/appRouteTable';
-import { argumentRoutes } from '../../../app/routes/argumentRoutes';
+import { captureLog } from '@/test/captureLog';
+import { appRouteTable } from '@/app/routes/appRouteTable';
+import { argumentRoutes } from '@/app/routes/argumentRoutes';
 import accountRolesJson from '../../../../public/assets/jsons/account_roles.json?raw';
 import featureGroupsJson from '../../../../public/assets/jsons/feature_groups.json?raw';
 import { RoleTableAssets } from './RoleTableAssets';

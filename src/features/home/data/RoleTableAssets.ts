@@ -1,8 +1,8 @@
-import { assetUrl } from '../../../core/assetUrl';
-import { optionalList, readObject } from '../../../core/json/jsonFields';
-import { describeError, log } from '../../../core/log';
-import { readAccountRole, type AccountRole } from '../../../core/session/AccountRole';
-import { readFeatureGroup, type FeatureGroup } from '../../../core/session/FeatureGroup';
+import { assetUrl } from '@/core/assetUrl';
+import { optionalList, readObject } from '@/core/json/jsonFields';
+import { describeError, log } from '@/core/log';
+import { readAccountRole, type AccountRole } from '@/core/session/AccountRole';
+import { readFeatureGroup, type FeatureGroup } from '@/core/session/FeatureGroup';
 
 /** Reads a bundled JSON asset by its path under public/. */
 export type AssetReader = (path: string) => Promise<unknown>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createUserInfo } from '../../../core/session/UserInfo';
-import { readAccountRole } from '../../../core/session/AccountRole';
+import { createUserInfo } from '@/core/session/UserInfo';
+import { readAccountRole } from '@/core/session/AccountRole';
 import { computeGrantedRoles, grantedRolesAtTokenCheck } from './computeGrantedRoles';
 
 const role = (id: number, fields: Record<string, unknown> = {}) => readAccountRole({ id, name: `tile ${id}`, iconHex: '0xe88a', ...fields });

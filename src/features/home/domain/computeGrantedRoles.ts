@@ -1,5 +1,5 @@
-import type { UserInfo } from '../../../core/session/UserInfo';
-import type { AccountRole } from '../../../core/session/AccountRole';
+import type { UserInfo } from '@/core/session/UserInfo';
+import type { AccountRole } from '@/core/session/AccountRole';
 
 /** The role shown only to a guest, and the one shown only to a signed-in user. */
 export const guestOnlyRoleId = 1;

@@ -1,6 +1,6 @@
-import type { AccountRole } from '../../../core/session/AccountRole';
-import type { FeatureGroup } from '../../../core/session/FeatureGroup';
-import { colors } from '../../../core/theme/colors';
+import type { AccountRole } from '@/core/session/AccountRole';
+import type { FeatureGroup } from '@/core/session/FeatureGroup';
+import { colors } from '@/core/theme/colors';
 import { argbColor } from './argbColor';
 import { FeatureTile } from './FeatureTile';
 

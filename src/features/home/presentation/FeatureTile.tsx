@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import type { AccountRole } from '../../../core/session/AccountRole';
+import type { AccountRole } from '@/core/session/AccountRole';
 import { TileIcon } from './TileIcon';
 
 export interface FeatureTileProps {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { AnimationItem } from 'lottie-web';
-import { usePrefersReducedMotion } from '../../../controls/usePrefersReducedMotion';
-import { assetUrl } from '../../../core/assetUrl';
-import { describeError, log } from '../../../core/log';
-import { useRouteShown } from '../../../core/navigation/useRouteShown';
+import { usePrefersReducedMotion } from '@/controls/usePrefersReducedMotion';
+import { assetUrl } from '@/core/assetUrl';
+import { describeError, log } from '@/core/log';
+import { useRouteShown } from '@/core/navigation/useRouteShown';
 
 export const homeAnimationPath = 'assets/jsons/parcel-delivery-tracking.json';
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLog } from '../../../test/captureLog';
-import { ExceptionFailure, HttpStatusFailure, SessionExpiredFailure } from '../../../core/api/Failure';
-import type { GatewayUseCase } from '../../../core/gateway/GatewayUseCase';
-import { createUserInfo } from '../../../core/session/UserInfo';
-import { SimulatedDeviceInfo } from '../../../platform/device_info/SimulatedDeviceInfo';
-import { tokenCheck, userUseCaseKit, type ScriptedAnswers } from '../../../test/userUseCaseKit';
+import { captureLog } from '@/test/captureLog';
+import { ExceptionFailure, HttpStatusFailure, SessionExpiredFailure } from '@/core/api/Failure';
+import type { GatewayUseCase } from '@/core/gateway/GatewayUseCase';
+import { createUserInfo } from '@/core/session/UserInfo';
+import { SimulatedDeviceInfo } from '@/platform/device_info/SimulatedDeviceInfo';
+import { tokenCheck, userUseCaseKit, type ScriptedAnswers } from '@/test/userUseCaseKit';
 import { RoleTableAssets } from '../data/RoleTableAssets';
 import { HomeController } from './HomeController';
 import { HomeFeatureReloadEvent, HomeLoadEvent, HomeUserInfoReloadEvent } from './HomeEvent';

@@ -1,4 +1,4 @@
-import { homePageName } from '../../../core/navigation/homePageName';
+import { homePageName } from '@/core/navigation/homePageName';
 
 export abstract class HomeEvent {}
 

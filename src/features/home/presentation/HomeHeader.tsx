@@ -1,9 +1,9 @@
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { AutorenewIcon } from '../../../controls/icons/AutorenewIcon';
-import { assetUrl } from '../../../core/assetUrl';
-import { colors } from '../../../core/theme/colors';
-import { touchTargetSx } from '../../../controls/touchTargetSx';
+import { AutorenewIcon } from '@/controls/icons/AutorenewIcon';
+import { assetUrl } from '@/core/assetUrl';
+import { colors } from '@/core/theme/colors';
+import { touchTargetSx } from '@/controls/touchTargetSx';
 
 export interface HomeHeaderProps {
   readonly userName: string;

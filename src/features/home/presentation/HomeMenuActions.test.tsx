@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useController } from '../../../core/state/ControllerRegistry';
-import { useRouteContext } from '../../../core/navigation/RouteContext';
-import { Failure, SessionExpiredFailure } from '../../../core/api/Failure';
-import { captureLog } from '../../../test/captureLog';
-import { homeKit } from '../../../test/homeKit';
+import { useController } from '@/core/state/ControllerRegistry';
+import { useRouteContext } from '@/core/navigation/RouteContext';
+import { Failure, SessionExpiredFailure } from '@/core/api/Failure';
+import { captureLog } from '@/test/captureLog';
+import { homeKit } from '@/test/homeKit';
 import { HomeController } from './HomeController';
 import { HomeLoadEvent } from './HomeEvent';
 import { HomeMenuActions } from './HomeMenuActions';
-import { sl } from '../../../core/locator/ServiceLocator';
+import { sl } from '@/core/locator/ServiceLocator';
 
 captureLog();
 beforeEach(() => vi.useFakeTimers());

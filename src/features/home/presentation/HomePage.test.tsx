@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure } from '../../../core/api/Failure';
-import { captureLog } from '../../../test/captureLog';
-import { homeKit, type HomeKitOptions } from '../../../test/homeKit';
+import { Failure } from '@/core/api/Failure';
+import { captureLog } from '@/test/captureLog';
+import { homeKit, type HomeKitOptions } from '@/test/homeKit';
 import { HomePage } from './HomePage';
 
 vi.mock('./HomeAnimation', () => ({ HomeAnimation: () => null }));

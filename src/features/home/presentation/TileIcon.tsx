@@ -1,7 +1,7 @@
-import { assetUrl } from '../../../core/assetUrl';
-import { FaIcon, type FaStyle } from '../../../controls/icons/FaIcon';
-import { MaterialIcon } from '../../../controls/icons/MaterialIcon';
-import type { AccountRole } from '../../../core/session/AccountRole';
+import { assetUrl } from '@/core/assetUrl';
+import { FaIcon, type FaStyle } from '@/controls/icons/FaIcon';
+import { MaterialIcon } from '@/controls/icons/MaterialIcon';
+import type { AccountRole } from '@/core/session/AccountRole';
 import { argbColor } from './argbColor';
 
 // The icon fonts a role table names; the web bundles them all, so "iconFontPackage" is not needed.

@@ -1,10 +1,10 @@
-import { homePageName } from '../../../core/navigation/homePageName';
-import type { RouteContext } from '../../../core/navigation/Navigator';
-import { log } from '../../../core/log';
-import type { AppState } from '../../../core/session/AppState';
-import { CardKind } from '../../../core/session/CardKind';
+import { homePageName } from '@/core/navigation/homePageName';
+import type { RouteContext } from '@/core/navigation/Navigator';
+import { log } from '@/core/log';
+import type { AppState } from '@/core/session/AppState';
+import { CardKind } from '@/core/session/CardKind';
 import { showCardVerification } from '../../auth/presentation/showCardVerification';
-import type { AccountRole } from '../../../core/session/AccountRole';
+import type { AccountRole } from '@/core/session/AccountRole';
 import type { HomeController } from './HomeController';
 import { HomeUserInfoReloadEvent } from './HomeEvent';
 import { homeFunctionPrefix, type HomeMenuActions } from './HomeMenuActions';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { sessionChanges } from '../../../core/session/SessionChanges';
+import { sessionChanges } from '@/core/session/SessionChanges';
 import type { HomeController } from './HomeController';
 import { HomeFeatureReloadEvent, HomeUserInfoReloadEvent } from './HomeEvent';
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/json/JsonValue';
+import type { JsonObject } from '@/core/json/JsonValue';
 import { localDateTimeText } from './localDateTimeText';
 import type { StockPoint, StockSession, StockTags } from './StockSession';
 

@@ -1,5 +1,5 @@
-import { BaseRequest } from '../../../core/api/BaseRequest';
-import type { JsonObject } from '../../../core/json/JsonValue';
+import { BaseRequest } from '@/core/api/BaseRequest';
+import type { JsonObject } from '@/core/json/JsonValue';
 
 /** The product types that products can be identified under. */
 export class ProductGroupListRequest extends BaseRequest {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/json/JsonValue';
+import type { JsonObject } from '@/core/json/JsonValue';
 import { stockHead, stockTail, type StockPoint, type StockSession, type StockTags } from './StockSession';
 
 /** Goods arriving at the authorised point; `isContinue` marks goods stamped by another partner. */

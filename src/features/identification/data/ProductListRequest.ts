@@ -1,5 +1,5 @@
-import { BaseRequest, type BaseRequestFields } from '../../../core/api/BaseRequest';
-import type { JsonObject } from '../../../core/json/JsonValue';
+import { BaseRequest, type BaseRequestFields } from '@/core/api/BaseRequest';
+import type { JsonObject } from '@/core/json/JsonValue';
 
 /** The products of one product type, or of every type when `idGroup` is null. */
 export class ProductListRequest extends BaseRequest {

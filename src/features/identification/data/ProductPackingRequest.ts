@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/json/JsonValue';
+import type { JsonObject } from '@/core/json/JsonValue';
 import { stockHead, stockTail, type StockPoint, type StockSession, type StockTags } from './StockSession';
 
 /** The package a parent stamp is packed as, and how many child products go in. */

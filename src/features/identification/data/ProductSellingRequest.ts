@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/json/JsonValue';
+import type { JsonObject } from '@/core/json/JsonValue';
 import { stockHead, stockTail, type StockPoint, type StockSession, type StockTags } from './StockSession';
 
 /** The buyer as the sale sends it: the customer record's five keys. */

@@ -1,6 +1,6 @@
-import type { Result } from '../../../core/api/Failure';
-import type { IdNameItem } from '../../../core/api/IdNameItem';
-import { token } from '../../../core/locator/ServiceLocator';
+import type { Result } from '@/core/api/Failure';
+import type { IdNameItem } from '@/core/api/IdNameItem';
+import { token } from '@/core/locator/ServiceLocator';
 import type { IdentificationRequest } from './IdentificationRequest';
 import type { ProductExportRequest } from './ProductExportRequest';
 import type { ProductGroupListRequest } from './ProductGroupListRequest';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ExceptionFailure, Failure, HttpStatusFailure, SessionExpiredFailure, type Result } from '../../../core/api/Failure';
-import { BaseUrlDataKey } from '../../../core/base_url/BaseUrlDataKey';
-import { BaseUrlStore } from '../../../core/base_url/BaseUrlStore';
-import { MemoryStorage } from '../../../platform/preferences/MemoryStorage';
-import { StorageBackedPreferences } from '../../../platform/preferences/StorageBackedPreferences';
-import { captureLog } from '../../../test/captureLog';
-import { jsonAnswer as json, recordingHttp } from '../../../test/recordingHttp';
+import { ExceptionFailure, Failure, HttpStatusFailure, SessionExpiredFailure, type Result } from '@/core/api/Failure';
+import { BaseUrlDataKey } from '@/core/base_url/BaseUrlDataKey';
+import { BaseUrlStore } from '@/core/base_url/BaseUrlStore';
+import { MemoryStorage } from '@/platform/preferences/MemoryStorage';
+import { StorageBackedPreferences } from '@/platform/preferences/StorageBackedPreferences';
+import { captureLog } from '@/test/captureLog';
+import { jsonAnswer as json, recordingHttp } from '@/test/recordingHttp';
 import { IdentificationRequest } from './IdentificationRequest';
 import { ProductExportRequest } from './ProductExportRequest';
 import { ProductGroupListRequest } from './ProductGroupListRequest';

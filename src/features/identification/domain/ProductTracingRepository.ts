@@ -1,6 +1,6 @@
-import type { Result } from '../../../core/api/Failure';
-import type { IdNameItem } from '../../../core/api/IdNameItem';
-import { token } from '../../../core/locator/ServiceLocator';
+import type { Result } from '@/core/api/Failure';
+import type { IdNameItem } from '@/core/api/IdNameItem';
+import { token } from '@/core/locator/ServiceLocator';
 import type { IdentificationRequest } from '../data/IdentificationRequest';
 import type { ProductExportRequest } from '../data/ProductExportRequest';
 import type { ProductGroupListRequest } from '../data/ProductGroupListRequest';

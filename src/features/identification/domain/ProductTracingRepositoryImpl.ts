@@ -1,5 +1,5 @@
-import type { Result } from '../../../core/api/Failure';
-import type { IdNameItem } from '../../../core/api/IdNameItem';
+import type { Result } from '@/core/api/Failure';
+import type { IdNameItem } from '@/core/api/IdNameItem';
 import type { IdentificationRequest } from '../data/IdentificationRequest';
 import type { ProductExportRequest } from '../data/ProductExportRequest';
 import type { ProductGroupListRequest } from '../data/ProductGroupListRequest';

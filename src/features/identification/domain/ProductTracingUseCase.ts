@@ -1,7 +1,7 @@
-import { isFailure, type Result } from '../../../core/api/Failure';
-import type { IdNameItem } from '../../../core/api/IdNameItem';
-import type { AppState } from '../../../core/session/AppState';
-import type { UserLocalDataSource } from '../../../core/session/UserLocalDataSource';
+import { isFailure, type Result } from '@/core/api/Failure';
+import type { IdNameItem } from '@/core/api/IdNameItem';
+import type { AppState } from '@/core/session/AppState';
+import type { UserLocalDataSource } from '@/core/session/UserLocalDataSource';
 import { IdentificationRequest, type IdentificationValues } from '../data/IdentificationRequest';
 import { ProductExportRequest } from '../data/ProductExportRequest';
 import { ProductGroupListRequest } from '../data/ProductGroupListRequest';

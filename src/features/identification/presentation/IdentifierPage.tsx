@@ -1,16 +1,16 @@
 import Divider from '@mui/material/Divider';
 import { useRef } from 'react';
-import { AppHeaderBar } from '../../../controls/AppHeaderBar';
-import { usePageStatus } from '../../../controls/dialogs/usePageStatus';
-import { LabeledSelectField } from '../../../controls/fields/LabeledSelectField';
-import { RfidListEditor } from '../../../controls/rfid/RfidListEditor';
-import { rfidListEditorTexts } from '../../../controls/rfid/rfidListEditorTexts';
-import { useRouteContext } from '../../../core/navigation/RouteContext';
-import { useController } from '../../../core/state/ControllerRegistry';
-import { useControllerListener } from '../../../core/state/useControllerListener';
-import { useControllerState } from '../../../core/state/useControllerState';
-import { usePageInit } from '../../../core/state/usePageInit';
-import { colors } from '../../../core/theme/colors';
+import { AppHeaderBar } from '@/controls/AppHeaderBar';
+import { usePageStatus } from '@/controls/dialogs/usePageStatus';
+import { LabeledSelectField } from '@/controls/fields/LabeledSelectField';
+import { RfidListEditor } from '@/controls/rfid/RfidListEditor';
+import { rfidListEditorTexts } from '@/controls/rfid/rfidListEditorTexts';
+import { useRouteContext } from '@/core/navigation/RouteContext';
+import { useController } from '@/core/state/ControllerRegistry';
+import { useControllerListener } from '@/core/state/useControllerListener';
+import { useControllerState } from '@/core/state/useControllerState';
+import { usePageInit } from '@/core/state/usePageInit';
+import { colors } from '@/core/theme/colors';
 import { openProductSelectModal } from './details/openProductSelectModal';
 import { PTIdentifierController } from './PTIdentifierController';
 import {
@@ -31,7 +31,7 @@ import {
 } from './PTIdentifierEvent';
 import { PTIdentifierStatus } from './PTIdentifierStatus';
 import { showUpdateNotice } from './showUpdateNotice';
-import { useRouteLeft } from '../../../core/navigation/useRouteLeft';
+import { useRouteLeft } from '@/core/navigation/useRouteLeft';
 
 export interface IdentifierPageProps {
   readonly title: string;

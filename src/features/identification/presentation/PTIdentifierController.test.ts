@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure, SessionExpiredFailure, type Result } from '../../../core/api/Failure';
-import type { IdNameItem } from '../../../core/api/IdNameItem';
-import { determinePosition } from '../../../core/position/determinePosition';
-import { mockedPositionText, outsideRadiusText } from '../../../core/position/takeStockPosition';
-import { AppState } from '../../../core/session/AppState';
-import { SimulatedPositionSource } from '../../../platform/geolocation/SimulatedPositionSource';
-import { captureLog } from '../../../test/captureLog';
+import { Failure, SessionExpiredFailure, type Result } from '@/core/api/Failure';
+import type { IdNameItem } from '@/core/api/IdNameItem';
+import { determinePosition } from '@/core/position/determinePosition';
+import { mockedPositionText, outsideRadiusText } from '@/core/position/takeStockPosition';
+import { AppState } from '@/core/session/AppState';
+import { SimulatedPositionSource } from '@/platform/geolocation/SimulatedPositionSource';
+import { captureLog } from '@/test/captureLog';
 import type { IdentificationValues } from '../data/IdentificationRequest';
 import type { ProductTracingUseCase } from '../domain/ProductTracingUseCase';
 import { identifyCrashedText, noProductText, noTagsText, PTIdentifierController } from './PTIdentifierController';

@@ -1,12 +1,12 @@
-import { isFailure, SessionExpiredFailure } from '../../../core/api/Failure';
-import { delay } from '../../../core/delay';
-import type { ServiceLocator } from '../../../core/locator/ServiceLocator';
-import { describeError, log } from '../../../core/log';
-import { determinePosition } from '../../../core/position/determinePosition';
-import { takeStockPosition } from '../../../core/position/takeStockPosition';
-import { AppState } from '../../../core/session/AppState';
-import { StateController } from '../../../core/state/StateController';
-import { PositionSource, type DevicePosition } from '../../../platform/geolocation/PositionSource';
+import { isFailure, SessionExpiredFailure } from '@/core/api/Failure';
+import { delay } from '@/core/delay';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { describeError, log } from '@/core/log';
+import { determinePosition } from '@/core/position/determinePosition';
+import { takeStockPosition } from '@/core/position/takeStockPosition';
+import { AppState } from '@/core/session/AppState';
+import { StateController } from '@/core/state/StateController';
+import { PositionSource, type DevicePosition } from '@/platform/geolocation/PositionSource';
 import { ProductTracingUseCase } from '../domain/ProductTracingUseCase';
 import {
   PTIdentifierConfirmEvent,

@@ -1,5 +1,5 @@
-import type { IdNameItem } from '../../../core/api/IdNameItem';
-import type { RfidListItem } from '../../../controls/rfid/RfidListItem';
+import type { IdNameItem } from '@/core/api/IdNameItem';
+import type { RfidListItem } from '@/controls/rfid/RfidListItem';
 import type { MSVTListItem } from '../../farm/data/MSVTListItem';
 
 export abstract class PTIdentifierEvent {}

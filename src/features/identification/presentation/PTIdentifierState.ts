@@ -1,7 +1,7 @@
-import type { IdNameItem } from '../../../core/api/IdNameItem';
-import type { PageState } from '../../../core/state/PageState';
-import { stateEquality } from '../../../core/state/stateEquality';
-import type { RfidListItem } from '../../../controls/rfid/RfidListItem';
+import type { IdNameItem } from '@/core/api/IdNameItem';
+import type { PageState } from '@/core/state/PageState';
+import { stateEquality } from '@/core/state/stateEquality';
+import type { RfidListItem } from '@/controls/rfid/RfidListItem';
 import type { MSVTListItem } from '../../farm/data/MSVTListItem';
 import { PTIdentifierEventName } from './PTIdentifierEventName';
 import { PTIdentifierStatus } from './PTIdentifierStatus';

@@ -1,5 +1,5 @@
-import { optionalBoolean, optionalList, optionalNumber, optionalText, optionalTruncatedInteger, readObject } from '../../../core/json/jsonFields';
-import { requiredField } from '../../../core/json/requiredField';
+import { optionalBoolean, optionalList, optionalNumber, optionalText, optionalTruncatedInteger, readObject } from '@/core/json/jsonFields';
+import { requiredField } from '@/core/json/requiredField';
 import { readPackageProductLine, type PackageProductLine } from './PackageProductLine';
 
 /** One package type of the applicator. */

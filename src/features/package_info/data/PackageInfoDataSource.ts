@@ -1,5 +1,5 @@
-import type { Result } from '../../../core/api/Failure';
-import { token } from '../../../core/locator/ServiceLocator';
+import type { Result } from '@/core/api/Failure';
+import { token } from '@/core/locator/ServiceLocator';
 import type { DeletePackageRequest } from './DeletePackageRequest';
 import type { PackageInfo } from './PackageInfo';
 import type { PackageListRequest } from './PackageListRequest';

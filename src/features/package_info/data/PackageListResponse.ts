@@ -1,4 +1,4 @@
-import { readTypedListResponse, type ApiListResponse } from '../../../core/api/ApiListResponse';
+import { readTypedListResponse, type ApiListResponse } from '@/core/api/ApiListResponse';
 import { readPackageInfo, type PackageInfo } from './PackageInfo';
 
 /** The envelope of the package list; one malformed package fails the whole read. */

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../core/json/JsonValue';
-import { optionalNumber, optionalText, readObject } from '../../../core/json/jsonFields';
-import { requiredField } from '../../../core/json/requiredField';
+import type { JsonObject } from '@/core/json/JsonValue';
+import { optionalNumber, optionalText, readObject } from '@/core/json/jsonFields';
+import { requiredField } from '@/core/json/requiredField';
 
 /** One product of a fixed package. Lines have no value equality: two lines are one only by identity. */
 export interface PackageProductLine {

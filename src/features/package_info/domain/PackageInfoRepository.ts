@@ -1,4 +1,4 @@
-import { token } from '../../../core/locator/ServiceLocator';
+import { token } from '@/core/locator/ServiceLocator';
 import type { PackageInfoDataSource } from '../data/PackageInfoDataSource';
 
 /** The same three methods as the data source, each forwarded unchanged. */

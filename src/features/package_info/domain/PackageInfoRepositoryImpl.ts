@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/api/Failure';
+import type { Result } from '@/core/api/Failure';
 import type { DeletePackageRequest } from '../data/DeletePackageRequest';
 import type { PackageInfo } from '../data/PackageInfo';
 import type { PackageInfoDataSource } from '../data/PackageInfoDataSource';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppState } from '../../../core/session/AppState';
-import { createUserInfo, type UserInfo } from '../../../core/session/UserInfo';
-import type { UserLocalDataSource } from '../../../core/session/UserLocalDataSource';
+import { AppState } from '@/core/session/AppState';
+import { createUserInfo, type UserInfo } from '@/core/session/UserInfo';
+import type { UserLocalDataSource } from '@/core/session/UserLocalDataSource';
 import type { PackageInfoDataSource } from '../data/PackageInfoDataSource';
 import { PackageInfoRepositoryImpl } from './PackageInfoRepositoryImpl';
 import { PackageInfoUseCase } from './PackageInfoUseCase';

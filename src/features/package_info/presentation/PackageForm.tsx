@@ -1,13 +1,13 @@
 import Button from '@mui/material/Button';
-import { useRouteContext } from '../../../core/navigation/RouteContext';
-import { PackageCard } from '../../../controls/cards/PackageCard';
-import { ConfirmDialog } from '../../../controls/dialogs/ConfirmDialog';
-import { QuestionIcon } from '../../../controls/dialogs/statusIcons';
-import { LabeledSwitch } from '../../../controls/fields/LabeledSwitch';
-import { LabeledTextField } from '../../../controls/fields/LabeledTextField';
-import type { TextController } from '../../../controls/fields/TextController';
-import { FaIcon } from '../../../controls/icons/FaIcon';
-import { MaterialIcon } from '../../../controls/icons/MaterialIcon';
+import { useRouteContext } from '@/core/navigation/RouteContext';
+import { PackageCard } from '@/controls/cards/PackageCard';
+import { ConfirmDialog } from '@/controls/dialogs/ConfirmDialog';
+import { QuestionIcon } from '@/controls/dialogs/statusIcons';
+import { LabeledSwitch } from '@/controls/fields/LabeledSwitch';
+import { LabeledTextField } from '@/controls/fields/LabeledTextField';
+import type { TextController } from '@/controls/fields/TextController';
+import { FaIcon } from '@/controls/icons/FaIcon';
+import { MaterialIcon } from '@/controls/icons/MaterialIcon';
 import type { PackageProductLine } from '../data/PackageProductLine';
 import { openPackageProductLineDialog } from './line_dialog/openPackageProductLineDialog';
 

@@ -1,5 +1,5 @@
-import type { RfidListItem } from '../../../controls/rfid/RfidListItem';
-import { rfidListEditorTexts } from '../../../controls/rfid/rfidListEditorTexts';
+import type { RfidListItem } from '@/controls/rfid/RfidListItem';
+import { rfidListEditorTexts } from '@/controls/rfid/rfidListEditorTexts';
 import type { PackageInfo } from '../../package_info/data/PackageInfo';
 
 export const noPackageText = 'Vui lòng chọn tên gói muốn định danh';

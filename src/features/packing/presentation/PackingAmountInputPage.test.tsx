@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ControllerRegistry } from '../../../core/state/ControllerRegistry';
-import { renderWithNavigator } from '../../../test/renderWithNavigator';
-import { resetLocatorWithTestPlatform } from '../../../test/testLocator';
+import { ControllerRegistry } from '@/core/state/ControllerRegistry';
+import { renderWithNavigator } from '@/test/renderWithNavigator';
+import { resetLocatorWithTestPlatform } from '@/test/testLocator';
 import type { PackageInfo } from '../../package_info/data/PackageInfo';
 import type { PackageInfoUseCase } from '../../package_info/domain/PackageInfoUseCase';
-import { queuedTracing } from '../../../test/stockTestKit';
+import { queuedTracing } from '@/test/stockTestKit';
 import { PackingAmountInputPage } from './PackingAmountInputPage';
 import { ProductPackingController } from './ProductPackingController';
 import { ProductPackingPackageSelectedEvent } from './ProductPackingEvent';

@@ -1,8 +1,8 @@
-import { QuantityField } from '../../../controls/fields/QuantityField';
-import { useTextController } from '../../../controls/fields/useTextController';
-import { useRouteContext } from '../../../core/navigation/RouteContext';
-import { useController } from '../../../core/state/ControllerRegistry';
-import { usePageInit } from '../../../core/state/usePageInit';
+import { QuantityField } from '@/controls/fields/QuantityField';
+import { useTextController } from '@/controls/fields/useTextController';
+import { useRouteContext } from '@/core/navigation/RouteContext';
+import { useController } from '@/core/state/ControllerRegistry';
+import { usePageInit } from '@/core/state/usePageInit';
 import { PackingPageFrame } from './PackingPageFrame';
 import { packingAmountInputPageName, packingParentTagPageName } from './packingPageNames';
 import { ProductPackingController } from './ProductPackingController';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure } from '../../../core/api/Failure';
-import { ControllerRegistry } from '../../../core/state/ControllerRegistry';
-import { captureLog } from '../../../test/captureLog';
-import { renderWithNavigator } from '../../../test/renderWithNavigator';
-import { resetLocatorWithTestPlatform } from '../../../test/testLocator';
+import { Failure } from '@/core/api/Failure';
+import { ControllerRegistry } from '@/core/state/ControllerRegistry';
+import { captureLog } from '@/test/captureLog';
+import { renderWithNavigator } from '@/test/renderWithNavigator';
+import { resetLocatorWithTestPlatform } from '@/test/testLocator';
 import type { PackageInfo } from '../../package_info/data/PackageInfo';
 import type { PackageInfoUseCase } from '../../package_info/domain/PackageInfoUseCase';
-import { queuedTracing, rowsOf } from '../../../test/stockTestKit';
+import { queuedTracing, rowsOf } from '@/test/stockTestKit';
 import { PackingChildTagsPage } from './PackingChildTagsPage';
 import { ProductPackingController } from './ProductPackingController';
 import {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure, type Result } from '../../../core/api/Failure';
-import { ControllerRegistry } from '../../../core/state/ControllerRegistry';
-import { renderWithNavigator } from '../../../test/renderWithNavigator';
-import { resetLocatorWithTestPlatform } from '../../../test/testLocator';
+import { Failure, type Result } from '@/core/api/Failure';
+import { ControllerRegistry } from '@/core/state/ControllerRegistry';
+import { renderWithNavigator } from '@/test/renderWithNavigator';
+import { resetLocatorWithTestPlatform } from '@/test/testLocator';
 import type { PackageInfo } from '../../package_info/data/PackageInfo';
 import type { PackageInfoUseCase } from '../../package_info/domain/PackageInfoUseCase';
-import { queuedTracing } from '../../../test/stockTestKit';
+import { queuedTracing } from '@/test/stockTestKit';
 import { PackingPackageListPage } from './PackingPackageListPage';
 import { ProductPackingController } from './ProductPackingController';
 import { ProductPackingPageShownEvent } from './ProductPackingEvent';

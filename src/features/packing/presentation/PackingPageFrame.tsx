@@ -1,9 +1,9 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { AppHeaderBar } from '../../../controls/AppHeaderBar';
-import { MaterialIcon } from '../../../controls/icons/MaterialIcon';
-import { useRouteContext } from '../../../core/navigation/RouteContext';
-import { colors } from '../../../core/theme/colors';
+import { AppHeaderBar } from '@/controls/AppHeaderBar';
+import { MaterialIcon } from '@/controls/icons/MaterialIcon';
+import { useRouteContext } from '@/core/navigation/RouteContext';
+import { colors } from '@/core/theme/colors';
 
 export interface PackingPageFrameProps {
   /** The Material icon of the heading row. */

@@ -1,10 +1,10 @@
 import IconButton from '@mui/material/IconButton';
-import { MaterialIcon } from '../../../controls/icons/MaterialIcon';
-import { useRouteContext } from '../../../core/navigation/RouteContext';
-import { useController } from '../../../core/state/ControllerRegistry';
-import { useControllerState } from '../../../core/state/useControllerState';
-import { usePageInit } from '../../../core/state/usePageInit';
-import { colors } from '../../../core/theme/colors';
+import { MaterialIcon } from '@/controls/icons/MaterialIcon';
+import { useRouteContext } from '@/core/navigation/RouteContext';
+import { useController } from '@/core/state/ControllerRegistry';
+import { useControllerState } from '@/core/state/useControllerState';
+import { usePageInit } from '@/core/state/usePageInit';
+import { colors } from '@/core/theme/colors';
 import { PackingPageFrame } from './PackingPageFrame';
 import { packingChildTagsPageName, packingParentTagPageName } from './packingPageNames';
 import { ProductPackingController } from './ProductPackingController';

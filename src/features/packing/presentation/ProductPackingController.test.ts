@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure, SessionExpiredFailure, type Result } from '../../../core/api/Failure';
-import { captureLog } from '../../../test/captureLog';
+import { Failure, SessionExpiredFailure, type Result } from '@/core/api/Failure';
+import { captureLog } from '@/test/captureLog';
 import type { PackageInfo } from '../../package_info/data/PackageInfo';
 import type { PackageInfoUseCase } from '../../package_info/domain/PackageInfoUseCase';
-import { outside, queuedTracing, rowsOf, settle } from '../../../test/stockTestKit';
+import { outside, queuedTracing, rowsOf, settle } from '@/test/stockTestKit';
 import { ProductPackingController } from './ProductPackingController';
 import {
   ProductPackingAmountChangedEvent,

@@ -1,12 +1,12 @@
-import { isFailure } from '../../../core/api/Failure';
-import { delay } from '../../../core/delay';
-import type { ServiceLocator } from '../../../core/locator/ServiceLocator';
-import { describeError, log } from '../../../core/log';
-import { determinePosition } from '../../../core/position/determinePosition';
-import { takeStockPosition } from '../../../core/position/takeStockPosition';
-import { AppState } from '../../../core/session/AppState';
-import { StateController } from '../../../core/state/StateController';
-import { PositionSource, type DevicePosition } from '../../../platform/geolocation/PositionSource';
+import { isFailure } from '@/core/api/Failure';
+import { delay } from '@/core/delay';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { describeError, log } from '@/core/log';
+import { determinePosition } from '@/core/position/determinePosition';
+import { takeStockPosition } from '@/core/position/takeStockPosition';
+import { AppState } from '@/core/session/AppState';
+import { StateController } from '@/core/state/StateController';
+import { PositionSource, type DevicePosition } from '@/platform/geolocation/PositionSource';
 import { ProductTracingUseCase } from '../../identification/domain/ProductTracingUseCase';
 import type { PackageInfo } from '../../package_info/data/PackageInfo';
 import { PackageInfoUseCase } from '../../package_info/domain/PackageInfoUseCase';
@@ -37,7 +37,7 @@ import {
 } from './ProductPackingState';
 import { ProductPackingStatus } from './ProductPackingStatus';
 import { packingPackageListPageName } from './packingPageNames';
-import { failureChanges } from '../../../core/state/failureChanges';
+import { failureChanges } from '@/core/state/failureChanges';
 
 export const packingWaitMs = 200;
 export const packagesCrashedText = '(Ex) Có lỗi xảy ra.';

@@ -1,4 +1,4 @@
-import type { RfidListItem } from '../../../controls/rfid/RfidListItem';
+import type { RfidListItem } from '@/controls/rfid/RfidListItem';
 import type { PackageInfo } from '../../package_info/data/PackageInfo';
 
 export abstract class ProductPackingEvent {}

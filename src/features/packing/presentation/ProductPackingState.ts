@@ -1,6 +1,6 @@
-import type { RfidListItem } from '../../../controls/rfid/RfidListItem';
-import type { PageState } from '../../../core/state/PageState';
-import { stateEquality } from '../../../core/state/stateEquality';
+import type { RfidListItem } from '@/controls/rfid/RfidListItem';
+import type { PageState } from '@/core/state/PageState';
+import { stateEquality } from '@/core/state/stateEquality';
 import type { PackageInfo } from '../../package_info/data/PackageInfo';
 import { ProductPackingEventName } from './ProductPackingEventName';
 import { ProductPackingStatus } from './ProductPackingStatus';

@@ -1,5 +1,5 @@
-import type { StateSource } from '../../../core/state/StateController';
-import { statusChanges } from '../../../core/state/statusChanges';
+import type { StateSource } from '@/core/state/StateController';
+import { statusChanges } from '@/core/state/statusChanges';
 
 /**
  * The states of one page's flows: those whose event name is one of `eventNames`, and only when

@@ -1,5 +1,5 @@
-import { showOneTagSheet } from '../../../controls/nfc/showOneTagSheet';
-import type { Navigator } from '../../../core/navigation/Navigator';
+import { showOneTagSheet } from '@/controls/nfc/showOneTagSheet';
+import type { Navigator } from '@/core/navigation/Navigator';
 
 const greyBarrier = 'rgba(158, 158, 158, 0.6)';
 

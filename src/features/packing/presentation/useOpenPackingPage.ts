@@ -1,5 +1,5 @@
-import { useRouteContext } from '../../../core/navigation/RouteContext';
-import { useController } from '../../../core/state/ControllerRegistry';
+import { useRouteContext } from '@/core/navigation/RouteContext';
+import { useController } from '@/core/state/ControllerRegistry';
 import { ProductPackingController } from './ProductPackingController';
 import { ProductPackingPageShownEvent } from './ProductPackingEvent';
 

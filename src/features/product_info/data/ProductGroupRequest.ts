@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/json/JsonValue';
+import type { JsonObject } from '@/core/json/JsonValue';
 
 /** The product types of one region and level; it carries no session fields. */
 export class ProductGroupRequest {

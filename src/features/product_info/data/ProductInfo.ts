@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../core/json/JsonValue';
-import { optionalInteger, optionalList, optionalText, readObject, textItem } from '../../../core/json/jsonFields';
-import { requiredField } from '../../../core/json/requiredField';
+import type { JsonObject } from '@/core/json/JsonValue';
+import { optionalInteger, optionalList, optionalText, readObject, textItem } from '@/core/json/jsonFields';
+import { requiredField } from '@/core/json/requiredField';
 import { readAdditionalInfoItem, writeAdditionalInfoItem, type AdditionalInfoItem } from './AdditionalInfoItem';
 
 /** One product as the server returns it. */

@@ -1,6 +1,6 @@
-import type { Result } from '../../../core/api/Failure';
-import type { IdNameItem } from '../../../core/api/IdNameItem';
-import { token } from '../../../core/locator/ServiceLocator';
+import type { Result } from '@/core/api/Failure';
+import type { IdNameItem } from '@/core/api/IdNameItem';
+import { token } from '@/core/locator/ServiceLocator';
 import type { AddProductRequest } from './AddProductRequest';
 import type { DeleteProductRequest } from './DeleteProductRequest';
 import type { ProductDetailRequest } from './ProductDetailRequest';

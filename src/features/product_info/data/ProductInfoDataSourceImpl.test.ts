@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ExceptionFailure, Failure, HttpStatusFailure, SessionExpiredFailure } from '../../../core/api/Failure';
-import { BaseUrlDataKey } from '../../../core/base_url/BaseUrlDataKey';
-import { BaseUrlStore } from '../../../core/base_url/BaseUrlStore';
-import { MemoryStorage } from '../../../platform/preferences/MemoryStorage';
-import { StorageBackedPreferences } from '../../../platform/preferences/StorageBackedPreferences';
-import { captureLog } from '../../../test/captureLog';
-import { jsonAnswer as json, recordingHttp } from '../../../test/recordingHttp';
+import { ExceptionFailure, Failure, HttpStatusFailure, SessionExpiredFailure } from '@/core/api/Failure';
+import { BaseUrlDataKey } from '@/core/base_url/BaseUrlDataKey';
+import { BaseUrlStore } from '@/core/base_url/BaseUrlStore';
+import { MemoryStorage } from '@/platform/preferences/MemoryStorage';
+import { StorageBackedPreferences } from '@/platform/preferences/StorageBackedPreferences';
+import { captureLog } from '@/test/captureLog';
+import { jsonAnswer as json, recordingHttp } from '@/test/recordingHttp';
 import { AddProductRequest } from './AddProductRequest';
 import { DeleteProductRequest } from './DeleteProductRequest';
 import { ProductDetailRequest } from './ProductDetailRequest';

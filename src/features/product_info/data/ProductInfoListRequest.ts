@@ -1,5 +1,5 @@
-import { BaseRequest } from '../../../core/api/BaseRequest';
-import type { JsonObject } from '../../../core/json/JsonValue';
+import { BaseRequest } from '@/core/api/BaseRequest';
+import type { JsonObject } from '@/core/json/JsonValue';
 
 /** The applicator's product list: the short form of the common fields only. */
 export class ProductInfoListRequest extends BaseRequest {

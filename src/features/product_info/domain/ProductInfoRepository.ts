@@ -1,4 +1,4 @@
-import { token } from '../../../core/locator/ServiceLocator';
+import { token } from '@/core/locator/ServiceLocator';
 import type { ProductInfoDataSource } from '../data/ProductInfoDataSource';
 
 /** The same six methods as the data source, each forwarded unchanged. */

@@ -1,5 +1,5 @@
-import type { Result } from '../../../core/api/Failure';
-import type { IdNameItem } from '../../../core/api/IdNameItem';
+import type { Result } from '@/core/api/Failure';
+import type { IdNameItem } from '@/core/api/IdNameItem';
 import type { AddProductRequest } from '../data/AddProductRequest';
 import type { DeleteProductRequest } from '../data/DeleteProductRequest';
 import type { ProductDetailRequest } from '../data/ProductDetailRequest';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Failure, type Result } from '../../../core/api/Failure';
-import type { IdNameItem } from '../../../core/api/IdNameItem';
-import { AppState } from '../../../core/session/AppState';
-import { MemoryStorage } from '../../../platform/preferences/MemoryStorage';
-import { StorageBackedPreferences } from '../../../platform/preferences/StorageBackedPreferences';
+import { Failure, type Result } from '@/core/api/Failure';
+import type { IdNameItem } from '@/core/api/IdNameItem';
+import { AppState } from '@/core/session/AppState';
+import { MemoryStorage } from '@/platform/preferences/MemoryStorage';
+import { StorageBackedPreferences } from '@/platform/preferences/StorageBackedPreferences';
 import type { ProductGroupRequest } from '../data/ProductGroupRequest';
 import { ProductGroupStore } from '../data/ProductGroupStore';
 import { ProductInfoRepositoryImpl } from './ProductInfoRepositoryImpl';

@@ -1,7 +1,7 @@
-import { isFailure, type Result } from '../../../core/api/Failure';
-import type { IdNameItem } from '../../../core/api/IdNameItem';
-import { describeError, log } from '../../../core/log';
-import type { AppState } from '../../../core/session/AppState';
+import { isFailure, type Result } from '@/core/api/Failure';
+import type { IdNameItem } from '@/core/api/IdNameItem';
+import { describeError, log } from '@/core/log';
+import type { AppState } from '@/core/session/AppState';
 import { AddProductRequest } from '../data/AddProductRequest';
 import { DeleteProductRequest } from '../data/DeleteProductRequest';
 import { ProductDetailRequest } from '../data/ProductDetailRequest';

@@ -1,5 +1,5 @@
-import { isFailure, type Result } from '../../../core/api/Failure';
-import type { FileUseCase } from '../../../core/file/FileUseCase';
+import { isFailure, type Result } from '@/core/api/Failure';
+import type { FileUseCase } from '@/core/file/FileUseCase';
 import type { AdditionalInfoItem } from '../data/AdditionalInfoItem';
 import { indexOfInputType, InfomationInputType } from '../data/InfomationInputType';
 import { picturesOf, textOf, type InfoItemDraft } from './additional_info/InfoItemDraft';

@@ -1,5 +1,5 @@
-import { Failure, isFailure, type Result } from '../../../core/api/Failure';
-import type { FileUseCase } from '../../../core/file/FileUseCase';
+import { Failure, isFailure, type Result } from '@/core/api/Failure';
+import type { FileUseCase } from '@/core/file/FileUseCase';
 import type { PictureRef } from './PictureRef';
 
 // Part names must differ for the upload's table; two pictures of one name are both sent.

@@ -1,4 +1,4 @@
-import type { IdNameItem } from '../../../core/api/IdNameItem';
+import type { IdNameItem } from '@/core/api/IdNameItem';
 
 export interface ProductFormRules {
   readonly productGroup: IdNameItem<number> | undefined;

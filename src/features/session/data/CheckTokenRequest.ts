@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/json/JsonValue';
+import type { JsonObject } from '@/core/json/JsonValue';
 
 /** The token check's body: the token the user service gave at sign-in. */
 export class CheckTokenRequest {

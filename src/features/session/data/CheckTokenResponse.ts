@@ -1,5 +1,5 @@
-import { readEnvelopeStatus, type EnvelopeStatus } from '../../../core/api/ApiListResponse';
-import { optionalList, optionalText, readObject, truncatedIntegerItem } from '../../../core/json/jsonFields';
+import { readEnvelopeStatus, type EnvelopeStatus } from '@/core/api/ApiListResponse';
+import { optionalList, optionalText, readObject, truncatedIntegerItem } from '@/core/json/jsonFields';
 
 /** The token service's answer: the envelope's status keys and three keys of its own ("data" is not read). */
 export interface CheckTokenResponse extends EnvelopeStatus {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/json/JsonValue';
+import type { JsonObject } from '@/core/json/JsonValue';
 
 /** The sign-in body: the user name and password exactly as typed, and the project, always 1. */
 export class LoginRequest {

@@ -1,7 +1,7 @@
-import { token } from '../../../core/locator/ServiceLocator';
-import type { BaseRequest } from '../../../core/api/BaseRequest';
-import type { Result } from '../../../core/api/Failure';
-import type { UserInfo } from '../../../core/session/UserInfo';
+import { token } from '@/core/locator/ServiceLocator';
+import type { BaseRequest } from '@/core/api/BaseRequest';
+import type { Result } from '@/core/api/Failure';
+import type { UserInfo } from '@/core/session/UserInfo';
 import type { AuthenticationZenTagRequest } from '../../auth/data/AuthenticationZenTagRequest';
 import type { AuthorizedZone } from '../../auth/data/AuthorizedZone';
 import type { CheckTokenRequest } from './CheckTokenRequest';

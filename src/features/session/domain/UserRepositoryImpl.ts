@@ -1,6 +1,6 @@
-import type { BaseRequest } from '../../../core/api/BaseRequest';
-import type { Result } from '../../../core/api/Failure';
-import type { UserInfo } from '../../../core/session/UserInfo';
+import type { BaseRequest } from '@/core/api/BaseRequest';
+import type { Result } from '@/core/api/Failure';
+import type { UserInfo } from '@/core/session/UserInfo';
 import type { AuthenticationZenTagRequest } from '../../auth/data/AuthenticationZenTagRequest';
 import type { AuthorizedZone } from '../../auth/data/AuthorizedZone';
 import type { CheckTokenRequest } from '../data/CheckTokenRequest';

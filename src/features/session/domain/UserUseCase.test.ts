@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ExceptionFailure, Failure, HttpStatusFailure, SessionExpiredFailure } from '../../../core/api/Failure';
-import { createUserInfo } from '../../../core/session/UserInfo';
-import { readAccountRole } from '../../../core/session/AccountRole';
-import { signedInUser, tokenCheck, userUseCaseKit } from '../../../test/userUseCaseKit';
+import { ExceptionFailure, Failure, HttpStatusFailure, SessionExpiredFailure } from '@/core/api/Failure';
+import { createUserInfo } from '@/core/session/UserInfo';
+import { readAccountRole } from '@/core/session/AccountRole';
+import { signedInUser, tokenCheck, userUseCaseKit } from '@/test/userUseCaseKit';
 
 const role = (id: number, code?: number[]) => readAccountRole({ id, name: `tile ${id}`, iconHex: '1', ...(code ? { code } : {}) });
 

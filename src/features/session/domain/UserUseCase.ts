@@ -1,8 +1,8 @@
-import { BaseRequest } from '../../../core/api/BaseRequest';
-import { Failure, isFailure, SessionExpiredFailure } from '../../../core/api/Failure';
-import type { AppState } from '../../../core/session/AppState';
-import type { UserInfo } from '../../../core/session/UserInfo';
-import type { UserLocalDataSource } from '../../../core/session/UserLocalDataSource';
+import { BaseRequest } from '@/core/api/BaseRequest';
+import { Failure, isFailure, SessionExpiredFailure } from '@/core/api/Failure';
+import type { AppState } from '@/core/session/AppState';
+import type { UserInfo } from '@/core/session/UserInfo';
+import type { UserLocalDataSource } from '@/core/session/UserLocalDataSource';
 import { grantedRolesAtTokenCheck } from '../../home/domain/computeGrantedRoles';
 import { CheckTokenRequest } from '../data/CheckTokenRequest';
 import { LoginRequest } from '../data/LoginRequest';

@@ -1,4 +1,4 @@
-import type { AccountRole } from '../../../core/session/AccountRole';
+import type { AccountRole } from '@/core/session/AccountRole';
 
 export interface SignInOutcome {
   /** The page whose session expired. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure } from '../../../core/api/Failure';
-import { createUserInfo } from '../../../core/session/UserInfo';
-import { readAccountRole } from '../../../core/session/AccountRole';
-import { userUseCaseKit, type ScriptedAnswers } from '../../../test/userUseCaseKit';
+import { Failure } from '@/core/api/Failure';
+import { createUserInfo } from '@/core/session/UserInfo';
+import { readAccountRole } from '@/core/session/AccountRole';
+import { userUseCaseKit, type ScriptedAnswers } from '@/test/userUseCaseKit';
 import { LoginController } from './LoginController';
 import { LoginInitEvent, LoginPasswordChangedEvent, LoginSubmittedEvent, LoginUsernameChangedEvent } from './LoginEvent';
 import type { LoginState } from './LoginState';

@@ -1,8 +1,8 @@
-import type { PasswordInput } from '../../../core/validators/PasswordInput';
-import type { UsernameInput } from '../../../core/validators/UsernameInput';
+import type { PasswordInput } from '@/core/validators/PasswordInput';
+import type { UsernameInput } from '@/core/validators/UsernameInput';
 import { LoginEventName } from './LoginEventName';
 import { LoginStatus } from './LoginStatus';
-import { stateEquality } from '../../../core/state/stateEquality';
+import { stateEquality } from '@/core/state/stateEquality';
 
 export interface LoginState {
   readonly username: UsernameInput | null;

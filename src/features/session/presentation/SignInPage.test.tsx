@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ControllerRegistry } from '../../../core/state/ControllerRegistry';
-import { Failure } from '../../../core/api/Failure';
-import { renderWithNavigator } from '../../../test/renderWithNavigator';
-import { tokenCheck, userUseCaseKit, type ScriptedAnswers } from '../../../test/userUseCaseKit';
-import { readAccountRole } from '../../../core/session/AccountRole';
+import { ControllerRegistry } from '@/core/state/ControllerRegistry';
+import { Failure } from '@/core/api/Failure';
+import { renderWithNavigator } from '@/test/renderWithNavigator';
+import { tokenCheck, userUseCaseKit, type ScriptedAnswers } from '@/test/userUseCaseKit';
+import { readAccountRole } from '@/core/session/AccountRole';
 import { HomeController } from '../../home/presentation/HomeController';
 import { HomeFeatureReloadEvent, HomeUserInfoReloadEvent } from '../../home/presentation/HomeEvent';
 import { useSessionReload } from '../../home/presentation/useSessionReload';

@@ -1,5 +1,5 @@
-import { BaseRequest, type BaseRequestFields } from '../../../core/api/BaseRequest';
-import type { JsonObject } from '../../../core/json/JsonValue';
+import { BaseRequest, type BaseRequestFields } from '@/core/api/BaseRequest';
+import type { JsonObject } from '@/core/json/JsonValue';
 
 export interface ActiveZenTagFields extends BaseRequestFields {
   readonly fullname: string | null;

@@ -1,4 +1,4 @@
-import { readTypedListResponse, type ApiListResponse } from '../../../core/api/ApiListResponse';
+import { readTypedListResponse, type ApiListResponse } from '@/core/api/ApiListResponse';
 
 /** The answer of an issue or an import: "data" is kept as a raw list and never looked into. */
 export type ApiUpdateResponse = ApiListResponse<unknown>;

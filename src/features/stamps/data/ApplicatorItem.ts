@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../core/json/JsonValue';
-import { optionalBoolean, optionalText, readObject } from '../../../core/json/jsonFields';
-import { requiredField } from '../../../core/json/requiredField';
+import type { JsonObject } from '@/core/json/JsonValue';
+import { optionalBoolean, optionalText, readObject } from '@/core/json/jsonFields';
+import { requiredField } from '@/core/json/requiredField';
 
 /** A business that applies stamps to its goods. */
 export interface ApplicatorItem {

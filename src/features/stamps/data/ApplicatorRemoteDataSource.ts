@@ -1,6 +1,6 @@
-import { token } from '../../../core/locator/ServiceLocator';
-import type { BaseRequest } from '../../../core/api/BaseRequest';
-import type { Result } from '../../../core/api/Failure';
+import { token } from '@/core/locator/ServiceLocator';
+import type { BaseRequest } from '@/core/api/BaseRequest';
+import type { Result } from '@/core/api/Failure';
 import type { ApplicatorItem } from './ApplicatorItem';
 
 export interface ApplicatorRemoteDataSource {

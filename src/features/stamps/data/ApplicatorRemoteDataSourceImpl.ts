@@ -1,10 +1,10 @@
-import { readApiListResponse } from '../../../core/api/ApiListResponse';
-import type { BaseRequest } from '../../../core/api/BaseRequest';
-import type { Result } from '../../../core/api/Failure';
-import { remoteCalls } from '../../../core/api/remoteCall';
-import { BaseUrlDataKey } from '../../../core/base_url/BaseUrlDataKey';
-import type { BaseUrlStore } from '../../../core/base_url/BaseUrlStore';
-import type { HttpClientFactory } from '../../../core/http/HttpClientFactory';
+import { readApiListResponse } from '@/core/api/ApiListResponse';
+import type { BaseRequest } from '@/core/api/BaseRequest';
+import type { Result } from '@/core/api/Failure';
+import { remoteCalls } from '@/core/api/remoteCall';
+import { BaseUrlDataKey } from '@/core/base_url/BaseUrlDataKey';
+import type { BaseUrlStore } from '@/core/base_url/BaseUrlStore';
+import type { HttpClientFactory } from '@/core/http/HttpClientFactory';
 import { readApplicatorItem, type ApplicatorItem } from './ApplicatorItem';
 import type { ApplicatorRemoteDataSource } from './ApplicatorRemoteDataSource';
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/json/JsonValue';
+import type { JsonObject } from '@/core/json/JsonValue';
 import { StampListRequest } from './StampListRequest';
 
 /** New RFID tags entered into the system, sent as "rfids". */

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/json/JsonValue';
+import type { JsonObject } from '@/core/json/JsonValue';
 import { StampListRequest } from './StampListRequest';
 
 /** New ZenTag stamps entered into the system. */

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/json/JsonValue';
+import type { JsonObject } from '@/core/json/JsonValue';
 import { StampListRequest } from './StampListRequest';
 
 /** Stamps handed to an applicator; `guidNhaUngDung` is that applicator, not the session's. */

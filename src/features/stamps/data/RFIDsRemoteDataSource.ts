@@ -1,5 +1,5 @@
-import { token } from '../../../core/locator/ServiceLocator';
-import type { Result } from '../../../core/api/Failure';
+import { token } from '@/core/locator/ServiceLocator';
+import type { Result } from '@/core/api/Failure';
 import type { ImportRFIDsRequest } from './ImportRFIDsRequest';
 
 /** The RFID tags of the RFID service. */

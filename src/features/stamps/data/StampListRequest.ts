@@ -1,4 +1,4 @@
-import { BaseRequest, type BaseRequestFields } from '../../../core/api/BaseRequest';
+import { BaseRequest, type BaseRequestFields } from '@/core/api/BaseRequest';
 
 /** A write of a list of stamp or tag UIDs by the signed-in operator; each request writes its own keys. */
 export abstract class StampListRequest extends BaseRequest {

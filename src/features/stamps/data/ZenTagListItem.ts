@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../core/json/JsonValue';
-import { optionalText, readObject } from '../../../core/json/jsonFields';
-import { requiredField } from '../../../core/json/requiredField';
+import type { JsonObject } from '@/core/json/JsonValue';
+import { optionalText, readObject } from '@/core/json/jsonFields';
+import { requiredField } from '@/core/json/requiredField';
 
 /** One stamp of the stamp list: a tracing point with its identification text. */
 export interface ZenTagListItem {

@@ -1,5 +1,5 @@
-import { BaseRequest, type BaseRequestFields } from '../../../core/api/BaseRequest';
-import type { JsonObject } from '../../../core/json/JsonValue';
+import { BaseRequest, type BaseRequestFields } from '@/core/api/BaseRequest';
+import type { JsonObject } from '@/core/json/JsonValue';
 
 /** The stamp list: of the given point, or of every point with uid "". */
 export class ZenTagListRequest extends BaseRequest {

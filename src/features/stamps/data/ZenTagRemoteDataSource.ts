@@ -1,5 +1,5 @@
-import { token } from '../../../core/locator/ServiceLocator';
-import type { Result } from '../../../core/api/Failure';
+import { token } from '@/core/locator/ServiceLocator';
+import type { Result } from '@/core/api/Failure';
 import type { ActiveZenTagRequest } from './ActiveZenTagRequest';
 import type { ImportZenTagsRequest } from './ImportZenTagsRequest';
 import type { IssueZenTagsRequest } from './IssueZenTagsRequest';

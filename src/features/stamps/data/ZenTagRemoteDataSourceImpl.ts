@@ -1,10 +1,10 @@
-import { readApiListResponse, readTypedListResponse } from '../../../core/api/ApiListResponse';
-import type { Result } from '../../../core/api/Failure';
-import { remoteCalls } from '../../../core/api/remoteCall';
-import { BaseUrlDataKey } from '../../../core/base_url/BaseUrlDataKey';
-import type { BaseUrlStore } from '../../../core/base_url/BaseUrlStore';
-import type { HttpClientFactory } from '../../../core/http/HttpClientFactory';
-import type { JsonObject } from '../../../core/json/JsonValue';
+import { readApiListResponse, readTypedListResponse } from '@/core/api/ApiListResponse';
+import type { Result } from '@/core/api/Failure';
+import { remoteCalls } from '@/core/api/remoteCall';
+import { BaseUrlDataKey } from '@/core/base_url/BaseUrlDataKey';
+import type { BaseUrlStore } from '@/core/base_url/BaseUrlStore';
+import type { HttpClientFactory } from '@/core/http/HttpClientFactory';
+import type { JsonObject } from '@/core/json/JsonValue';
 import type { ActiveZenTagRequest } from './ActiveZenTagRequest';
 import { readApiUpdateResponse } from './ApiUpdateResponse';
 import type { ImportZenTagsRequest } from './ImportZenTagsRequest';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/json/JsonValue';
+import type { JsonObject } from '@/core/json/JsonValue';
 
 /** The debug line of a write: "<class> param: " and the request without its refresh token. */
 export function stampRequestLog(dataSource: string, json: JsonObject): { readonly label: string; readonly body: JsonObject } {

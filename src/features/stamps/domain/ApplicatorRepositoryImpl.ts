@@ -1,5 +1,5 @@
-import type { BaseRequest } from '../../../core/api/BaseRequest';
-import type { Result } from '../../../core/api/Failure';
+import type { BaseRequest } from '@/core/api/BaseRequest';
+import type { Result } from '@/core/api/Failure';
 import type { ApplicatorItem } from '../data/ApplicatorItem';
 import type { ApplicatorRemoteDataSource } from '../data/ApplicatorRemoteDataSource';
 import type { ApplicatorRepository } from './ApplicatorRepository';

@@ -1,6 +1,6 @@
-import { BaseRequest } from '../../../core/api/BaseRequest';
-import type { Result } from '../../../core/api/Failure';
-import type { AppState } from '../../../core/session/AppState';
+import { BaseRequest } from '@/core/api/BaseRequest';
+import type { Result } from '@/core/api/Failure';
+import type { AppState } from '@/core/session/AppState';
 import type { ApplicatorItem } from '../data/ApplicatorItem';
 import type { ApplicatorRepository } from './ApplicatorRepository';
 

@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/api/Failure';
+import type { Result } from '@/core/api/Failure';
 import type { ImportRFIDsRequest } from '../data/ImportRFIDsRequest';
 import type { RFIDsRemoteDataSource } from '../data/RFIDsRemoteDataSource';
 import type { RFIDsRepository } from './RFIDsRepository';

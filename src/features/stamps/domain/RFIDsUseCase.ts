@@ -1,6 +1,6 @@
-import type { Result } from '../../../core/api/Failure';
-import type { AppState } from '../../../core/session/AppState';
-import type { UserLocalDataSource } from '../../../core/session/UserLocalDataSource';
+import type { Result } from '@/core/api/Failure';
+import type { AppState } from '@/core/session/AppState';
+import type { UserLocalDataSource } from '@/core/session/UserLocalDataSource';
 import { ImportRFIDsRequest } from '../data/ImportRFIDsRequest';
 import type { RFIDsRepository } from './RFIDsRepository';
 

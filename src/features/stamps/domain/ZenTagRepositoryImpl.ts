@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/api/Failure';
+import type { Result } from '@/core/api/Failure';
 import type { ActiveZenTagRequest } from '../data/ActiveZenTagRequest';
 import type { ImportZenTagsRequest } from '../data/ImportZenTagsRequest';
 import type { IssueZenTagsRequest } from '../data/IssueZenTagsRequest';

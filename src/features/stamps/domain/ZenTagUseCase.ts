@@ -1,6 +1,6 @@
-import type { Result } from '../../../core/api/Failure';
-import type { AppState } from '../../../core/session/AppState';
-import type { UserLocalDataSource } from '../../../core/session/UserLocalDataSource';
+import type { Result } from '@/core/api/Failure';
+import type { AppState } from '@/core/session/AppState';
+import type { UserLocalDataSource } from '@/core/session/UserLocalDataSource';
 import { ActiveZenTagRequest } from '../data/ActiveZenTagRequest';
 import { ImportZenTagsRequest } from '../data/ImportZenTagsRequest';
 import { IssueZenTagsRequest } from '../data/IssueZenTagsRequest';

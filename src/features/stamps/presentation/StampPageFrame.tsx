@@ -1,7 +1,7 @@
-import { colors } from '../../../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 import type { ReactNode } from 'react';
-import { AppHeaderBar } from '../../../controls/AppHeaderBar';
-import { useRouteContext } from '../../../core/navigation/RouteContext';
+import { AppHeaderBar } from '@/controls/AppHeaderBar';
+import { useRouteContext } from '@/core/navigation/RouteContext';
 
 export const stampPageColor = colors.appBarOrange;
 

@@ -1,10 +1,10 @@
 import { vi } from 'vitest';
-import type { BaseRequest } from '../../../core/api/BaseRequest';
-import { Failure, type Result } from '../../../core/api/Failure';
-import { AppState } from '../../../core/session/AppState';
-import { UserLocalDataSource } from '../../../core/session/UserLocalDataSource';
-import type { JsonObject } from '../../../core/json/JsonValue';
-import type { RfidListItem } from '../../../controls/rfid/RfidListItem';
+import type { BaseRequest } from '@/core/api/BaseRequest';
+import { Failure, type Result } from '@/core/api/Failure';
+import { AppState } from '@/core/session/AppState';
+import { UserLocalDataSource } from '@/core/session/UserLocalDataSource';
+import type { JsonObject } from '@/core/json/JsonValue';
+import type { RfidListItem } from '@/controls/rfid/RfidListItem';
 import type { ApplicatorItem } from '../data/ApplicatorItem';
 import { ApplicatorUseCase } from '../domain/ApplicatorUseCase';
 import { RFIDsUseCase } from '../domain/RFIDsUseCase';

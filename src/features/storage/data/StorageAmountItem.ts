@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../core/json/JsonValue';
-import { optionalNumber, optionalText, readObject } from '../../../core/json/jsonFields';
-import { requiredField } from '../../../core/json/requiredField';
+import type { JsonObject } from '@/core/json/JsonValue';
+import { optionalNumber, optionalText, readObject } from '@/core/json/jsonFields';
+import { requiredField } from '@/core/json/requiredField';
 
 /** One product's stock at a tracing point. */
 export interface StorageAmountItem {

@@ -1,5 +1,5 @@
-import { BaseRequest, type BaseRequestFields } from '../../../core/api/BaseRequest';
-import type { JsonObject } from '../../../core/json/JsonValue';
+import { BaseRequest, type BaseRequestFields } from '@/core/api/BaseRequest';
+import type { JsonObject } from '@/core/json/JsonValue';
 
 /** The amounts of one tracing point, by the point's uid. */
 export class StorageAmountRequest extends BaseRequest {

@@ -1,4 +1,4 @@
-import { readTypedListResponse, type ApiListResponse } from '../../../core/api/ApiListResponse';
+import { readTypedListResponse, type ApiListResponse } from '@/core/api/ApiListResponse';
 import { readStorageAmountItem, type StorageAmountItem } from './StorageAmountItem';
 
 /** The envelope of the amounts: "errorCode" and "totalRecord" read from any number. */

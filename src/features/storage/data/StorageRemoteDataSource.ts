@@ -1,5 +1,5 @@
-import type { Result } from '../../../core/api/Failure';
-import { token } from '../../../core/locator/ServiceLocator';
+import type { Result } from '@/core/api/Failure';
+import { token } from '@/core/locator/ServiceLocator';
 import type { StorageAmountItem } from './StorageAmountItem';
 import type { StorageAmountRequest } from './StorageAmountRequest';
 

@@ -1,8 +1,8 @@
-import type { Result } from '../../../core/api/Failure';
-import { remoteCalls } from '../../../core/api/remoteCall';
-import { BaseUrlDataKey } from '../../../core/base_url/BaseUrlDataKey';
-import type { BaseUrlStore } from '../../../core/base_url/BaseUrlStore';
-import type { HttpClientFactory } from '../../../core/http/HttpClientFactory';
+import type { Result } from '@/core/api/Failure';
+import { remoteCalls } from '@/core/api/remoteCall';
+import { BaseUrlDataKey } from '@/core/base_url/BaseUrlDataKey';
+import type { BaseUrlStore } from '@/core/base_url/BaseUrlStore';
+import type { HttpClientFactory } from '@/core/http/HttpClientFactory';
 import type { StorageAmountItem } from './StorageAmountItem';
 import type { StorageAmountRequest } from './StorageAmountRequest';
 import { readStorageAmountResponse } from './StorageAmountResponse';

@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/api/Failure';
+import type { Result } from '@/core/api/Failure';
 import type { StorageAmountItem } from '../data/StorageAmountItem';
 import type { StorageAmountRequest } from '../data/StorageAmountRequest';
 import type { StorageRemoteDataSource } from '../data/StorageRemoteDataSource';

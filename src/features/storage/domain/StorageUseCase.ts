@@ -1,5 +1,5 @@
-import type { Result } from '../../../core/api/Failure';
-import type { AppState } from '../../../core/session/AppState';
+import type { Result } from '@/core/api/Failure';
+import type { AppState } from '@/core/session/AppState';
 import type { StorageAmountItem } from '../data/StorageAmountItem';
 import { StorageAmountRequest } from '../data/StorageAmountRequest';
 import type { StorageRepository } from './StorageRepository';

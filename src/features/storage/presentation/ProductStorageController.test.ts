@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure, SessionExpiredFailure } from '../../../core/api/Failure';
+import { Failure, SessionExpiredFailure } from '@/core/api/Failure';
 import {
   ProductStorageInitEvent,
   ProductStorageLoadAmountsEvent,

@@ -1,10 +1,10 @@
-import { isFailure } from '../../../core/api/Failure';
-import { delay } from '../../../core/delay';
-import type { ServiceLocator } from '../../../core/locator/ServiceLocator';
-import { AppState } from '../../../core/session/AppState';
-import { StateController } from '../../../core/state/StateController';
+import { isFailure } from '@/core/api/Failure';
+import { delay } from '@/core/delay';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { AppState } from '@/core/session/AppState';
+import { StateController } from '@/core/state/StateController';
 import type { ZenTagListItem } from '../../stamps/data/ZenTagListItem';
-import { failureChanges } from '../../../core/state/failureChanges';
+import { failureChanges } from '@/core/state/failureChanges';
 import { ZenTagUseCase } from '../../stamps/domain/ZenTagUseCase';
 import { StorageUseCase } from '../domain/StorageUseCase';
 import { holdsWarehouseRole } from './holdsWarehouseRole';

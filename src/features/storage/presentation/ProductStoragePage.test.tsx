@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure } from '../../../core/api/Failure';
-import { ControllerRegistry } from '../../../core/state/ControllerRegistry';
-import { renderWithNavigator } from '../../../test/renderWithNavigator';
+import { Failure } from '@/core/api/Failure';
+import { ControllerRegistry } from '@/core/state/ControllerRegistry';
+import { renderWithNavigator } from '@/test/renderWithNavigator';
 import { ProductStorageController } from './ProductStorageController';
 import { ProductStorageLoadAmountsEvent } from './ProductStorageEvent';
 import { ProductStoragePage } from './ProductStoragePage';

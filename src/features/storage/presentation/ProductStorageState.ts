@@ -1,5 +1,5 @@
-import { stateEquality } from '../../../core/state/stateEquality';
-import { copyPageState, type PageStateChanges } from '../../../core/state/copyPageState';
+import { stateEquality } from '@/core/state/stateEquality';
+import { copyPageState, type PageStateChanges } from '@/core/state/copyPageState';
 import type { ZenTagListItem } from '../../stamps/data/ZenTagListItem';
 import type { StorageAmountItem } from '../data/StorageAmountItem';
 import { ProductStorageEventName } from './ProductStorageEventName';

@@ -3,7 +3,7 @@ import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
-import { MaterialIcon } from '../../../controls/icons/MaterialIcon';
+import { MaterialIcon } from '@/controls/icons/MaterialIcon';
 import type { StorageAmountItem } from '../data/StorageAmountItem';
 import { amountText } from './amountText';
 

@@ -1,4 +1,4 @@
-import type { AppState } from '../../../core/session/AppState';
+import type { AppState } from '@/core/session/AppState';
 
 /** The warehouse role: its holder sees the stock of the point they authorised at, and no other. */
 export const warehouseRole = 40;

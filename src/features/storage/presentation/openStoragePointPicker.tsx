@@ -1,6 +1,6 @@
-import { openSelectModal } from '../../../controls/select_modal/openSelectModal';
-import { SelectModalItem } from '../../../controls/select_modal/SelectModalItem';
-import type { Navigator } from '../../../core/navigation/Navigator';
+import { openSelectModal } from '@/controls/select_modal/openSelectModal';
+import { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
+import type { Navigator } from '@/core/navigation/Navigator';
 import type { ZenTagListItem } from '../../stamps/data/ZenTagListItem';
 
 /** The tracing points, the chosen one marked, searched by their names; resolves with the confirmed one, or none. */

@@ -1,8 +1,8 @@
-import { Failure, type Result } from '../../../core/api/Failure';
-import type { JsonObject } from '../../../core/json/JsonValue';
-import { readAccountRole } from '../../../core/session/AccountRole';
-import { AppState } from '../../../core/session/AppState';
-import { UserLocalDataSource } from '../../../core/session/UserLocalDataSource';
+import { Failure, type Result } from '@/core/api/Failure';
+import type { JsonObject } from '@/core/json/JsonValue';
+import { readAccountRole } from '@/core/session/AccountRole';
+import { AppState } from '@/core/session/AppState';
+import { UserLocalDataSource } from '@/core/session/UserLocalDataSource';
 import type { ZenTagListItem } from '../../stamps/data/ZenTagListItem';
 import type { ZenTagListRequest } from '../../stamps/data/ZenTagListRequest';
 import { ZenTagUseCase } from '../../stamps/domain/ZenTagUseCase';

@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../core/json/JsonValue';
-import { JsonShapeError, optionalList, optionalText, readObject, textItem, type JsonRecord } from '../../../core/json/jsonFields';
-import { requiredField } from '../../../core/json/requiredField';
+import type { JsonObject } from '@/core/json/JsonValue';
+import { JsonShapeError, optionalList, optionalText, readObject, textItem, type JsonRecord } from '@/core/json/jsonFields';
+import { requiredField } from '@/core/json/requiredField';
 import { readAdditionalInfoItem, writeAdditionalInfoItem, type AdditionalInfoItem } from '../../product_info/data/AdditionalInfoItem';
 
 /** The product of the viewed stamp. */

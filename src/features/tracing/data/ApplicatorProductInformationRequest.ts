@@ -1,5 +1,5 @@
-import { BaseRequest } from '../../../core/api/BaseRequest';
-import type { JsonObject } from '../../../core/json/JsonValue';
+import { BaseRequest } from '@/core/api/BaseRequest';
+import type { JsonObject } from '@/core/json/JsonValue';
 
 /** A product and its applicator's other products; the applicator is the stamp's, not the session's. */
 export class ApplicatorProductInformationRequest extends BaseRequest {

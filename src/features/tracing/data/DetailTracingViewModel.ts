@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../core/json/JsonValue';
-import { JsonShapeError, optionalBoolean, optionalList, optionalNumber, optionalText, readObject, type JsonRecord } from '../../../core/json/jsonFields';
-import { requiredField } from '../../../core/json/requiredField';
+import type { JsonObject } from '@/core/json/JsonValue';
+import { JsonShapeError, optionalBoolean, optionalList, optionalNumber, optionalText, readObject, type JsonRecord } from '@/core/json/jsonFields';
+import { requiredField } from '@/core/json/requiredField';
 
 /** The applicator company of a journey. */
 export interface ApplicatorInfo {

@@ -1,5 +1,5 @@
-import { optionalList, optionalNumber, optionalText, readObject, textItem } from '../../../core/json/jsonFields';
-import { requiredField } from '../../../core/json/requiredField';
+import { optionalList, optionalNumber, optionalText, readObject, textItem } from '@/core/json/jsonFields';
+import { requiredField } from '@/core/json/requiredField';
 
 /** One labelled value of a planting-area code. */
 export interface MSVTDataItem {

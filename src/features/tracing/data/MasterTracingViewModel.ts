@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../core/json/JsonValue';
-import { optionalBoolean, optionalNumber, optionalText, optionalTruncatedInteger, readObject } from '../../../core/json/jsonFields';
-import { requiredField } from '../../../core/json/requiredField';
+import type { JsonObject } from '@/core/json/JsonValue';
+import { optionalBoolean, optionalNumber, optionalText, optionalTruncatedInteger, readObject } from '@/core/json/jsonFields';
+import { requiredField } from '@/core/json/requiredField';
 
 /** The tracing status card of one stamp. */
 export interface MasterTracingViewModel {

@@ -1,5 +1,5 @@
-import { BaseRequest } from '../../../core/api/BaseRequest';
-import type { JsonObject } from '../../../core/json/JsonValue';
+import { BaseRequest } from '@/core/api/BaseRequest';
+import type { JsonObject } from '@/core/json/JsonValue';
 
 /** The status card of one stamp; none of the session fields is sent, and the language travels as null. */
 export class MasterTracingViewRequest extends BaseRequest {

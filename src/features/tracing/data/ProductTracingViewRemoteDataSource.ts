@@ -1,5 +1,5 @@
-import type { Result } from '../../../core/api/Failure';
-import { token } from '../../../core/locator/ServiceLocator';
+import type { Result } from '@/core/api/Failure';
+import { token } from '@/core/locator/ServiceLocator';
 import type { ApplicatorProductInformation } from './ApplicatorProductInformation';
 import type { ApplicatorProductInformationRequest } from './ApplicatorProductInformationRequest';
 import type { DetailTracingViewModel } from './DetailTracingViewModel';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captureLog } from '../../../test/captureLog';
+import { captureLog } from '@/test/captureLog';
 import { ReverseGeocoderImpl, reverseGeocodingUrl } from './ReverseGeocoder';
 
 const log = captureLog();

@@ -1,6 +1,6 @@
-import { httpTimeouts } from '../../../core/http/httpTimeouts';
-import { describeError, log } from '../../../core/log';
-import type { FetchFunction } from '../../../core/http/HttpClient';
+import { httpTimeouts } from '@/core/http/httpTimeouts';
+import { describeError, log } from '@/core/log';
+import type { FetchFunction } from '@/core/http/HttpClient';
 import { formatCoordinate } from './formatCoordinate';
 
 export interface ReverseGeocoder {

@@ -1,5 +1,5 @@
-import { BaseRequest } from '../../../core/api/BaseRequest';
-import type { JsonObject } from '../../../core/json/JsonValue';
+import { BaseRequest } from '@/core/api/BaseRequest';
+import type { JsonObject } from '@/core/json/JsonValue';
 
 /** The report that a stamp was viewed, from which phone and where. */
 export class UpdateViewTagRequest extends BaseRequest {

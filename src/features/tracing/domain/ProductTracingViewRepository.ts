@@ -1,5 +1,5 @@
-import type { Result } from '../../../core/api/Failure';
-import { token } from '../../../core/locator/ServiceLocator';
+import type { Result } from '@/core/api/Failure';
+import { token } from '@/core/locator/ServiceLocator';
 import type { ApplicatorProductInformation } from '../data/ApplicatorProductInformation';
 import type { ApplicatorProductInformationRequest } from '../data/ApplicatorProductInformationRequest';
 import type { DetailTracingViewModel } from '../data/DetailTracingViewModel';

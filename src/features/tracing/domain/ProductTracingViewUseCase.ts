@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/api/Failure';
+import type { Result } from '@/core/api/Failure';
 import type { ApplicatorProductInformation } from '../data/ApplicatorProductInformation';
 import { ApplicatorProductInformationRequest } from '../data/ApplicatorProductInformationRequest';
 import type { DetailTracingViewModel } from '../data/DetailTracingViewModel';

@@ -1,14 +1,14 @@
-import { isFailure } from '../../../core/api/Failure';
-import { delay } from '../../../core/delay';
-import type { ServiceLocator } from '../../../core/locator/ServiceLocator';
-import { describeError, log } from '../../../core/log';
-import { determinePosition } from '../../../core/position/determinePosition';
-import { AppState } from '../../../core/session/AppState';
-import { StateController } from '../../../core/state/StateController';
-import type { DevicePosition } from '../../../platform/geolocation/PositionSource';
+import { isFailure } from '@/core/api/Failure';
+import { delay } from '@/core/delay';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { describeError, log } from '@/core/log';
+import { determinePosition } from '@/core/position/determinePosition';
+import { AppState } from '@/core/session/AppState';
+import { StateController } from '@/core/state/StateController';
+import type { DevicePosition } from '@/platform/geolocation/PositionSource';
 import type { MasterTracingViewModel } from '../data/MasterTracingViewModel';
 import { ReverseGeocoderImpl, type ReverseGeocoder } from '../data/ReverseGeocoder';
-import { settings } from '../../../core/settings';
+import { settings } from '@/core/settings';
 import { ProductTracingViewUseCase } from '../domain/ProductTracingViewUseCase';
 import {
   MasterTracingViewInitEvent,

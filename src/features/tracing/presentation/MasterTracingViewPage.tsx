@@ -1,10 +1,10 @@
-import { AppHeaderBar } from '../../../controls/AppHeaderBar';
-import { usePageStatus } from '../../../controls/dialogs/usePageStatus';
-import { useRouteContext } from '../../../core/navigation/RouteContext';
-import { useController } from '../../../core/state/ControllerRegistry';
-import { useControllerListener } from '../../../core/state/useControllerListener';
-import { useControllerState } from '../../../core/state/useControllerState';
-import { usePageInit } from '../../../core/state/usePageInit';
+import { AppHeaderBar } from '@/controls/AppHeaderBar';
+import { usePageStatus } from '@/controls/dialogs/usePageStatus';
+import { useRouteContext } from '@/core/navigation/RouteContext';
+import { useController } from '@/core/state/ControllerRegistry';
+import { useControllerListener } from '@/core/state/useControllerListener';
+import { useControllerState } from '@/core/state/useControllerState';
+import { usePageInit } from '@/core/state/usePageInit';
 import { MasterTracingViewController } from './MasterTracingViewController';
 import { MasterTracingViewInitEvent, MasterTracingViewLoadEvent, MasterTracingViewTagDiscoveredEvent } from './MasterTracingViewEvent';
 import { MasterTracingViewStatus } from './MasterTracingViewStatus';

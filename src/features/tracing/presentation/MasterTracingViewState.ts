@@ -1,4 +1,4 @@
-import type { PageState } from '../../../core/state/PageState';
+import type { PageState } from '@/core/state/PageState';
 import type { MasterTracingViewModel } from '../data/MasterTracingViewModel';
 import { MasterTracingViewEventName } from './MasterTracingViewEventName';
 import { MasterTracingViewStatus } from './MasterTracingViewStatus';

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { FaIcon } from '../../../controls/icons/FaIcon';
-import { assetUrl } from '../../../core/assetUrl';
+import { FaIcon } from '@/controls/icons/FaIcon';
+import { assetUrl } from '@/core/assetUrl';
 import type { ScanActions } from './TracingIdleView';
 import { TracingHeader } from './TracingHeader';
 import { tracingColors } from './tracingColors';

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { FaIcon } from '../../../controls/icons/FaIcon';
+import { FaIcon } from '@/controls/icons/FaIcon';
 import { TracingHeader } from './TracingHeader';
 import { tracingColors } from './tracingColors';
 import { idleGradient } from './tracingViews';

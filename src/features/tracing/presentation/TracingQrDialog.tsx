@@ -1,12 +1,12 @@
 import IconButton from '@mui/material/IconButton';
 import { useRef } from 'react';
-import { FaIcon } from '../../../controls/icons/FaIcon';
-import { QrCameraView } from '../../../controls/qr/QrCameraView';
-import { stampCodeFromQr } from '../../../controls/qr/stampCodeFromQr';
-import { log } from '../../../core/log';
-import type { Navigator } from '../../../core/navigation/Navigator';
-import { useRouteContext } from '../../../core/navigation/RouteContext';
-import type { CameraDetection } from '../../../platform/camera_scanner/CameraScanner';
+import { FaIcon } from '@/controls/icons/FaIcon';
+import { QrCameraView } from '@/controls/qr/QrCameraView';
+import { stampCodeFromQr } from '@/controls/qr/stampCodeFromQr';
+import { log } from '@/core/log';
+import type { Navigator } from '@/core/navigation/Navigator';
+import { useRouteContext } from '@/core/navigation/RouteContext';
+import type { CameraDetection } from '@/platform/camera_scanner/CameraScanner';
 
 export interface TracingQrDialogProps {
   /** The code of the first stamp QR text read; the dialog has closed by then. */

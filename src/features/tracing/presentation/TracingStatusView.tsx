@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { Fragment, type ReactNode } from 'react';
-import { FaIcon } from '../../../controls/icons/FaIcon';
-import { MaterialIcon } from '../../../controls/icons/MaterialIcon';
+import { FaIcon } from '@/controls/icons/FaIcon';
+import { MaterialIcon } from '@/controls/icons/MaterialIcon';
 import { formatCoordinate } from '../data/formatCoordinate';
 import type { MasterTracingViewModel } from '../data/MasterTracingViewModel';
 import { tracingStatusLabel, tracingStatusOf } from '../data/TracingStatusType';

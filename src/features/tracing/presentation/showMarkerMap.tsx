@@ -1,6 +1,6 @@
-import { MapView } from '../../../controls/map/MapView';
-import type { MapMarker } from '../../../controls/map/MapMarker';
-import type { Navigator } from '../../../core/navigation/Navigator';
+import { MapView } from '@/controls/map/MapView';
+import type { MapMarker } from '@/controls/map/MapMarker';
+import type { Navigator } from '@/core/navigation/Navigator';
 
 /** A square map centred on one marker, in a dialog that a tap beside it closes. */
 export function showMarkerMap(navigator: Navigator, marker: MapMarker, testId = 'tracing-map-dialog'): void {

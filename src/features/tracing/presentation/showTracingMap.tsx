@@ -1,4 +1,4 @@
-import type { Navigator } from '../../../core/navigation/Navigator';
+import type { Navigator } from '@/core/navigation/Navigator';
 import { formatCoordinate } from '../data/formatCoordinate';
 import type { MasterTracingViewModel } from '../data/MasterTracingViewModel';
 import { tracingStatusLabel, tracingStatusOf } from '../data/TracingStatusType';

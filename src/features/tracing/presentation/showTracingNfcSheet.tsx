@@ -1,5 +1,5 @@
-import { showOneTagSheet } from '../../../controls/nfc/showOneTagSheet';
-import type { Navigator } from '../../../core/navigation/Navigator';
+import { showOneTagSheet } from '@/controls/nfc/showOneTagSheet';
+import type { Navigator } from '@/core/navigation/Navigator';
 
 /** The one-tag NFC sheet over a light grey veil; only its own "Đóng" or a tag closes it. */
 export function showTracingNfcSheet(navigator: Navigator, onUid: (uid: string) => void): void {

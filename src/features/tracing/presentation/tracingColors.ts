@@ -1,4 +1,4 @@
-import { colors } from '../../../core/theme/colors';
+import { colors } from '@/core/theme/colors';
 
 /** The tracing page's own colours beside the app's tokens. */
 export const tracingColors = {

@@ -1,5 +1,5 @@
-import type { PageState } from '../../../../core/state/PageState';
-import { stateEquality } from '../../../../core/state/stateEquality';
+import type { PageState } from '@/core/state/PageState';
+import { stateEquality } from '@/core/state/stateEquality';
 import type { MSVTInstance } from '../../data/MSVTInstance';
 import { ActiveObjectZTEventName } from './ActiveObjectZTEventName';
 import { ActiveObjectZTStatus } from './ActiveObjectZTStatus';

@@ -1,11 +1,11 @@
 import Button from '@mui/material/Button';
-import { AppHeaderBar } from '../../../../controls/AppHeaderBar';
-import { MaterialIcon } from '../../../../controls/icons/MaterialIcon';
-import { useRouteContext } from '../../../../core/navigation/RouteContext';
-import { useController } from '../../../../core/state/ControllerRegistry';
-import { useControllerListener } from '../../../../core/state/useControllerListener';
-import { usePageInit } from '../../../../core/state/usePageInit';
-import { colors } from '../../../../core/theme/colors';
+import { AppHeaderBar } from '@/controls/AppHeaderBar';
+import { MaterialIcon } from '@/controls/icons/MaterialIcon';
+import { useRouteContext } from '@/core/navigation/RouteContext';
+import { useController } from '@/core/state/ControllerRegistry';
+import { useControllerListener } from '@/core/state/useControllerListener';
+import { usePageInit } from '@/core/state/usePageInit';
+import { colors } from '@/core/theme/colors';
 import { ActiveObjectZTController } from './ActiveObjectZTController';
 import { ActiveObjectZTInitialEvent, ActiveObjectZTResetStatusEvent, type ActiveObjectZTEvent } from './ActiveObjectZTEvent';
 import type { ActiveObjectZTStatus } from './ActiveObjectZTStatus';

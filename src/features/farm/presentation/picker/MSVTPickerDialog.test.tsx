@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure, type Result } from '../../../../core/api/Failure';
-import { SelectModalItem } from '../../../../controls/select_modal/SelectModalItem';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
+import { Failure, type Result } from '@/core/api/Failure';
+import { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
+import { renderWithNavigator } from '@/test/renderWithNavigator';
 import type { MSVTListItem } from '../../data/MSVTListItem';
 import { MSVTPickerDialog } from './MSVTPickerDialog';
 import { openMSVTPicker } from './openMSVTPicker';

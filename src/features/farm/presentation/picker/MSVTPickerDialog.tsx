@@ -1,12 +1,12 @@
 import Button from '@mui/material/Button';
 import { useMemo, useReducer, useState } from 'react';
-import { AppHeaderBar } from '../../../../controls/AppHeaderBar';
-import { SearchField } from '../../../../controls/SearchField';
-import { SelectModalList } from '../../../../controls/select_modal/SelectModalList';
-import type { SelectModalItem } from '../../../../controls/select_modal/SelectModalItem';
-import { markVisible, searchItems, searchKeysOf, selectSingle } from '../../../../controls/select_modal/searchItems';
-import { useRouteContext } from '../../../../core/navigation/RouteContext';
-import { colors } from '../../../../core/theme/colors';
+import { AppHeaderBar } from '@/controls/AppHeaderBar';
+import { SearchField } from '@/controls/SearchField';
+import { SelectModalList } from '@/controls/select_modal/SelectModalList';
+import type { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
+import { markVisible, searchItems, searchKeysOf, selectSingle } from '@/controls/select_modal/searchItems';
+import { useRouteContext } from '@/core/navigation/RouteContext';
+import { colors } from '@/core/theme/colors';
 
 export interface MSVTPickerDialogProps<Id, Value> {
   /** The host's items; their selected and visible flags are set in place. */

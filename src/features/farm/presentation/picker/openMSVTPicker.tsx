@@ -1,8 +1,8 @@
-import { isFailure, type Result } from '../../../../core/api/Failure';
-import { delay } from '../../../../core/delay';
-import type { Navigator } from '../../../../core/navigation/Navigator';
-import { hideProgressModal, showProgressModal } from '../../../../controls/dialogs/progressModal';
-import { SelectModalItem } from '../../../../controls/select_modal/SelectModalItem';
+import { isFailure, type Result } from '@/core/api/Failure';
+import { delay } from '@/core/delay';
+import type { Navigator } from '@/core/navigation/Navigator';
+import { hideProgressModal, showProgressModal } from '@/controls/dialogs/progressModal';
+import { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
 import type { MSVTListItem } from '../../data/MSVTListItem';
 import { MSVTPickerDialog } from './MSVTPickerDialog';
 

@@ -1,5 +1,5 @@
-import type { IdNameItem } from '../../../../core/api/IdNameItem';
-import type { MSVTListItem } from '../../../farm/data/MSVTListItem';
+import type { IdNameItem } from '@/core/api/IdNameItem';
+import type { MSVTListItem } from '@/features/farm/data/MSVTListItem';
 
 /** What the details form hands back: its seven values, the texts always text. */
 export interface ProductSelection {

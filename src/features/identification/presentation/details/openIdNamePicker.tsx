@@ -1,9 +1,9 @@
-import type { IdNameItem } from '../../../../core/api/IdNameItem';
-import { delay } from '../../../../core/delay';
-import type { Navigator } from '../../../../core/navigation/Navigator';
-import { hideProgressModal, showProgressModal } from '../../../../controls/dialogs/progressModal';
-import { openSelectModal } from '../../../../controls/select_modal/openSelectModal';
-import { SelectModalItem } from '../../../../controls/select_modal/SelectModalItem';
+import type { IdNameItem } from '@/core/api/IdNameItem';
+import { delay } from '@/core/delay';
+import type { Navigator } from '@/core/navigation/Navigator';
+import { hideProgressModal, showProgressModal } from '@/controls/dialogs/progressModal';
+import { openSelectModal } from '@/controls/select_modal/openSelectModal';
+import { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
 
 const settleMs = 100;
 

@@ -1,4 +1,4 @@
-import type { Navigator } from '../../../../core/navigation/Navigator';
+import type { Navigator } from '@/core/navigation/Navigator';
 import { ProductSelectModal } from './ProductSelectModal';
 import type { ProductSelection, ProductSelectionInput } from './ProductSelection';
 

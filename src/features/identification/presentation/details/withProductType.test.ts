@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { IdNameItem } from '../../../../core/api/IdNameItem';
+import type { IdNameItem } from '@/core/api/IdNameItem';
 import { withProductType } from './withProductType';
 
 const drinks: IdNameItem<number> = { id: 2, name: 'Đồ uống', nameSearch: null };

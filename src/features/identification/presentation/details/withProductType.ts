@@ -1,4 +1,4 @@
-import type { IdNameItem } from '../../../../core/api/IdNameItem';
+import type { IdNameItem } from '@/core/api/IdNameItem';
 
 /** The form's product list and chosen product. */
 export interface ProductChoice {

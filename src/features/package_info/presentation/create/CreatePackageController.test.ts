@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure, SessionExpiredFailure, type Result } from '../../../../core/api/Failure';
+import { Failure, SessionExpiredFailure, type Result } from '@/core/api/Failure';
 import type { PackageValues } from '../../data/UpdatePackageRequest';
 import type { PackageInfoUseCase } from '../../domain/PackageInfoUseCase';
 import { CreatePackageController } from './CreatePackageController';

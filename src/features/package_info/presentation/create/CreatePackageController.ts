@@ -1,8 +1,8 @@
-import { isFailure, SessionExpiredFailure } from '../../../../core/api/Failure';
-import { delay } from '../../../../core/delay';
-import type { ServiceLocator } from '../../../../core/locator/ServiceLocator';
-import { StateController } from '../../../../core/state/StateController';
-import { stateEquality } from '../../../../core/state/stateEquality';
+import { isFailure, SessionExpiredFailure } from '@/core/api/Failure';
+import { delay } from '@/core/delay';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { StateController } from '@/core/state/StateController';
+import { stateEquality } from '@/core/state/stateEquality';
 import { removeLines } from '../../domain/lineRules';
 import { PackageInfoUseCase } from '../../domain/PackageInfoUseCase';
 import { packageValues } from '../../domain/packageForm';

@@ -1,4 +1,4 @@
-import type { PageState } from '../../../../core/state/PageState';
+import type { PageState } from '@/core/state/PageState';
 import type { PackageProductLine } from '../../data/PackageProductLine';
 import { CreatePackageEventName } from './CreatePackageEventName';
 import { CreatePackageStatus } from './CreatePackageStatus';

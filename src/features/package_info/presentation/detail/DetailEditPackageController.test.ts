@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure, type Result } from '../../../../core/api/Failure';
+import { Failure, type Result } from '@/core/api/Failure';
 import type { PackageInfo } from '../../data/PackageInfo';
 import type { PackageValues } from '../../data/UpdatePackageRequest';
 import type { PackageInfoUseCase } from '../../domain/PackageInfoUseCase';

@@ -1,8 +1,8 @@
-import { isFailure } from '../../../../core/api/Failure';
-import { delay } from '../../../../core/delay';
-import type { ServiceLocator } from '../../../../core/locator/ServiceLocator';
-import { StateController } from '../../../../core/state/StateController';
-import { stateEquality } from '../../../../core/state/stateEquality';
+import { isFailure } from '@/core/api/Failure';
+import { delay } from '@/core/delay';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { StateController } from '@/core/state/StateController';
+import { stateEquality } from '@/core/state/stateEquality';
 import { samePackageInfo, type PackageInfo } from '../../data/PackageInfo';
 import { removeLines } from '../../domain/lineRules';
 import { PackageInfoUseCase } from '../../domain/PackageInfoUseCase';
@@ -32,7 +32,7 @@ import {
   type DetailEditPackageState,
 } from './DetailEditPackageState';
 import { DetailEditPackageStatus } from './DetailEditPackageStatus';
-import { failureChanges } from '../../../../core/state/failureChanges';
+import { failureChanges } from '@/core/state/failureChanges';
 
 export const detailEditPackagePage = 'detail_edit_package_page';
 export const usedPackageEditMessage = 'Thông tin gói này không thể bị chỉnh sửa. Lý do: đã được sử dụng.';

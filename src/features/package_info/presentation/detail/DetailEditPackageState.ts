@@ -1,4 +1,4 @@
-import type { PageState } from '../../../../core/state/PageState';
+import type { PageState } from '@/core/state/PageState';
 import type { PackageInfo } from '../../data/PackageInfo';
 import type { PackageProductLine } from '../../data/PackageProductLine';
 import { DetailEditPackageEventName } from './DetailEditPackageEventName';

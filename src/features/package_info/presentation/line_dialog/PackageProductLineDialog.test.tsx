@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpStatusFailure, SessionExpiredFailure, type Result } from '../../../../core/api/Failure';
-import type { IdNameItem } from '../../../../core/api/IdNameItem';
-import { sl } from '../../../../core/locator/ServiceLocator';
-import { renderWithNavigator } from '../../../../test/renderWithNavigator';
-import { ProductInfoUseCase } from '../../../product_info/domain/ProductInfoUseCase';
+import { HttpStatusFailure, SessionExpiredFailure, type Result } from '@/core/api/Failure';
+import type { IdNameItem } from '@/core/api/IdNameItem';
+import { sl } from '@/core/locator/ServiceLocator';
+import { renderWithNavigator } from '@/test/renderWithNavigator';
+import { ProductInfoUseCase } from '@/features/product_info/domain/ProductInfoUseCase';
 import { PackageProductLineDialog } from './PackageProductLineDialog';
 
 const tea = { id: 'p-1', name: 'Trà xanh', nameSearch: 'tra xanh' };

@@ -1,4 +1,4 @@
-import type { Navigator } from '../../../../core/navigation/Navigator';
+import type { Navigator } from '@/core/navigation/Navigator';
 import { PackageProductLineDialog, type PackageProductLineDialogProps } from './PackageProductLineDialog';
 
 /** The line dialog as a modal dialog that a tap beside it does not close. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpStatusFailure, SessionExpiredFailure, type Result } from '../../../../core/api/Failure';
-import { SelectModalItem } from '../../../../controls/select_modal/SelectModalItem';
+import { HttpStatusFailure, SessionExpiredFailure, type Result } from '@/core/api/Failure';
+import { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
 import type { PackageInfo } from '../../data/PackageInfo';
 import type { PackageInfoUseCase } from '../../domain/PackageInfoUseCase';
 import { LVPackageController } from './LVPackageController';

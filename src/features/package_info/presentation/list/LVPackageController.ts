@@ -1,8 +1,8 @@
-import { isFailure, SessionExpiredFailure } from '../../../../core/api/Failure';
-import { delay } from '../../../../core/delay';
-import type { ServiceLocator } from '../../../../core/locator/ServiceLocator';
-import { StateController } from '../../../../core/state/StateController';
-import { stateEquality } from '../../../../core/state/stateEquality';
+import { isFailure, SessionExpiredFailure } from '@/core/api/Failure';
+import { delay } from '@/core/delay';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { StateController } from '@/core/state/StateController';
+import { stateEquality } from '@/core/state/stateEquality';
 import { samePackageInfo } from '../../data/PackageInfo';
 import { PackageInfoUseCase } from '../../domain/PackageInfoUseCase';
 import { LVPackageEvent, LVPackageInitEvent, LVPackageListLoadEvent, LVPackageRemoveEvent } from './LVPackageEvent';

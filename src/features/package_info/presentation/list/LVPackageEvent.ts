@@ -1,4 +1,4 @@
-import type { SelectModalItem } from '../../../../controls/select_modal/SelectModalItem';
+import type { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
 import type { PackageInfo } from '../../data/PackageInfo';
 
 export abstract class LVPackageEvent {}

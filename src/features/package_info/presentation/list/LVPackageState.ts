@@ -1,4 +1,4 @@
-import type { PageState } from '../../../../core/state/PageState';
+import type { PageState } from '@/core/state/PageState';
 import type { PackageInfo } from '../../data/PackageInfo';
 import { LVPackageEventName } from './LVPackageEventName';
 import { LVPackageStatus } from './LVPackageStatus';

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { MaterialIcon } from '../../../../controls/icons/MaterialIcon';
+import { MaterialIcon } from '@/controls/icons/MaterialIcon';
 
 /** The framed square with a plus that adds a picture. */
 export function AddPictureButton({ onClick, size }: { onClick: () => void; size: number }) {

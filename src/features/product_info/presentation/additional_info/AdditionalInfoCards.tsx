@@ -1,5 +1,5 @@
-import { InfoItemCard } from '../../../../controls/cards/InfoItemCard';
-import type { ImageLoader } from '../../../../controls/images/ImageLoader';
+import { InfoItemCard } from '@/controls/cards/InfoItemCard';
+import type { ImageLoader } from '@/controls/images/ImageLoader';
 import type { InfomationInputType } from '../../data/InfomationInputType';
 import { localPictureAddress } from '../PictureRef';
 import { picturesOf, textOf, type InfoItemDraft } from './InfoItemDraft';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CardEditButtons } from '../../../../controls/cards/CardEditButtons';
+import { CardEditButtons } from '@/controls/cards/CardEditButtons';
 
 const frame = '#E4E8E9';
 

@@ -1,6 +1,6 @@
-import { useNavigator } from '../../../../core/navigation/RouteContext';
-import type { ImageLoader } from '../../../../controls/images/ImageLoader';
-import { log } from '../../../../core/log';
+import { useNavigator } from '@/core/navigation/RouteContext';
+import type { ImageLoader } from '@/controls/images/ImageLoader';
+import { log } from '@/core/log';
 import { localPicture, type PictureRef } from '../PictureRef';
 import { AddPictureButton } from './AddPictureButton';
 import { mostInfoImages, pickAndCropImage } from './pickAndCropImage';

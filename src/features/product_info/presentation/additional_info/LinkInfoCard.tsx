@@ -1,4 +1,4 @@
-import { AddressText } from '../../../../controls/rows/AddressText';
+import { AddressText } from '@/controls/rows/AddressText';
 import { InfoCardFrame } from './InfoCardFrame';
 import type { InfoCardProps } from './InfoCardProps';
 

@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
-import { AsyncImageView } from '../../../../controls/images/AsyncImageView';
-import type { ImageLoader } from '../../../../controls/images/ImageLoader';
-import { FaIcon } from '../../../../controls/icons/FaIcon';
+import { AsyncImageView } from '@/controls/images/AsyncImageView';
+import type { ImageLoader } from '@/controls/images/ImageLoader';
+import { FaIcon } from '@/controls/icons/FaIcon';
 import { localPictureAddress, type PictureRef } from '../PictureRef';
 
 const minusGlyph = 0xf056;

@@ -1,4 +1,4 @@
-import { VideoView } from '../../../../controls/video/VideoView';
+import { VideoView } from '@/controls/video/VideoView';
 import { InfoCardFrame } from './InfoCardFrame';
 import type { InfoCardProps } from './InfoCardProps';
 

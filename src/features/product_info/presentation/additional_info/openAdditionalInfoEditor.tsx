@@ -1,7 +1,7 @@
-import type { ImageLoader } from '../../../../controls/images/ImageLoader';
+import type { ImageLoader } from '@/controls/images/ImageLoader';
 import { infomationInputTypes, type InfomationInputType } from '../../data/InfomationInputType';
 import type { InfoValue } from './InfoItemDraft';
-import type { Navigator } from '../../../../core/navigation/Navigator';
+import type { Navigator } from '@/core/navigation/Navigator';
 import { AdditionalInfoEditorDialog, type AdditionalInfoEditorDialogProps } from './AdditionalInfoEditorDialog';
 
 /** The editor as a modal dialog that a tap beside it does not close, outside the safe area. */

@@ -1,9 +1,9 @@
 import Button from '@mui/material/Button';
-import type { Navigator } from '../../../../core/navigation/Navigator';
-import { useRouteContext } from '../../../../core/navigation/RouteContext';
-import { sl } from '../../../../core/locator/ServiceLocator';
-import { CropAspectPreset, ImageCropper } from '../../../../platform/image_cropper/ImageCropper';
-import { ImagePicker, ImageSource } from '../../../../platform/image_picker/ImagePicker';
+import type { Navigator } from '@/core/navigation/Navigator';
+import { useRouteContext } from '@/core/navigation/RouteContext';
+import { sl } from '@/core/locator/ServiceLocator';
+import { CropAspectPreset, ImageCropper } from '@/platform/image_cropper/ImageCropper';
+import { ImagePicker, ImageSource } from '@/platform/image_picker/ImagePicker';
 
 export const mostInfoImages = 3;
 

@@ -1,9 +1,9 @@
-import { isFailure } from '../../../../core/api/Failure';
-import { delay } from '../../../../core/delay';
-import { FileUseCase } from '../../../../core/file/FileUseCase';
-import type { ServiceLocator } from '../../../../core/locator/ServiceLocator';
-import { StateController } from '../../../../core/state/StateController';
-import { stateEquality } from '../../../../core/state/stateEquality';
+import { isFailure } from '@/core/api/Failure';
+import { delay } from '@/core/delay';
+import { FileUseCase } from '@/core/file/FileUseCase';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { StateController } from '@/core/state/StateController';
+import { stateEquality } from '@/core/state/stateEquality';
 import type { InfomationInputType } from '../../data/InfomationInputType';
 import { ProductInfoUseCase } from '../../domain/ProductInfoUseCase';
 import type { InfoItemDraft } from '../additional_info/InfoItemDraft';

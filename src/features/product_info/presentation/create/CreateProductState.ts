@@ -1,5 +1,5 @@
-import type { IdNameItem } from '../../../../core/api/IdNameItem';
-import type { PageState } from '../../../../core/state/PageState';
+import type { IdNameItem } from '@/core/api/IdNameItem';
+import type { PageState } from '@/core/state/PageState';
 import type { InfoItemDraft } from '../additional_info/InfoItemDraft';
 import { CreateProductEventName } from './CreateProductEventName';
 import { CreateProductStatus } from './CreateProductStatus';

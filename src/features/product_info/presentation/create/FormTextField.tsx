@@ -1,5 +1,5 @@
-import { LabeledTextField, type LabeledTextFieldProps } from '../../../../controls/fields/LabeledTextField';
-import { FaIcon } from '../../../../controls/icons/FaIcon';
+import { LabeledTextField, type LabeledTextFieldProps } from '@/controls/fields/LabeledTextField';
+import { FaIcon } from '@/controls/icons/FaIcon';
 
 export type FormTextFieldExtras = Omit<LabeledTextFieldProps, 'controller' | 'label' | 'prefixIcon' | 'onChanged'>;
 

@@ -1,8 +1,8 @@
-import type { ImageLoader } from '../../../../controls/images/ImageLoader';
-import { log } from '../../../../core/log';
-import { sl } from '../../../../core/locator/ServiceLocator';
-import { CropAspectPreset, ImageCropper } from '../../../../platform/image_cropper/ImageCropper';
-import { ImagePicker, ImageSource } from '../../../../platform/image_picker/ImagePicker';
+import type { ImageLoader } from '@/controls/images/ImageLoader';
+import { log } from '@/core/log';
+import { sl } from '@/core/locator/ServiceLocator';
+import { CropAspectPreset, ImageCropper } from '@/platform/image_cropper/ImageCropper';
+import { ImagePicker, ImageSource } from '@/platform/image_picker/ImagePicker';
 import { AddPictureButton } from '../additional_info/AddPictureButton';
 import { PictureTile } from '../additional_info/PictureTile';
 import { pictureKey, type PictureRef } from '../PictureRef';

@@ -1,10 +1,10 @@
-import type { IdNameItem } from '../../../../core/api/IdNameItem';
-import { delay } from '../../../../core/delay';
-import { sl } from '../../../../core/locator/ServiceLocator';
-import type { Navigator } from '../../../../core/navigation/Navigator';
-import { LoadingOverlay } from '../../../../controls/dialogs/LoadingOverlay';
-import { openSelectModal } from '../../../../controls/select_modal/openSelectModal';
-import { SelectModalItem } from '../../../../controls/select_modal/SelectModalItem';
+import type { IdNameItem } from '@/core/api/IdNameItem';
+import { delay } from '@/core/delay';
+import { sl } from '@/core/locator/ServiceLocator';
+import type { Navigator } from '@/core/navigation/Navigator';
+import { LoadingOverlay } from '@/controls/dialogs/LoadingOverlay';
+import { openSelectModal } from '@/controls/select_modal/openSelectModal';
+import { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
 import { ProductInfoUseCase } from '../../domain/ProductInfoUseCase';
 
 const loadingRoute = 'product_type_loading';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure, SessionExpiredFailure, type Result } from '../../../../core/api/Failure';
-import type { FileUseCase } from '../../../../core/file/FileUseCase';
-import type { UploadFiles } from '../../../../core/http/buildUploadForm';
-import { AppState } from '../../../../core/session/AppState';
+import { Failure, SessionExpiredFailure, type Result } from '@/core/api/Failure';
+import type { FileUseCase } from '@/core/file/FileUseCase';
+import type { UploadFiles } from '@/core/http/buildUploadForm';
+import { AppState } from '@/core/session/AppState';
 import type { DeleteProductRequest } from '../../data/DeleteProductRequest';
 import type { ProductGroupStore } from '../../data/ProductGroupStore';
 import type { ProductInfo } from '../../data/ProductInfo';

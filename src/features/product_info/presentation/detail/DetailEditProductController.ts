@@ -1,10 +1,10 @@
-import { isFailure, SessionExpiredFailure } from '../../../../core/api/Failure';
-import { delay } from '../../../../core/delay';
-import { FileUseCase } from '../../../../core/file/FileUseCase';
-import { describeError, log } from '../../../../core/log';
-import type { ServiceLocator } from '../../../../core/locator/ServiceLocator';
-import { StateController } from '../../../../core/state/StateController';
-import { stateEquality } from '../../../../core/state/stateEquality';
+import { isFailure, SessionExpiredFailure } from '@/core/api/Failure';
+import { delay } from '@/core/delay';
+import { FileUseCase } from '@/core/file/FileUseCase';
+import { describeError, log } from '@/core/log';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { StateController } from '@/core/state/StateController';
+import { stateEquality } from '@/core/state/stateEquality';
 import type { AdditionalInfoItem } from '../../data/AdditionalInfoItem';
 import type { InfomationInputType } from '../../data/InfomationInputType';
 import type { ProductInfo } from '../../data/ProductInfo';

@@ -1,4 +1,4 @@
-import type { IdNameItem } from '../../../../core/api/IdNameItem';
+import type { IdNameItem } from '@/core/api/IdNameItem';
 import type { ProductInfo } from '../../data/ProductInfo';
 import type { InfomationInputType } from '../../data/InfomationInputType';
 import type { InfoValue } from '../additional_info/InfoItemDraft';

@@ -1,5 +1,5 @@
-import type { IdNameItem } from '../../../../core/api/IdNameItem';
-import type { PageState } from '../../../../core/state/PageState';
+import type { IdNameItem } from '@/core/api/IdNameItem';
+import type { PageState } from '@/core/state/PageState';
 import type { AdditionalInfoItem } from '../../data/AdditionalInfoItem';
 import { inputTypeAt, InfomationInputType } from '../../data/InfomationInputType';
 import type { ProductInfo } from '../../data/ProductInfo';

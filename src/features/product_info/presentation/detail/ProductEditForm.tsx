@@ -1,11 +1,11 @@
 import Button from '@mui/material/Button';
 import { useRef, type RefObject } from 'react';
-import type { FieldElement } from '../../../../controls/fields/DecoratedTextInput';
-import { LabeledSelectField } from '../../../../controls/fields/LabeledSelectField';
-import type { TextController } from '../../../../controls/fields/TextController';
-import { resolveImageUrl } from '../../../../core/file/resolveImageUrl';
-import { log } from '../../../../core/log';
-import { useControllerState } from '../../../../core/state/useControllerState';
+import type { FieldElement } from '@/controls/fields/DecoratedTextInput';
+import { LabeledSelectField } from '@/controls/fields/LabeledSelectField';
+import type { TextController } from '@/controls/fields/TextController';
+import { resolveImageUrl } from '@/core/file/resolveImageUrl';
+import { log } from '@/core/log';
+import { useControllerState } from '@/core/state/useControllerState';
 import { AdditionalInfoCards } from '../additional_info/AdditionalInfoCards';
 import type { InfoItemEdit } from '../additional_info/openAdditionalInfoEditor';
 import { FormSection } from '../create/FormSection';

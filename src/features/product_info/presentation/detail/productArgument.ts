@@ -1,4 +1,4 @@
-import { RouteArgumentError } from '../../../../core/navigation/routeArgumentReaders';
+import { RouteArgumentError } from '@/core/navigation/routeArgumentReaders';
 import { readProductInfo, type ProductInfo } from '../../data/ProductInfo';
 
 /** The product a route was pushed with; anything else fails while the page is built. */

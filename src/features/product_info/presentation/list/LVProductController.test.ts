@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure, SessionExpiredFailure, type Result } from '../../../../core/api/Failure';
-import type { IdNameItem } from '../../../../core/api/IdNameItem';
-import { SelectModalItem } from '../../../../controls/select_modal/SelectModalItem';
+import { Failure, SessionExpiredFailure, type Result } from '@/core/api/Failure';
+import type { IdNameItem } from '@/core/api/IdNameItem';
+import { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
 import type { ProductInfoUseCase } from '../../domain/ProductInfoUseCase';
 import { LVProductController } from './LVProductController';
 import { LVProductInitEvent, LVProductLoadDetailEvent, LVProductLoadListEvent, LVProductRemoveEvent } from './LVProductEvent';

@@ -1,14 +1,14 @@
-import { isFailure } from '../../../../core/api/Failure';
-import { delay } from '../../../../core/delay';
-import type { ServiceLocator } from '../../../../core/locator/ServiceLocator';
-import { StateController } from '../../../../core/state/StateController';
-import { stateEquality } from '../../../../core/state/stateEquality';
+import { isFailure } from '@/core/api/Failure';
+import { delay } from '@/core/delay';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { StateController } from '@/core/state/StateController';
+import { stateEquality } from '@/core/state/stateEquality';
 import { ProductInfoUseCase } from '../../domain/ProductInfoUseCase';
 import { LVProductEvent, LVProductInitEvent, LVProductLoadDetailEvent, LVProductLoadListEvent, LVProductRemoveEvent } from './LVProductEvent';
 import { LVProductEventName } from './LVProductEventName';
 import { copyLVProductState, initialLVProductState, type LVProductState } from './LVProductState';
 import { LVProductStatus } from './LVProductStatus';
-import { failureChanges } from '../../../../core/state/failureChanges';
+import { failureChanges } from '@/core/state/failureChanges';
 
 const listPage = 'listview_product_info_page';
 

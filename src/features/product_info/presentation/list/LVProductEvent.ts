@@ -1,5 +1,5 @@
-import type { IdNameItem } from '../../../../core/api/IdNameItem';
-import type { SelectModalItem } from '../../../../controls/select_modal/SelectModalItem';
+import type { IdNameItem } from '@/core/api/IdNameItem';
+import type { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
 
 export abstract class LVProductEvent {}
 

@@ -1,5 +1,5 @@
-import type { IdNameItem } from '../../../../core/api/IdNameItem';
-import type { PageState } from '../../../../core/state/PageState';
+import type { IdNameItem } from '@/core/api/IdNameItem';
+import type { PageState } from '@/core/state/PageState';
 import type { ProductInfo } from '../../data/ProductInfo';
 import { LVProductEventName } from './LVProductEventName';
 import { LVProductStatus } from './LVProductStatus';

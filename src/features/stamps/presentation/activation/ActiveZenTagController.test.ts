@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure, SessionExpiredFailure } from '../../../../core/api/Failure';
-import { LocationAccessError } from '../../../../core/position/determinePosition';
-import type { DevicePosition } from '../../../../platform/geolocation/PositionSource';
-import { captureLog } from '../../../../test/captureLog';
+import { Failure, SessionExpiredFailure } from '@/core/api/Failure';
+import { LocationAccessError } from '@/core/position/determinePosition';
+import type { DevicePosition } from '@/platform/geolocation/PositionSource';
+import { captureLog } from '@/test/captureLog';
 import { queuedStampServices, settle } from '../stampControllerKit';
 import { ActiveZenTagController } from './ActiveZenTagController';
 import { ActiveZenTagConfirmEvent, ActiveZenTagInitEvent, ZenTagDiscoveredEvent, ZenTagNameInputChangedEvent } from './ActiveZenTagEvent';

@@ -1,12 +1,12 @@
-import { isFailure, SessionExpiredFailure } from '../../../../core/api/Failure';
-import { delay } from '../../../../core/delay';
-import type { ServiceLocator } from '../../../../core/locator/ServiceLocator';
-import { describeError, log } from '../../../../core/log';
-import { determinePosition } from '../../../../core/position/determinePosition';
-import { mockedPositionText } from '../../../../core/position/takeStockPosition';
-import { StateController } from '../../../../core/state/StateController';
-import { TextRequiredInput } from '../../../../core/validators/TextRequiredInput';
-import type { DevicePosition } from '../../../../platform/geolocation/PositionSource';
+import { isFailure, SessionExpiredFailure } from '@/core/api/Failure';
+import { delay } from '@/core/delay';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { describeError, log } from '@/core/log';
+import { determinePosition } from '@/core/position/determinePosition';
+import { mockedPositionText } from '@/core/position/takeStockPosition';
+import { StateController } from '@/core/state/StateController';
+import { TextRequiredInput } from '@/core/validators/TextRequiredInput';
+import type { DevicePosition } from '@/platform/geolocation/PositionSource';
 import { ZenTagUseCase } from '../../domain/ZenTagUseCase';
 import {
   ActiveZenTagConfirmEvent,

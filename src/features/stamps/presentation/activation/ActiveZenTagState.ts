@@ -1,5 +1,5 @@
-import type { PageState } from '../../../../core/state/PageState';
-import type { TextRequiredInput } from '../../../../core/validators/TextRequiredInput';
+import type { PageState } from '@/core/state/PageState';
+import type { TextRequiredInput } from '@/core/validators/TextRequiredInput';
 import { ActiveZenTagEventName } from './ActiveZenTagEventName';
 import { ActiveZenTagStatus } from './ActiveZenTagStatus';
 

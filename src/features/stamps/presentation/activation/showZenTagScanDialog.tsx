@@ -1,5 +1,5 @@
-import type { Navigator } from '../../../../core/navigation/Navigator';
-import { showOneTagSheet } from '../../../../controls/nfc/showOneTagSheet';
+import type { Navigator } from '@/core/navigation/Navigator';
+import { showOneTagSheet } from '@/controls/nfc/showOneTagSheet';
 
 /** The one-tag NFC sheet; a tap beside it closes it. */
 export function showZenTagScanDialog(navigator: Navigator, onUid: (uid: string) => void): void {

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/api/Failure';
-import type { ServiceLocator } from '../../../../core/locator/ServiceLocator';
+import type { Result } from '@/core/api/Failure';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { RFIDsUseCase } from '../../domain/RFIDsUseCase';
 import { ImportTagsController } from './ImportTagsController';
 

@@ -1,4 +1,4 @@
-import { useController } from '../../../../core/state/ControllerRegistry';
+import { useController } from '@/core/state/ControllerRegistry';
 import { ImportRFIDController, importRfidPageName } from './ImportRFIDController';
 import { ImportTagsPage } from './ImportTagsPage';
 

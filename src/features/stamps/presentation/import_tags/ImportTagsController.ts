@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/api/Failure';
+import type { Result } from '@/core/api/Failure';
 import { TagListController } from '../tag_list/TagListController';
 import { RFIDPageInitEvent, type TagListEvent } from '../tag_list/TagListEvent';
 import type { TagListChanges } from '../tag_list/TagListState';

@@ -1,8 +1,8 @@
-import { hideProgressModal, showProgressModal } from '../../../../controls/dialogs/progressModal';
-import { useRouteContext } from '../../../../core/navigation/RouteContext';
-import { useControllerListener } from '../../../../core/state/useControllerListener';
-import { useControllerState } from '../../../../core/state/useControllerState';
-import { usePageInit } from '../../../../core/state/usePageInit';
+import { hideProgressModal, showProgressModal } from '@/controls/dialogs/progressModal';
+import { useRouteContext } from '@/core/navigation/RouteContext';
+import { useControllerListener } from '@/core/state/useControllerListener';
+import { useControllerState } from '@/core/state/useControllerState';
+import { usePageInit } from '@/core/state/usePageInit';
 import { TagListEditor } from '../tag_list/TagListEditor';
 import { RFIDPageInitEvent } from '../tag_list/TagListEvent';
 import { StampPageFrame } from '../StampPageFrame';

@@ -1,5 +1,5 @@
-import type { Result } from '../../../../core/api/Failure';
-import type { ServiceLocator } from '../../../../core/locator/ServiceLocator';
+import type { Result } from '@/core/api/Failure';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { ZenTagUseCase } from '../../domain/ZenTagUseCase';
 import { ImportTagsController } from './ImportTagsController';
 

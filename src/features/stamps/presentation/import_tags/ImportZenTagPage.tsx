@@ -1,4 +1,4 @@
-import { useController } from '../../../../core/state/ControllerRegistry';
+import { useController } from '@/core/state/ControllerRegistry';
 import { ImportZenTagController, importZenTagPageName } from './ImportZenTagController';
 import { ImportTagsPage } from './ImportTagsPage';
 

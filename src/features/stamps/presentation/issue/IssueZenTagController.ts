@@ -1,6 +1,6 @@
-import { isFailure, SessionExpiredFailure, type Result } from '../../../../core/api/Failure';
-import { delay } from '../../../../core/delay';
-import type { ServiceLocator } from '../../../../core/locator/ServiceLocator';
+import { isFailure, SessionExpiredFailure, type Result } from '@/core/api/Failure';
+import { delay } from '@/core/delay';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { ApplicatorUseCase } from '../../domain/ApplicatorUseCase';
 import { ZenTagUseCase } from '../../domain/ZenTagUseCase';
 import { submitDelayMs, TagListController } from '../tag_list/TagListController';

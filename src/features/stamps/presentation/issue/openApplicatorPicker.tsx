@@ -1,6 +1,6 @@
-import type { Navigator } from '../../../../core/navigation/Navigator';
-import { openSelectModal } from '../../../../controls/select_modal/openSelectModal';
-import { SelectModalItem } from '../../../../controls/select_modal/SelectModalItem';
+import type { Navigator } from '@/core/navigation/Navigator';
+import { openSelectModal } from '@/controls/select_modal/openSelectModal';
+import { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
 import type { ApplicatorItem } from '../../data/ApplicatorItem';
 
 /**

@@ -1,7 +1,7 @@
-import { isFailure, SessionExpiredFailure, type Result } from '../../../../core/api/Failure';
-import { delay } from '../../../../core/delay';
-import { describeError, log } from '../../../../core/log';
-import { StateController } from '../../../../core/state/StateController';
+import { isFailure, SessionExpiredFailure, type Result } from '@/core/api/Failure';
+import { delay } from '@/core/delay';
+import { describeError, log } from '@/core/log';
+import { StateController } from '@/core/state/StateController';
 import { rowsLeftAfter } from './rowsLeftAfter';
 import { RFIDDiscoveredEvent, RFIDRemovedAllEvent, RFIDRemovedEvent, RFIDSubmittedEvent, type TagListEvent } from './TagListEvent';
 import type { TagListChanges, TagListState } from './TagListState';

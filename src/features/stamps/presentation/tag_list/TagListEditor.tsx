@@ -1,6 +1,6 @@
-import { RfidListEditor } from '../../../../controls/rfid/RfidListEditor';
-import { rfidListEditorTexts } from '../../../../controls/rfid/rfidListEditorTexts';
-import type { RfidListItem } from '../../../../controls/rfid/RfidListItem';
+import { RfidListEditor } from '@/controls/rfid/RfidListEditor';
+import { rfidListEditorTexts } from '@/controls/rfid/rfidListEditorTexts';
+import type { RfidListItem } from '@/controls/rfid/RfidListItem';
 import { RFIDDiscoveredEvent, RFIDRemovedAllEvent, RFIDRemovedEvent, RFIDSubmittedEvent, type TagListEvent } from './TagListEvent';
 
 export interface TagListEditorProps {

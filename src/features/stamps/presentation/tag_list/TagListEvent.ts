@@ -1,4 +1,4 @@
-import type { RfidListItem } from '../../../../controls/rfid/RfidListItem';
+import type { RfidListItem } from '@/controls/rfid/RfidListItem';
 
 /** The events of a page built around the tag-list editor. */
 export abstract class TagListEvent {}

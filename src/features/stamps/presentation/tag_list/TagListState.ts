@@ -1,5 +1,5 @@
-import type { RfidListItem } from '../../../../controls/rfid/RfidListItem';
-import type { PageState } from '../../../../core/state/PageState';
+import type { RfidListItem } from '@/controls/rfid/RfidListItem';
+import type { PageState } from '@/core/state/PageState';
 
 /** The fields every tag-list page's state has. */
 export interface TagListState<Status extends string, Name extends string> extends PageState {

@@ -1,4 +1,4 @@
-import type { RfidListItem } from '../../../../controls/rfid/RfidListItem';
+import type { RfidListItem } from '@/controls/rfid/RfidListItem';
 
 /**
  * The rows that were not in a submission, for the list after it succeeded: rows added while the

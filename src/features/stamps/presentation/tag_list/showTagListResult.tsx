@@ -1,8 +1,8 @@
-import { colors } from '../../../../core/theme/colors';
-import type { Navigator } from '../../../../core/navigation/Navigator';
-import { MessageDialog } from '../../../../controls/dialogs/MessageDialog';
-import { SuccessIcon } from '../../../../controls/dialogs/statusIcons';
-import { FaIcon } from '../../../../controls/icons/FaIcon';
+import { colors } from '@/core/theme/colors';
+import type { Navigator } from '@/core/navigation/Navigator';
+import { MessageDialog } from '@/controls/dialogs/MessageDialog';
+import { SuccessIcon } from '@/controls/dialogs/statusIcons';
+import { FaIcon } from '@/controls/icons/FaIcon';
 
 export const updateSucceededText = 'Cập nhật thành công';
 export const retryText = 'Vui lòng thử lại';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Failure, type Result } from '../../../../core/api/Failure';
-import { captureLog } from '../../../../test/captureLog';
-import type { MSVTViewDataRequest } from '../../../farm/data/MSVTViewDataRequest';
+import { Failure, type Result } from '@/core/api/Failure';
+import { captureLog } from '@/test/captureLog';
+import type { MSVTViewDataRequest } from '@/features/farm/data/MSVTViewDataRequest';
 import type { ApplicatorProductInformation } from '../../data/ApplicatorProductInformation';
 import { readApplicatorProductInformation } from '../../data/ApplicatorProductInformation';
 import { readDetailTracingViewModel, type DetailTracingViewModel } from '../../data/DetailTracingViewModel';

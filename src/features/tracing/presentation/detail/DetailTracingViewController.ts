@@ -1,13 +1,13 @@
-import { isFailure } from '../../../../core/api/Failure';
-import { BaseUrlDataKey } from '../../../../core/base_url/BaseUrlDataKey';
-import { BaseUrlStore } from '../../../../core/base_url/BaseUrlStore';
-import { delay } from '../../../../core/delay';
-import { FileUseCase } from '../../../../core/file/FileUseCase';
-import type { ServiceLocator } from '../../../../core/locator/ServiceLocator';
-import { describeError, log } from '../../../../core/log';
-import { StateController } from '../../../../core/state/StateController';
-import { MSVTViewDataRequest } from '../../../farm/data/MSVTViewDataRequest';
-import { MSVTUseCase } from '../../../farm/domain/MSVTUseCase';
+import { isFailure } from '@/core/api/Failure';
+import { BaseUrlDataKey } from '@/core/base_url/BaseUrlDataKey';
+import { BaseUrlStore } from '@/core/base_url/BaseUrlStore';
+import { delay } from '@/core/delay';
+import { FileUseCase } from '@/core/file/FileUseCase';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { describeError, log } from '@/core/log';
+import { StateController } from '@/core/state/StateController';
+import { MSVTViewDataRequest } from '@/features/farm/data/MSVTViewDataRequest';
+import { MSVTUseCase } from '@/features/farm/domain/MSVTUseCase';
 import { ProductTracingViewUseCase } from '../../domain/ProductTracingViewUseCase';
 import {
   DetailTracingViewInitEvent,

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppHeaderBar } from '../../../../controls/AppHeaderBar';
-import { FaIcon } from '../../../../controls/icons/FaIcon';
-import { useRouteContext } from '../../../../core/navigation/RouteContext';
-import { useController } from '../../../../core/state/ControllerRegistry';
-import { useControllerListener } from '../../../../core/state/useControllerListener';
-import { useControllerState } from '../../../../core/state/useControllerState';
-import { usePageInit } from '../../../../core/state/usePageInit';
+import { AppHeaderBar } from '@/controls/AppHeaderBar';
+import { FaIcon } from '@/controls/icons/FaIcon';
+import { useRouteContext } from '@/core/navigation/RouteContext';
+import { useController } from '@/core/state/ControllerRegistry';
+import { useControllerListener } from '@/core/state/useControllerListener';
+import { useControllerState } from '@/core/state/useControllerState';
+import { usePageInit } from '@/core/state/usePageInit';
 import { JourneyPlaceholder, ProductPlaceholder, TwoBoxPlaceholder } from './DetailPlaceholders';
 import { DetailTracingViewController } from './DetailTracingViewController';
 import { DetailTracingViewInitEvent, DetailTracingViewOtherImagesLoadEvent } from './DetailTracingViewEvent';

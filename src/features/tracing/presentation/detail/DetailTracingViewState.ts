@@ -1,5 +1,5 @@
-import type { PageState } from '../../../../core/state/PageState';
-import { stateEquality } from '../../../../core/state/stateEquality';
+import type { PageState } from '@/core/state/PageState';
+import { stateEquality } from '@/core/state/stateEquality';
 import type { MSVTViewData } from '../../data/MSVTViewData';
 import type { ApplicatorProductInformation } from '../../data/ApplicatorProductInformation';
 import type { DetailTracingViewModel } from '../../data/DetailTracingViewModel';

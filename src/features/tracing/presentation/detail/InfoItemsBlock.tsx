@@ -1,10 +1,10 @@
-import { FaIcon } from '../../../../controls/icons/FaIcon';
-import { ImageSection } from '../../../../controls/images/ImageSection';
-import { InfoLinkRow } from '../../../../controls/rows/InfoLinkRow';
-import { InfoTextRow } from '../../../../controls/rows/InfoTextRow';
-import { InfoVideoRow } from '../../../../controls/rows/InfoVideoRow';
-import type { AdditionalInfoItem } from '../../../product_info/data/AdditionalInfoItem';
-import { inputTypeAt } from '../../../product_info/data/InfomationInputType';
+import { FaIcon } from '@/controls/icons/FaIcon';
+import { ImageSection } from '@/controls/images/ImageSection';
+import { InfoLinkRow } from '@/controls/rows/InfoLinkRow';
+import { InfoTextRow } from '@/controls/rows/InfoTextRow';
+import { InfoVideoRow } from '@/controls/rows/InfoVideoRow';
+import type { AdditionalInfoItem } from '@/features/product_info/data/AdditionalInfoItem';
+import { inputTypeAt } from '@/features/product_info/data/InfomationInputType';
 
 function InfoItem({ item }: { item: AdditionalInfoItem }) {
   switch (inputTypeAt(item.type)) {

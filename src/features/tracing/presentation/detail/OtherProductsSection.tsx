@@ -1,5 +1,5 @@
-import { FaIcon } from '../../../../controls/icons/FaIcon';
-import { ImageSection } from '../../../../controls/images/ImageSection';
+import { FaIcon } from '@/controls/icons/FaIcon';
+import { ImageSection } from '@/controls/images/ImageSection';
 import type { ApplicatorProduct } from '../../data/ApplicatorProductInformation';
 
 /** The applicator's other products, one tile each with its first picture. */

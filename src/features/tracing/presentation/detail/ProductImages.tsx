@@ -1,5 +1,5 @@
-import { ImageSlider } from '../../../../controls/images/ImageSlider';
-import { useViewportSize } from '../../../../controls/images/useViewportSize';
+import { ImageSlider } from '@/controls/images/ImageSlider';
+import { useViewportSize } from '@/controls/images/useViewportSize';
 
 const background = 'rgba(224, 224, 224, 0.3)';
 

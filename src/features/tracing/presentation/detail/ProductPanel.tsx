@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { FaIcon } from '../../../../controls/icons/FaIcon';
-import { DetailRow } from '../../../../controls/rows/DetailRow';
-import { detailLabelStyle, valueStyle } from '../../../../controls/rows/rowStyles';
-import { ExpandableTextSection } from '../../../../controls/text/ExpandableTextSection';
+import { FaIcon } from '@/controls/icons/FaIcon';
+import { DetailRow } from '@/controls/rows/DetailRow';
+import { detailLabelStyle, valueStyle } from '@/controls/rows/rowStyles';
+import { ExpandableTextSection } from '@/controls/text/ExpandableTextSection';
 import type { TracingProductInfo } from '../../data/ApplicatorProductInformation';
 import type { DetailTracingViewModel } from '../../data/DetailTracingViewModel';
 import { formatExpiryDate } from './formatExpiryDate';

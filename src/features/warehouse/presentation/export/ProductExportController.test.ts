@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure, SessionExpiredFailure } from '../../../../core/api/Failure';
-import type { ZenTagListItem } from '../../../stamps/data/ZenTagListItem';
-import { ZenTagUseCase } from '../../../stamps/domain/ZenTagUseCase';
-import { AppState } from '../../../../core/session/AppState';
-import { UserLocalDataSource } from '../../../../core/session/UserLocalDataSource';
-import type { Result } from '../../../../core/api/Failure';
-import { outside, queuedTracing, rowsOf, settle } from '../../../../test/stockTestKit';
+import { Failure, SessionExpiredFailure } from '@/core/api/Failure';
+import type { ZenTagListItem } from '@/features/stamps/data/ZenTagListItem';
+import { ZenTagUseCase } from '@/features/stamps/domain/ZenTagUseCase';
+import { AppState } from '@/core/session/AppState';
+import { UserLocalDataSource } from '@/core/session/UserLocalDataSource';
+import type { Result } from '@/core/api/Failure';
+import { outside, queuedTracing, rowsOf, settle } from '@/test/stockTestKit';
 import { ProductExportController } from './ProductExportController';
 import {
   ProductExportConfirmEvent,

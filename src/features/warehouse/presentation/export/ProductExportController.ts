@@ -1,13 +1,13 @@
-import { isFailure, type Result } from '../../../../core/api/Failure';
-import { delay } from '../../../../core/delay';
-import type { ServiceLocator } from '../../../../core/locator/ServiceLocator';
-import { determinePosition } from '../../../../core/position/determinePosition';
-import { AppState } from '../../../../core/session/AppState';
-import { StateController } from '../../../../core/state/StateController';
-import type { DevicePosition } from '../../../../platform/geolocation/PositionSource';
-import { ProductTracingUseCase } from '../../../identification/domain/ProductTracingUseCase';
-import { ZenTagUseCase } from '../../../stamps/domain/ZenTagUseCase';
-import { failureChanges } from '../../../../core/state/failureChanges';
+import { isFailure, type Result } from '@/core/api/Failure';
+import { delay } from '@/core/delay';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { determinePosition } from '@/core/position/determinePosition';
+import { AppState } from '@/core/session/AppState';
+import { StateController } from '@/core/state/StateController';
+import type { DevicePosition } from '@/platform/geolocation/PositionSource';
+import { ProductTracingUseCase } from '@/features/identification/domain/ProductTracingUseCase';
+import { ZenTagUseCase } from '@/features/stamps/domain/ZenTagUseCase';
+import { failureChanges } from '@/core/state/failureChanges';
 import { crashedText, stockWaitMs, submitStock } from '../stock/submitStock';
 import {
   ProductExportConfirmEvent,

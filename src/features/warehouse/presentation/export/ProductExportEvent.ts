@@ -1,5 +1,5 @@
-import type { RfidListItem } from '../../../../controls/rfid/RfidListItem';
-import type { ZenTagListItem } from '../../../stamps/data/ZenTagListItem';
+import type { RfidListItem } from '@/controls/rfid/RfidListItem';
+import type { ZenTagListItem } from '@/features/stamps/data/ZenTagListItem';
 
 export abstract class ProductExportEvent {}
 

@@ -1,7 +1,7 @@
-import type { RfidListItem } from '../../../../controls/rfid/RfidListItem';
-import { stateEquality } from '../../../../core/state/stateEquality';
-import { copyPageState, type PageStateChanges } from '../../../../core/state/copyPageState';
-import type { ZenTagListItem } from '../../../stamps/data/ZenTagListItem';
+import type { RfidListItem } from '@/controls/rfid/RfidListItem';
+import { stateEquality } from '@/core/state/stateEquality';
+import { copyPageState, type PageStateChanges } from '@/core/state/copyPageState';
+import type { ZenTagListItem } from '@/features/stamps/data/ZenTagListItem';
 import { ProductExportEventName } from './ProductExportEventName';
 import { ProductExportStatus } from './ProductExportStatus';
 

@@ -1,8 +1,8 @@
-import { openSelectModal } from '../../../../controls/select_modal/openSelectModal';
-import { SelectModalItem } from '../../../../controls/select_modal/SelectModalItem';
-import { foldVietnameseAccents } from '../../../../controls/text/foldVietnameseAccents';
-import type { Navigator } from '../../../../core/navigation/Navigator';
-import type { ZenTagListItem } from '../../../stamps/data/ZenTagListItem';
+import { openSelectModal } from '@/controls/select_modal/openSelectModal';
+import { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
+import { foldVietnameseAccents } from '@/controls/text/foldVietnameseAccents';
+import type { Navigator } from '@/core/navigation/Navigator';
+import type { ZenTagListItem } from '@/features/stamps/data/ZenTagListItem';
 
 /** The destination points, the chosen one marked; resolves with the confirmed one, or none. */
 export async function openDestinationPicker(

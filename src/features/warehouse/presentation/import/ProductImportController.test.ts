@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure } from '../../../../core/api/Failure';
-import { outside, queuedTracing, rowsOf, settle } from '../../../../test/stockTestKit';
+import { Failure } from '@/core/api/Failure';
+import { outside, queuedTracing, rowsOf, settle } from '@/test/stockTestKit';
 import { ProductImportController } from './ProductImportController';
 import { ProductImportConfirmEvent, ProductImportContinueChangedEvent, ProductImportInitEvent, ProductImportRFIDAddedEvent } from './ProductImportEvent';
 import type { ProductImportState } from './ProductImportState';

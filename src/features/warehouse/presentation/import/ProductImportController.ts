@@ -1,11 +1,11 @@
-import { isFailure } from '../../../../core/api/Failure';
-import type { ServiceLocator } from '../../../../core/locator/ServiceLocator';
-import { determinePosition } from '../../../../core/position/determinePosition';
-import { AppState } from '../../../../core/session/AppState';
-import { StateController } from '../../../../core/state/StateController';
-import type { DevicePosition } from '../../../../platform/geolocation/PositionSource';
-import { ProductTracingUseCase } from '../../../identification/domain/ProductTracingUseCase';
-import { failureChanges } from '../../../../core/state/failureChanges';
+import { isFailure } from '@/core/api/Failure';
+import type { ServiceLocator } from '@/core/locator/ServiceLocator';
+import { determinePosition } from '@/core/position/determinePosition';
+import { AppState } from '@/core/session/AppState';
+import { StateController } from '@/core/state/StateController';
+import type { DevicePosition } from '@/platform/geolocation/PositionSource';
+import { ProductTracingUseCase } from '@/features/identification/domain/ProductTracingUseCase';
+import { failureChanges } from '@/core/state/failureChanges';
 import { submitStock } from '../stock/submitStock';
 import {
   ProductImportConfirmEvent,

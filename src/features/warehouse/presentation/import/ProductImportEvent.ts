@@ -1,4 +1,4 @@
-import type { RfidListItem } from '../../../../controls/rfid/RfidListItem';
+import type { RfidListItem } from '@/controls/rfid/RfidListItem';
 
 export abstract class ProductImportEvent {}
 

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { usePageStatus } from '../../../../controls/dialogs/usePageStatus';
-import { LabeledSwitch } from '../../../../controls/fields/LabeledSwitch';
-import { useController } from '../../../../core/state/ControllerRegistry';
-import { useControllerState } from '../../../../core/state/useControllerState';
-import { usePageInit } from '../../../../core/state/usePageInit';
-import { statusChanges } from '../../../../core/state/statusChanges';
+import { usePageStatus } from '@/controls/dialogs/usePageStatus';
+import { LabeledSwitch } from '@/controls/fields/LabeledSwitch';
+import { useController } from '@/core/state/ControllerRegistry';
+import { useControllerState } from '@/core/state/useControllerState';
+import { usePageInit } from '@/core/state/usePageInit';
+import { statusChanges } from '@/core/state/statusChanges';
 import { WarehousePageFrame } from '../stock/WarehousePageFrame';
 import { WarehouseTagEditor } from '../stock/WarehouseTagEditor';
 import { ProductImportController, productImportPageName } from './ProductImportController';

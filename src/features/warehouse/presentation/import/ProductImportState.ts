@@ -1,6 +1,6 @@
-import type { RfidListItem } from '../../../../controls/rfid/RfidListItem';
-import { stateEquality } from '../../../../core/state/stateEquality';
-import { copyPageState, type PageStateChanges } from '../../../../core/state/copyPageState';
+import type { RfidListItem } from '@/controls/rfid/RfidListItem';
+import { stateEquality } from '@/core/state/stateEquality';
+import { copyPageState, type PageStateChanges } from '@/core/state/copyPageState';
 import { ProductImportEventName } from './ProductImportEventName';
 import { ProductImportStatus } from './ProductImportStatus';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure, type Result } from '../../../../core/api/Failure';
-import type { Customer } from '../../../customer/data/Customer';
-import { CustomerUseCase } from '../../../customer/domain/CustomerUseCase';
-import { outside, queuedTracing, rowsOf, settle } from '../../../../test/stockTestKit';
+import { Failure, type Result } from '@/core/api/Failure';
+import type { Customer } from '@/features/customer/data/Customer';
+import { CustomerUseCase } from '@/features/customer/domain/CustomerUseCase';
+import { outside, queuedTracing, rowsOf, settle } from '@/test/stockTestKit';
 import { ProductExSellingController } from './ProductExSellingController';
 import {
   ProductExSellingConfirmEvent,

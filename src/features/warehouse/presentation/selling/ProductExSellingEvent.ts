@@ -1,5 +1,5 @@
-import type { RfidListItem } from '../../../../controls/rfid/RfidListItem';
-import type { Customer } from '../../../customer/data/Customer';
+import type { RfidListItem } from '@/controls/rfid/RfidListItem';
+import type { Customer } from '@/features/customer/data/Customer';
 
 export abstract class ProductExSellingEvent {}
 

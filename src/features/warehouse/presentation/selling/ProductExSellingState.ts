@@ -1,7 +1,7 @@
-import type { RfidListItem } from '../../../../controls/rfid/RfidListItem';
-import { stateEquality } from '../../../../core/state/stateEquality';
-import { copyPageState, type PageStateChanges } from '../../../../core/state/copyPageState';
-import type { Customer } from '../../../customer/data/Customer';
+import type { RfidListItem } from '@/controls/rfid/RfidListItem';
+import { stateEquality } from '@/core/state/stateEquality';
+import { copyPageState, type PageStateChanges } from '@/core/state/copyPageState';
+import type { Customer } from '@/features/customer/data/Customer';
 import { ProductExSellingEventName } from './ProductExSellingEventName';
 import { ProductExSellingStatus } from './ProductExSellingStatus';
 

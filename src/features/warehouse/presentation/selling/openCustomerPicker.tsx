@@ -1,11 +1,11 @@
 import Fab from '@mui/material/Fab';
-import { MaterialIcon } from '../../../../controls/icons/MaterialIcon';
-import { openSelectModal } from '../../../../controls/select_modal/openSelectModal';
-import { SelectModalItem } from '../../../../controls/select_modal/SelectModalItem';
-import { foldVietnameseAccents } from '../../../../controls/text/foldVietnameseAccents';
-import type { Navigator } from '../../../../core/navigation/Navigator';
-import { colors } from '../../../../core/theme/colors';
-import type { Customer } from '../../../customer/data/Customer';
+import { MaterialIcon } from '@/controls/icons/MaterialIcon';
+import { openSelectModal } from '@/controls/select_modal/openSelectModal';
+import { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
+import { foldVietnameseAccents } from '@/controls/text/foldVietnameseAccents';
+import type { Navigator } from '@/core/navigation/Navigator';
+import { colors } from '@/core/theme/colors';
+import type { Customer } from '@/features/customer/data/Customer';
 
 export const customerPickerRoute = 'customer_select_modal';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppHeaderBar } from '../../../../controls/AppHeaderBar';
-import { useRouteContext } from '../../../../core/navigation/RouteContext';
-import { colors } from '../../../../core/theme/colors';
+import { AppHeaderBar } from '@/controls/AppHeaderBar';
+import { useRouteContext } from '@/core/navigation/RouteContext';
+import { colors } from '@/core/theme/colors';
 
 /** The title bar, the page's own field, a thin grey divider and the tag editor filling the rest. */
 export function WarehousePageFrame({ title, field, children }: { title: string; field: ReactNode; children: ReactNode }) {

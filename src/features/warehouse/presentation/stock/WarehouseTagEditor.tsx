@@ -1,6 +1,6 @@
-import { RfidListEditor } from '../../../../controls/rfid/RfidListEditor';
-import { rfidListEditorTexts } from '../../../../controls/rfid/rfidListEditorTexts';
-import type { RfidListItem } from '../../../../controls/rfid/RfidListItem';
+import { RfidListEditor } from '@/controls/rfid/RfidListEditor';
+import { rfidListEditorTexts } from '@/controls/rfid/rfidListEditorTexts';
+import type { RfidListItem } from '@/controls/rfid/RfidListItem';
 
 /** The events a stock page's controller takes from its tag editor. */
 export interface TagEditorEvents<E> {

@@ -1,9 +1,9 @@
-import { Failure, isFailure, type Result } from '../../../../core/api/Failure';
-import { delay } from '../../../../core/delay';
-import { takeStockPosition } from '../../../../core/position/takeStockPosition';
-import type { AppState } from '../../../../core/session/AppState';
-import type { RfidListItem } from '../../../../controls/rfid/RfidListItem';
-import type { DevicePosition } from '../../../../platform/geolocation/PositionSource';
+import { Failure, isFailure, type Result } from '@/core/api/Failure';
+import { delay } from '@/core/delay';
+import { takeStockPosition } from '@/core/position/takeStockPosition';
+import type { AppState } from '@/core/session/AppState';
+import type { RfidListItem } from '@/controls/rfid/RfidListItem';
+import type { DevicePosition } from '@/platform/geolocation/PositionSource';
 
 export const stockWaitMs = 200;
 export const crashedText = '(Ex) Có lỗi xảy ra.';

@@ -1,6 +1,6 @@
-import { FaIcon } from '../../../../../controls/icons/FaIcon';
-import { DetailRow } from '../../../../../controls/rows/DetailRow';
-import { ExpandableTextSection } from '../../../../../controls/text/ExpandableTextSection';
+import { FaIcon } from '@/controls/icons/FaIcon';
+import { DetailRow } from '@/controls/rows/DetailRow';
+import { ExpandableTextSection } from '@/controls/text/ExpandableTextSection';
 import { DetailPanel } from './DetailPanel';
 
 export interface ApplicatorPanelProps {

@@ -1,4 +1,4 @@
-import { DetailRow } from '../../../../../controls/rows/DetailRow';
+import { DetailRow } from '@/controls/rows/DetailRow';
 import { DetailPanel } from './DetailPanel';
 
 export interface CustomerPanelProps {

@@ -1,6 +1,6 @@
 import Collapse from '@mui/material/Collapse';
 import { useEffect, useState, type ReactNode } from 'react';
-import { FaIcon } from '../../../../../controls/icons/FaIcon';
+import { FaIcon } from '@/controls/icons/FaIcon';
 
 const chevronDown = 0xf078;
 const turnCurve = 'cubic-bezier(0.4, 0, 0.2, 1)';

@@ -1,7 +1,7 @@
 import Chip from '@mui/material/Chip';
-import { DetailRow } from '../../../../../controls/rows/DetailRow';
-import { useNavigator } from '../../../../../core/navigation/RouteContext';
-import type { JourneyStep } from '../../../data/DetailTracingViewModel';
+import { DetailRow } from '@/controls/rows/DetailRow';
+import { useNavigator } from '@/core/navigation/RouteContext';
+import type { JourneyStep } from '@/features/tracing/data/DetailTracingViewModel';
 import { showMarkerMap } from '../../showMarkerMap';
 import { DetailPanel } from './DetailPanel';
 import { MapLine } from './MapLine';

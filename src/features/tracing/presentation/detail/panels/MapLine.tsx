@@ -1,5 +1,5 @@
-import { FaIcon } from '../../../../../controls/icons/FaIcon';
-import { detailLabelStyle, rowColors } from '../../../../../controls/rows/rowStyles';
+import { FaIcon } from '@/controls/icons/FaIcon';
+import { detailLabelStyle, rowColors } from '@/controls/rows/rowStyles';
 
 export interface MapLineProps {
   readonly label: string;

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { renderWithNavigator } from '../../../../../test/renderWithNavigator';
-import { resetLocatorWithTestPlatform } from '../../../../../test/testLocator';
-import { readJourneyStep } from '../../../data/DetailTracingViewModel';
+import { renderWithNavigator } from '@/test/renderWithNavigator';
+import { resetLocatorWithTestPlatform } from '@/test/testLocator';
+import { readJourneyStep } from '@/features/tracing/data/DetailTracingViewModel';
 import { ApplicatorPanel, type ApplicatorPanelProps } from './ApplicatorPanel';
 import { CustomerPanel } from './CustomerPanel';
 import { JourneyPanel } from './JourneyPanel';
