@@ -1,25 +1,21 @@
 import { BenchContext, type Figure } from './BenchContext';
 import { detailTracingBenchmark } from './figures/detailTracing';
-import { exportRequestBenchmark } from './figures/exportRequest';
 import { firstChunkBenchmark } from './figures/firstChunk';
 import { homeIdleBenchmark } from './figures/homeIdle';
 import { productListBenchmark } from './figures/productList';
-import { rfidEditorBenchmark } from './figures/rfidEditor';
-import { selectModalKeystrokeBenchmark } from './figures/selectModalKeystroke';
-import { selectModalSearchBenchmark } from './figures/selectModalSearch';
 import { startupBenchmark } from './figures/startup';
+import { stockFlowsBenchmark } from './figures/stockFlows';
+import { tagEditorBenchmark } from './figures/tagEditor';
 
 // `npm run bench`: every figure beside a baseline measured in the same run, as a ratio. Only a
 // budget fails the run; the other targets are reported.
 const benchmarks = [
   firstChunkBenchmark,
   startupBenchmark,
-  selectModalSearchBenchmark,
-  selectModalKeystrokeBenchmark,
-  rfidEditorBenchmark,
+  tagEditorBenchmark,
   homeIdleBenchmark,
   productListBenchmark,
-  exportRequestBenchmark,
+  stockFlowsBenchmark,
   detailTracingBenchmark,
 ];
 

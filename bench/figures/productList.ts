@@ -1,147 +1,164 @@
 import type { Page } from 'playwright-core';
-import { vietnameseNames } from '../../e2e/playground/fixtures/vietnameseNames';
-import { findSimUser } from '../../sim/fixtures/users';
-import { median, type Benchmark } from '../BenchContext';
+import { foldVietnameseAccents } from '../../src/controls/text/foldVietnameseAccents';
+import { median, type BenchContext, type Benchmark, type Figure } from '../BenchContext';
+import { backHome, cpuOf, openLimit, productListPath, seedProducts, signedInHome } from '../lists/operatorSession';
+import type { ProbeWindow } from '../lists/probes';
 
-const productCount = 2000;
-const rounds = 9;
-const cpuSlowdown = 4;
-const operator = findSimUser('quanly')!;
-const listPath = '/api/System/GetListProductWithNUD';
+const sizes = [2_000, 10_000];
+const openings = 7;
+// Typed as operators mostly do, without accents; every letter changes the list.
+const queries = ['ca', 'tra', 'mat', 'ho', 'ng', 'an'];
+const typings = 2;
+const scrollRounds = 5;
+const scrollFrames = 60;
+/** Three rows a frame, a brisk fling. */
+const scrollStep = 147;
 
-async function post(url: string, body: object): Promise<{ data?: unknown; refreshToken?: string }> {
-  const answer = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  return (await answer.json()) as { data?: unknown; refreshToken?: string };
+const pageRoute = 'listview_product_info_page';
+const listPage = `[data-route="${pageRoute}"]`;
+const tile = 'Danh sách sản phẩm';
+
+interface ListUnderTest {
+  readonly page: Page;
+  readonly field: string;
+  readonly firstRow: string;
+  readonly scroller: string;
 }
 
-/** Signs the operator in from here and adds products until the applicator has `productCount`. */
-async function seedProducts(simUrl: string): Promise<void> {
-  const login = await post(`${simUrl}/user/api/Account/Login`, { username: operator.username, password: operator.password, idProject: 1 });
-  const token = (login.data as Array<{ token: string }>)[0]!.token;
-  const { refreshToken } = await post(`${simUrl}/token/api/Token/CheckToken`, { token });
-  const applicator = await post(`${simUrl}/system/api/System/GetGuidNhaUngDung`, { refreshToken });
-  const session = { refreshToken, guidNhaUngDung: (applicator.data as string[])[0] };
-  const listed = await post(`${simUrl}/system${listPath}`, { typeLanguage: null, ...session });
-  const have = Array.isArray(listed.data) ? listed.data.length : 0;
-  for (const [index, name] of vietnameseNames(productCount - have).entries()) {
-    await post(`${simUrl}/system/api/System/AddProductWithNUD`, {
-      ...session,
-      idGroup: 1,
-      code: `89360${index}`,
-      fda: '',
-      displayName: name,
-      detail: name,
-      images: [],
-      infoMore: [],
-      infoMaterial: '',
-      infoManifature: '',
-      infoDistribution: '',
-      amountUnit: 1,
-      displayUnit: '',
-    });
-  }
+/** What the list shows for a query: its first name and how many match. */
+function expected(names: readonly string[], query: string): { first: string; count: number } {
+  const needle = foldVietnameseAccents(query);
+  const shown = names.filter((name) => foldVietnameseAccents(name).includes(needle));
+  return { first: shown[0] ?? '', count: shown.length };
 }
 
-// In the page: from the list answer's last byte to the frame after the first row shows uncovered.
-const probe = `
-  window.__listDrawn = (listPath, rowSelector) => new Promise((resolve) => {
-    const answered = () => performance.getEntriesByType('resource').filter((entry) => entry.name.includes(listPath)).at(-1);
-    performance.clearResourceTimings();
-    const frame = () => {
-      const row = document.querySelector(rowSelector);
-      const box = row?.getBoundingClientRect();
-      const hit = box && box.height > 0 ? document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) : null;
-      const answer = answered();
-      if (row && hit && row.contains(hit) && answer) setTimeout(() => resolve(performance.now() - answer.responseEnd), 0);
-      else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-`;
-
-// The same rows from the same answer, as plain elements; timed from the answer in hand.
-const bareList = `
-  window.__bareDrawn = (text, count) => new Promise((resolve) => {
-    document.body.replaceChildren();
-    const start = performance.now();
-    const list = document.createElement('div');
-    list.setAttribute('role', 'listbox');
-    for (const item of JSON.parse(text).data.slice(0, count)) {
-      const row = document.createElement('div');
-      row.setAttribute('role', 'option');
-      row.style.cssText = 'height:48px;padding:0 16px;display:flex;align-items:center;border-bottom:1px solid #eee';
-      row.textContent = item.name;
-      list.append(row);
+/** Each letter of the queries, from its keydown to the filtered list painted; the field is emptied between queries. */
+async function keystrokes(list: ListUnderTest, names: readonly string[]): Promise<number[]> {
+  const { page } = list;
+  const times: number[] = [];
+  const field = page.locator(list.field);
+  const awaitList = async (query: string) => {
+    const { first, count } = expected(names, query);
+    await page.waitForFunction(([selector, text, size]) => {
+      const row = document.querySelector(selector!);
+      return row !== null && row.textContent === text && row.getAttribute('aria-setsize') === size;
+    }, [list.firstRow, first, String(count)]);
+  };
+  for (let round = 0; round < typings; round += 1) {
+    for (const query of queries) {
+      for (let length = 1; length <= query.length; length += 1) {
+        const { first, count } = expected(names, query.slice(0, length));
+        await page.evaluate(([selector, text, size]) => (window as unknown as ProbeWindow).__bench.armKey(selector!, text!, Number(size)), [list.firstRow, first, String(count)]);
+        await field.press(query[length - 1]!);
+        times.push(await page.evaluate(() => (window as unknown as ProbeWindow).__bench.keyDrawn()));
+      }
+      for (let length = query.length; length > 0; length -= 1) await field.press('Backspace');
+      await awaitList('');
     }
-    document.body.append(list);
-    requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
-  });
-`;
-
-async function signIn(page: Page): Promise<void> {
-  await page.waitForSelector('[data-route="listview_applicatin_page"]');
-  const topRoute = () => page.evaluate(() => [...document.querySelectorAll('.nav-root > [data-route]:not(.nav-leaving)')].at(-1)?.getAttribute('data-route'));
-  for (let step = 0; step < 6 && (await topRoute()) !== 'home_page'; step += 1) {
-    await page.waitForTimeout(700);
-    await page.goBack();
   }
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-  await page.getByRole('textbox').first().fill(operator.username);
-  await page.locator('input[type="password"]').fill(operator.password);
-  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
-  await page.getByText(operator.profile.fullName, { exact: true }).waitFor();
+  return times;
 }
 
-/** The product list of 2,000 products, answer to first rows drawn, against a bare list of the same rows. */
+async function scrolling(list: ListUnderTest): Promise<number> {
+  const frames: number[] = [];
+  for (let round = 0; round < scrollRounds; round += 1) {
+    frames.push(await list.page.evaluate(([selector, count, step]) => (window as unknown as ProbeWindow).__bench.scrollFrames(selector as string, count as number, step as number), [list.scroller, scrollFrames, scrollStep]));
+  }
+  return median(frames);
+}
+
+async function measureSize(context: BenchContext, count: number): Promise<Figure[]> {
+  const simUrl = await context.simUrl();
+  await seedProducts(simUrl, count);
+  const { session, page } = await signedInHome(context);
+  const limits = await openLimit(context, 'limit=rows');
+  const search = await openLimit(context, 'limit=search');
+  try {
+    let answer = '';
+    page.on('response', (response) => {
+      if (response.url().includes(productListPath)) void response.text().then((text) => (answer = text));
+    });
+    const cpus = [await cpuOf(session, page), await cpuOf(limits.session, limits.page), await cpuOf(search.session, search.page)];
+    for (const cpu of cpus) await cpu.slow();
+
+    // The first rows, the app and the bare list taking turns.
+    const ours: number[] = [];
+    const bare: number[] = [];
+    let drawnRows = 0;
+    const rowSelector = `${listPage} [role="option"]`;
+    for (let opening = 0; opening < openings; opening += 1) {
+      const drawn = page.evaluate(([path, selector]) => (window as unknown as ProbeWindow).__bench.listDrawn(path!, selector!), [productListPath, rowSelector]);
+      await page.locator('[data-route="home_page"]').getByRole('button', { name: tile, exact: true }).click();
+      ours.push(await drawn);
+      drawnRows = await page.locator(rowSelector).count();
+      await page.waitForFunction(() => !document.querySelector('[data-route="progress_modal"]'));
+      bare.push(await limits.page.evaluate(([text, rows]) => (window as unknown as { listLimits: { drawRows(t: string, c: number): Promise<number> } }).listLimits.drawRows(text as string, rows as number), [answer, drawnRows]));
+      if (opening < openings - 1) {
+        await page.waitForTimeout(300);
+        await backHome(page);
+        await page.waitForTimeout(300);
+      }
+    }
+
+    // The names as the back end lists them, in the limit page too.
+    const names = (JSON.parse(answer) as { data: Array<{ name: string }> }).data.map((item) => item.name);
+    await search.page.evaluate((all) => (window as unknown as { listLimits: { show(n: readonly string[]): void } }).listLimits.show(all), names);
+    await search.page.waitForSelector('[role="option"]');
+    const app: ListUnderTest = { page, field: `${listPage} input[type="search"]`, firstRow: rowSelector, scroller: `${listPage} [role="listbox"]` };
+    const limit: ListUnderTest = { page: search.page, field: 'input[type="search"]', firstRow: '[role="option"]', scroller: '[role="listbox"]' };
+    const oursKeys = await keystrokes(app, names);
+    const limitKeys = await keystrokes(limit, names);
+    const oursFrame = await scrolling(app);
+    const limitFrame = await scrolling(limit);
+    for (const cpu of cpus) await cpu.normal();
+
+    const size = count.toLocaleString('en');
+    return [
+      {
+        name: `product list of ${size}, answer to first rows drawn`,
+        unit: `ms (median of ${openings}, CPU 4x slower)`,
+        value: median(ours),
+        baseline: median(bare),
+        baselineName: `bare React and MUI list of the same ${drawnRows} rows from the same answer`,
+        target: 1.5,
+        enforced: true,
+      },
+      {
+        name: `product list of ${size}, keystroke to the filtered list drawn`,
+        unit: `ms (median of ${oursKeys.length}, CPU 4x slower)`,
+        value: median(oursKeys),
+        baseline: median(limitKeys),
+        baselineName: 'hand-written search page over the same names',
+        target: 2,
+        enforced: true,
+      },
+      {
+        name: `product list of ${size}, a frame while scrolling`,
+        unit: `ms (median of ${scrollRounds} runs of ${scrollFrames} frames, CPU 4x slower)`,
+        value: oursFrame,
+        baseline: limitFrame,
+        baselineName: 'hand-written list of the same names scrolled alike',
+        target: 2,
+        enforced: true,
+      },
+    ];
+  } finally {
+    await session.close();
+    await limits.session.close();
+    await search.session.close();
+  }
+}
+
+/** The product list at 2,000 and 10,000 products: first rows, a keystroke, scrolling, each against its limit page. */
 export const productListBenchmark: Benchmark = {
   name: 'product list',
   async run(context) {
-    const simUrl = await context.simUrl();
-    await seedProducts(simUrl);
-    const browser = await context.browser();
-    const session = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN' });
-    const page = await session.newPage();
+    const figures: Figure[] = [];
     try {
-      await page.addInitScript(`${probe}\n${bareList}`);
-      await page.goto(await context.url('app'));
-      await signIn(page);
-      const cdp = await session.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      const rowSelector = '[data-route="listview_product_info_page"] [role="option"]';
-      let answer = '';
-      page.on('response', (response) => {
-        if (response.url().includes(listPath)) void response.text().then((text) => (answer = text));
-      });
-      const ours: number[] = [];
-      let drawnRows = 0;
-      for (let round = 0; round < rounds; round += 1) {
-        const drawn = page.evaluate(([path, selector]) => (window as unknown as { __listDrawn(p: string, s: string): Promise<number> }).__listDrawn(path!, selector!), [listPath, rowSelector]);
-        await page.getByRole('button', { name: 'Danh sách sản phẩm', exact: true }).click();
-        ours.push(await drawn);
-        drawnRows = await page.locator(rowSelector).count();
-        await page.waitForTimeout(500);
-        await page.goBack();
-        await page.waitForFunction(() => [...document.querySelectorAll('.nav-root > [data-route]:not(.nav-leaving)')].at(-1)?.getAttribute('data-route') === 'home_page');
-        await page.waitForTimeout(300);
-      }
-      const bare: number[] = [];
-      for (let round = 0; round < rounds; round += 1) {
-        bare.push(await page.evaluate(([text, count]) => (window as unknown as { __bareDrawn(t: string, c: number): Promise<number> }).__bareDrawn(text as string, count as number), [answer, drawnRows]));
-      }
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      return [
-        {
-          name: `product list of ${productCount.toLocaleString('en')}, answer to first rows drawn`,
-          unit: `ms (median of ${rounds}, CPU ${cpuSlowdown}x slower)`,
-          value: median(ours),
-          baseline: median(bare),
-          baselineName: `bare list of the same ${drawnRows} rows from the same answer`,
-          target: 1.5,
-        },
-      ];
+      for (const count of sizes) figures.push(...(await measureSize(context, count)));
     } finally {
-      await session.close();
-      await fetch(`${simUrl}/__sim/reset`, { method: 'POST' });
+      await fetch(`${await context.simUrl()}/__sim/reset`, { method: 'POST' });
     }
+    return figures;
   },
 };

@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 import { DialogsScene } from './scenes/DialogsScene';
 import { FieldsScene } from './scenes/FieldsScene';
+import { HomeScene } from './scenes/HomeScene';
 import { ImagesScene } from './scenes/ImagesScene';
+import { ListLimitsScene } from './scenes/ListLimitsScene';
 import { MapVideoScene } from './scenes/MapVideoScene';
 import { MSVTPickerScene } from './scenes/MSVTPickerScene';
 import { PageLoadScene } from './scenes/PageLoadScene';
 import { RfidEditorScene } from './scenes/RfidEditorScene';
 import { RowsScene } from './scenes/RowsScene';
-import { SearchBaselineScene } from './scenes/SearchBaselineScene';
 import { SelectListScene } from './scenes/SelectListScene';
 import { SelectModalScene } from './scenes/SelectModalScene';
 import { SessionScene } from './scenes/SessionScene';
@@ -25,7 +26,8 @@ export const scenes: Readonly<Record<string, ComponentType>> = {
   'select-modal': SelectModalScene,
   'select-list': SelectListScene,
   rows: RowsScene,
-  'search-baseline': SearchBaselineScene,
+  'list-limits': ListLimitsScene,
+  home: HomeScene,
   images: ImagesScene,
   'map-video': MapVideoScene,
   session: SessionScene,
