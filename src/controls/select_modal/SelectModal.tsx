@@ -1,10 +1,11 @@
 import Button from '@mui/material/Button';
-import { useEffectEvent, useLayoutEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import type { RouteContext } from '../../core/navigation/Navigator';
 import { useRouteContext } from '../../core/navigation/RouteContext';
 import { AppHeaderBar } from '../AppHeaderBar';
 import { SearchField } from '../SearchField';
-import { markVisible, searchItems, searchKeysOf, selectSingle } from './searchItems';
+import { useStableCallback } from '../useStableCallback';
+import { foldWhenIdle, markVisible, searchItems, selectSingle } from './searchItems';
 import { SelectModalItem, type SelectionMode } from './SelectModalItem';
 import { SelectModalList, type SwipeActionPane } from './SelectModalList';
 
@@ -77,17 +78,12 @@ export function SelectModal<Id, Value>({
   const [selection, setSelection] = useState<Item | null>(() => items.find((item) => item.selected) ?? null);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
-  // Folded once per list, so a keystroke only compares.
-  const keys = useMemo(() => searchKeysOf(items), [items]);
-  const rows = useMemo(() => searchItems(items, keys, query), [items, keys, query]);
-  // The owner's items carry the search's `visible` flags: set by a keystroke, and once per new list.
-  const markWithQuery = useEffectEvent((list: readonly Item[], listKeys: readonly string[]) => markVisible(list, listKeys, query));
-  useLayoutEffect(() => markWithQuery(items, keys), [items, keys]);
-
-  const changeQuery = (next: string) => {
-    markVisible(items, keys, next);
-    setQuery(next);
-  };
+  const rows = useMemo(() => searchItems(items, query), [items, query]);
+  // The owner's items carry the search's `visible` flags: set at each keystroke, and once per new list.
+  useLayoutEffect(() => markVisible(items, rows), [items, rows]);
+  // The search keys are made while the page idles, so that neither the first rows nor the first
+  // keystroke waits for them.
+  useEffect(() => foldWhenIdle(items), [items]);
 
   const tap = (item: Item) => {
     if (selectionMode === 'single' && !item.selected) {
@@ -97,14 +93,15 @@ export function SelectModal<Id, Value>({
     redraw();
     onTap?.(item, context);
   };
+  // The rows keep one tap handler, so that a redraw of the page leaves the drawn rows alone.
+  const stableTap = useStableCallback(tap);
 
-  const confirm = () => {
+  const confirm = useStableCallback(() => {
     if (selection) onConfirm?.(selection, context);
-  };
+  });
 
-  const renderRow =
-    itemBuilder ??
-    ((item: Item) => (
+  const defaultRow = useCallback(
+    (item: Item) => (
       <div
         style={{
           padding: '12px 16px',
@@ -119,44 +116,28 @@ export function SelectModal<Id, Value>({
       >
         {item.text}
       </div>
-    ));
+    ),
+    [selectionMode],
+  );
+  const renderRow = itemBuilder ?? defaultRow;
 
-  return (
-    <div
-      className="select-modal"
-      style={{
-        flex: 1,
-        height: '100%',
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor,
-        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-        boxSizing: 'border-box',
-      }}
-    >
-      {showTitleBar && <AppHeaderBar backgroundColor="transparent" title={title} onBack={() => context.navigator.pop()} />}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative', backgroundColor: '#ffffff' }}>
-        <div style={{ padding: '12px 16px 8px' }}>
-          <SearchField value={query} placeholder={searchHint} onChange={changeQuery} iconSize={22} iconColor="rgba(0, 0, 0, 0.54)" />
-        </div>
-        <SelectModalList
-          rows={rows}
-          empty={items.length === 0}
-          selectionMode={selectionMode}
-          showDividers={showDividers}
-          renderRow={renderRow}
-          onTap={tap}
-          swipe={swipeEnabled && actionPane ? actionPane : null}
-          onRefresh={onRefresh}
-          label={title || searchHint}
-          accentColor={backgroundColor}
-        />
-        {floatingButton && (
-          <div style={{ position: 'absolute', bottom: 16, zIndex: 3, ...floatingPlacement[floatingButtonLocation] }}>{floatingButton}</div>
-        )}
+  // The bars around the list are built again only when their own options change: a keystroke, a
+  // tap or a new list from the owner leaves them as they are.
+  const titleBar = useMemo(
+    () => showTitleBar && <AppHeaderBar backgroundColor="transparent" title={title} onBack={() => context.navigator.pop()} />,
+    [showTitleBar, title, context],
+  );
+  const searchField = useMemo(
+    () => (
+      <div style={{ padding: '12px 16px 8px' }}>
+        <SearchField value={query} placeholder={searchHint} onChange={setQuery} iconSize={22} iconColor="rgba(0, 0, 0, 0.54)" />
       </div>
-      {showConfirmButton && (
+    ),
+    [query, searchHint],
+  );
+  const confirmButton = useMemo(
+    () =>
+      showConfirmButton && (
         <Button
           variant="contained"
           disableElevation
@@ -176,7 +157,44 @@ export function SelectModal<Id, Value>({
         >
           {confirmLabel}
         </Button>
-      )}
+      ),
+    [showConfirmButton, confirm, backgroundColor, confirmLabel],
+  );
+
+  return (
+    <div
+      className="select-modal"
+      style={{
+        flex: 1,
+        height: '100%',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor,
+        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        boxSizing: 'border-box',
+      }}
+    >
+      {titleBar}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative', backgroundColor: '#ffffff' }}>
+        {searchField}
+        <SelectModalList
+          rows={rows}
+          empty={items.length === 0}
+          selectionMode={selectionMode}
+          showDividers={showDividers}
+          renderRow={renderRow}
+          onTap={stableTap}
+          swipe={swipeEnabled && actionPane ? actionPane : null}
+          onRefresh={onRefresh}
+          label={title || searchHint}
+          accentColor={backgroundColor}
+        />
+        {floatingButton && (
+          <div style={{ position: 'absolute', bottom: 16, zIndex: 3, ...floatingPlacement[floatingButtonLocation] }}>{floatingButton}</div>
+        )}
+      </div>
+      {confirmButton}
     </div>
   );
 }

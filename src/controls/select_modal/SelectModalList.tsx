@@ -1,9 +1,9 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, useRef, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { PullToRefresh } from '../pull_to_refresh/PullToRefresh';
 import { SwipeableRow } from '../swipe/SwipeableRow';
-import { rowKey } from './rowKey';
+import { useSwipeRows, type SwipeTarget } from '../swipe/useSwipeRows';
 import type { SelectionMode, SelectModalItem } from './SelectModalItem';
 
 /** The actions a swiped row reveals. */
@@ -21,7 +21,9 @@ export interface SelectModalListProps<Item extends SelectModalItem> {
   readonly empty: boolean;
   readonly selectionMode: SelectionMode;
   readonly showDividers: boolean;
+  /** A row's content; a new function draws every row anew. */
   readonly renderRow: (item: Item) => ReactNode;
+  /** Stable across redraws, so that the rows drawn already are not drawn again. */
   readonly onTap: (item: Item) => void;
   readonly swipe: SwipeActionPane<Item> | null;
   readonly onRefresh?: () => Promise<void> | void;
@@ -32,11 +34,27 @@ export interface SelectModalListProps<Item extends SelectModalItem> {
 /** The default row's height (one line of text), so that measuring rarely moves the rows below. */
 const estimatedRowHeight = 48;
 
-/** The scrolling list of the selection page: only the rows in view (and a few around) are in the DOM. */
+type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
+
+// A row's height as the resize observer reports it after layout. A row not yet observed keeps the
+// height known for its place, or the estimate: reading it as it mounts would force a layout per row.
+function measureRow(element: Element, entry: ResizeObserverEntry | undefined, instance: ListVirtualizer): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const known = instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element)));
+  return known ?? instance.options.estimateSize(0);
+}
+
+/**
+ * The scrolling list of the selection page: only the rows in view (and a few around) are in the DOM.
+ * The virtualizer moves the rows itself; React draws only when the rows in view change, and then
+ * only the rows that came into view. Rows are keyed by their place in the list, so that a search
+ * writes the new items into the rows drawn already, and a size is known by place: a row whose new
+ * item is taller or shorter is measured again as it shows.
+ */
 export function SelectModalList<Item extends SelectModalItem>(props: SelectModalListProps<Item>) {
   const { rows, empty, selectionMode, showDividers, renderRow, onTap, swipe, onRefresh, label, accentColor } = props;
   const scrollRef = useRef<HTMLDivElement>(null);
-  const [openRow, setOpenRow] = useState<Item | null>(null);
 
   // The list is not memoised by the compiler; it redraws with its parent, which is what it needs.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -44,43 +62,18 @@ export function SelectModalList<Item extends SelectModalItem>(props: SelectModal
     count: rows.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimatedRowHeight + (showDividers ? 1 : 0),
-    getItemKey: (index) => rowKey(rows[index]!),
+    measureElement: measureRow,
     overscan: 8,
+    directDomUpdates: true,
   });
 
-  const keyDown = (event: KeyboardEvent, item: Item) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    onTap(item);
+  // The row under a pointer: the item of its element, found when a swipe starts.
+  const rowAt = (target: EventTarget | null): SwipeTarget<Item> | null => {
+    const element = target instanceof Element ? target.closest<HTMLElement>('[data-index]') : null;
+    const item = element && scrollRef.current?.contains(element) ? rows[Number(element.dataset.index)] : undefined;
+    return element && item ? { row: item, width: element.offsetWidth } : null;
   };
-
-  const row = (item: Item, index: number) => {
-    const content = (
-      <div
-        role="option"
-        aria-selected={selectionMode === 'single' ? item.selected : undefined}
-        aria-posinset={index + 1}
-        aria-setsize={rows.length}
-        tabIndex={0}
-        onClick={() => onTap(item)}
-        onKeyDown={(event) => keyDown(event, item)}
-        style={{ cursor: 'pointer', outlineOffset: -2 }}
-      >
-        {renderRow(item)}
-      </div>
-    );
-    if (!swipe) return content;
-    return (
-      <SwipeableRow
-        open={openRow === item}
-        onOpenChange={(open) => setOpenRow((current) => (open ? item : current === item ? null : current))}
-        extentRatio={swipe.extentRatio ?? 0.5}
-        actions={swipe.actions(item)}
-      >
-        {content}
-      </SwipeableRow>
-    );
-  };
+  const swipes = useSwipeRows(rowAt, swipe?.extentRatio ?? 0.5, swipe !== null);
 
   return (
     <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef} color={accentColor}>
@@ -88,8 +81,11 @@ export function SelectModalList<Item extends SelectModalItem>(props: SelectModal
         ref={scrollRef}
         role="listbox"
         aria-label={label}
+        {...(swipe ? swipes.bind() : {})}
+        onClickCapture={swipes.onClickCapture}
+        onPointerDownCapture={swipes.onPointerDownCapture}
         onScroll={() => {
-          if (openRow) setOpenRow(null);
+          if (swipes.open) swipes.setOpen(swipes.open, false);
         }}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
       >
@@ -98,19 +94,26 @@ export function SelectModalList<Item extends SelectModalItem>(props: SelectModal
             <MaterialIcon name="inbox" size={120} color="#BDBDBD" />
           </div>
         ) : (
-          <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+          <div ref={virtualizer.containerRef} style={{ position: 'relative' }}>
             {virtualizer.getVirtualItems().map((virtualRow) => {
               const item = rows[virtualRow.index]!;
               return (
-                <div
+                <SelectModalRow
                   key={virtualRow.key}
-                  data-index={virtualRow.index}
-                  ref={virtualizer.measureElement}
-                  style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${virtualRow.start}px)` }}
-                >
-                  {row(item, virtualRow.index)}
-                  {showDividers && virtualRow.index < rows.length - 1 && <div aria-hidden style={{ height: 1, backgroundColor: 'rgba(0, 0, 0, 0.12)' }} />}
-                </div>
+                  item={item}
+                  index={virtualRow.index}
+                  count={rows.length}
+                  selected={item.selected}
+                  selectionMode={selectionMode}
+                  divider={showDividers && virtualRow.index < rows.length - 1}
+                  renderRow={renderRow}
+                  onTap={onTap}
+                  swipe={swipe}
+                  open={swipes.open === item}
+                  dragX={swipes.drag?.row === item ? swipes.drag.x : null}
+                  onOpenChange={swipes.setOpen}
+                  measure={virtualizer.measureElement}
+                />
               );
             })}
           </div>
@@ -119,3 +122,58 @@ export function SelectModalList<Item extends SelectModalItem>(props: SelectModal
     </PullToRefresh>
   );
 }
+
+interface SelectModalRowProps<Item extends SelectModalItem> {
+  readonly item: Item;
+  readonly index: number;
+  readonly count: number;
+  /** The item's flag when drawn: the page changes it on the item in place. */
+  readonly selected: boolean;
+  readonly selectionMode: SelectionMode;
+  readonly divider: boolean;
+  readonly renderRow: (item: Item) => ReactNode;
+  readonly onTap: (item: Item) => void;
+  readonly swipe: SwipeActionPane<Item> | null;
+  readonly open: boolean;
+  /** Where a swipe holds the row now; null at rest. */
+  readonly dragX: number | null;
+  readonly onOpenChange: (item: Item, open: boolean) => void;
+  readonly measure: (element: Element | null) => void;
+}
+
+// Drawn again only when one of its props changes: scrolling leaves the rows in view alone.
+const SelectModalRow = memo(function SelectModalRow<Item extends SelectModalItem>(props: SelectModalRowProps<Item>) {
+  const { item, index, count, selected, selectionMode, divider, renderRow, onTap, swipe, open, dragX, onOpenChange, measure } = props;
+  const keyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    onTap(item);
+  };
+  const content = (
+    <div
+      role="option"
+      aria-selected={selectionMode === 'single' ? selected : undefined}
+      aria-posinset={index + 1}
+      aria-setsize={count}
+      tabIndex={0}
+      onClick={() => onTap(item)}
+      onKeyDown={keyDown}
+      style={{ cursor: 'pointer', outlineOffset: -2 }}
+    >
+      {renderRow(item)}
+    </div>
+  );
+  return (
+    // Placed by the virtualizer, which writes its offset.
+    <div data-index={index} ref={measure} style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+      {swipe ? (
+        <SwipeableRow open={open} dragX={dragX} onOpenChange={(next) => onOpenChange(item, next)} extentRatio={swipe.extentRatio ?? 0.5} actions={swipe.actions(item)}>
+          {content}
+        </SwipeableRow>
+      ) : (
+        content
+      )}
+      {divider && <div aria-hidden style={{ height: 1, backgroundColor: 'rgba(0, 0, 0, 0.12)' }} />}
+    </div>
+  );
+}) as <Item extends SelectModalItem>(props: SelectModalRowProps<Item>) => ReactElement;

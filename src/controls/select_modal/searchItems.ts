@@ -1,28 +1,55 @@
 import { foldVietnameseAccents } from '../text/foldVietnameseAccents';
 import type { SelectModalItem } from './SelectModalItem';
 
-/** The folded search key of each item (its `searchText`, or `text` when that is empty), made once per list. */
-export function searchKeysOf(items: readonly SelectModalItem[]): string[] {
-  return items.map((item) => foldVietnameseAccents(item.searchText !== '' ? item.searchText : item.text));
+// Folded once per list, the first time it is searched: a list that is only looked at folds nothing.
+const keysOfList = new WeakMap<readonly SelectModalItem[], readonly string[]>();
+/** Where the browser cannot say when it idles: after the first frames. */
+const idleFallbackMs = 300;
+
+/** The folded search key of each item (its `searchText`, or `text` when that is empty). */
+export function searchKeysOf(items: readonly SelectModalItem[]): readonly string[] {
+  let keys = keysOfList.get(items);
+  if (!keys) {
+    keys = items.map((item) => foldVietnameseAccents(item.searchText !== '' ? item.searchText : item.text));
+    keysOfList.set(items, keys);
+  }
+  return keys;
 }
 
-/** Whether each key contains the folded query. The query is not trimmed; an empty one matches every key. */
-function matches(keys: readonly string[], query: string): boolean[] {
+/** Makes the list's search keys once the page is idle; returns the cancel. */
+export function foldWhenIdle(items: readonly SelectModalItem[]): () => void {
+  const fold = () => void searchKeysOf(items);
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(fold);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(fold, idleFallbackMs);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * The items whose key contains the folded query, in order; changes nothing, so a render may call it.
+ * The query is not trimmed; an empty one matches every item, and gives the list itself.
+ */
+export function searchItems<Item extends SelectModalItem>(items: readonly Item[], query: string): readonly Item[] {
+  if (query === '') return items;
+  const keys = searchKeysOf(items);
   const needle = foldVietnameseAccents(query);
-  return keys.map((key) => key.includes(needle));
+  const shown: Item[] = [];
+  for (let index = 0; index < items.length; index += 1) {
+    if (keys[index]!.includes(needle)) shown.push(items[index]!);
+  }
+  return shown;
 }
 
-/** The items that match the query, in order; changes nothing, so a render may call it. */
-export function searchItems<Item extends SelectModalItem>(items: readonly Item[], keys: readonly string[], query: string): Item[] {
-  const shown = matches(keys, query);
-  return items.filter((_, index) => shown[index]);
-}
-
-/** Sets `visible` on the items that match the query and clears it on the others. */
-export function markVisible(items: readonly SelectModalItem[], keys: readonly string[], query: string): void {
-  matches(keys, query).forEach((shown, index) => {
-    items[index]!.visible = shown;
-  });
+/** Sets `visible` on the items shown (as `searchItems` gave them, in order) and clears it on the others. */
+export function markVisible(items: readonly SelectModalItem[], shown: readonly SelectModalItem[]): void {
+  let next = 0;
+  for (const item of items) {
+    const visible = shown[next] === item;
+    item.visible = visible;
+    if (visible) next += 1;
+  }
 }
 
 /** Selects the items that share the tapped item's id and clears every other selection. */

@@ -4,7 +4,7 @@ import { AppHeaderBar } from '@/controls/AppHeaderBar';
 import { SearchField } from '@/controls/SearchField';
 import { SelectModalList } from '@/controls/select_modal/SelectModalList';
 import type { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
-import { markVisible, searchItems, searchKeysOf, selectSingle } from '@/controls/select_modal/searchItems';
+import { markVisible, searchItems, selectSingle } from '@/controls/select_modal/searchItems';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { colors } from '@/core/theme/colors';
 
@@ -29,11 +29,10 @@ export function MSVTPickerDialog<Id, Value>({ items, onChoose, onNext, onBack }:
   const [query, setQuery] = useState('');
   const [selected, setSelected] = useState<Item | null>(() => items.find((item) => item.selected) ?? null);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const keys = useMemo(() => searchKeysOf(items), [items]);
-  const rows = useMemo(() => searchItems(items, keys, query), [items, keys, query]);
+  const rows = useMemo(() => searchItems(items, query), [items, query]);
 
   const changeQuery = (next: string) => {
-    markVisible(items, keys, next);
+    markVisible(items, searchItems(items, next));
     setQuery(next);
   };
   const tap = (item: Item) => {
