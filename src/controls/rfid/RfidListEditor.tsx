@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { sl } from '../../core/locator/ServiceLocator';
 import type { RouteContext } from '../../core/navigation/Navigator';
 import { useRouteContext } from '../../core/navigation/RouteContext';
@@ -13,6 +13,7 @@ import { NfcScanPanel } from '../nfc/NfcScanPanel';
 import { NotificationBar } from '../NotificationBar';
 import { showQrScanDialog } from '../qr/QrScanDialog';
 import { useNotificationBar } from '../useNotificationBar';
+import { useStableCallback } from '../useStableCallback';
 import { ManualRfidDialog } from './ManualRfidDialog';
 import { RfidListEditorModel, type RfidListEditorOptions } from './RfidListEditorModel';
 import { rfidListEditorTexts, type RfidListEditorTexts } from './rfidListEditorTexts';
@@ -68,53 +69,49 @@ export function RfidListEditor(props: RfidListEditorProps) {
 
   const isShown = () => mounted.current && route.mounted;
 
-  const openNfc = () => {
+  // Of fixed identity, so that the buttons and the table's header are not drawn again with every row.
+  const openNfc = useStableCallback(() => {
     if (!isShown()) return;
     void navigator.showDialog(
       () => <NfcScanPanel keepScanning sheetStyle prompt={texts.nfcPrompt} onUid={(uid) => model.addByNfc(uid)} controller={nfcController} />,
       sheet,
     );
-  };
+  });
 
-  const openQr = () => {
+  const openQr = useStableCallback(() => {
     if (!isShown()) return;
     void showQrScanDialog(navigator, { onCode: (code) => model.addByQr(code), scannedCodes: model.list.items.map((item) => item.uid) });
-  };
+  });
 
-  const openManualEntry = () => {
+  const openManualEntry = useStableCallback(() => {
     void navigator.showDialog(() => <ManualRfidDialog title={texts.manualEntryTitle} onConfirm={(_, text) => model.addTyped(text)} />, sheet);
-  };
+  });
 
-  // Stable, so that the drawn rows are not drawn again at every change of the list.
-  const { removeQuestion, removeAllQuestion } = texts;
-  const askRemove = useCallback(
-    (item: RfidListItem) => {
-      void navigator.showDialog(
-        () => (
-          <ConfirmDialog
-            icon={<QuestionIcon />}
-            message={`${removeQuestion} "${item.uid}"?`}
-            negativeLabel="Không"
-            positiveLabel="Có"
-            onPositive={() => model.remove(item.uid)}
-          />
-        ),
-        { barrierDismissible: false },
-      );
-    },
-    [navigator, model, removeQuestion],
-  );
-
-  const askRemoveAll = () => {
+  const askRemove = useStableCallback((item: RfidListItem) => {
     void navigator.showDialog(
-      () => <ConfirmDialog icon={<QuestionIcon />} message={removeAllQuestion} negativeLabel="Không" positiveLabel="Có" onPositive={() => model.removeAll()} />,
+      () => (
+        <ConfirmDialog
+          icon={<QuestionIcon />}
+          message={`${texts.removeQuestion} "${item.uid}"?`}
+          negativeLabel="Không"
+          positiveLabel="Có"
+          onPositive={() => model.remove(item.uid)}
+        />
+      ),
       { barrierDismissible: false },
     );
-  };
+  });
 
-  const submit = () => {
+  const askRemoveAll = useStableCallback(() => {
+    void navigator.showDialog(
+      () => <ConfirmDialog icon={<QuestionIcon />} message={texts.removeAllQuestion} negativeLabel="Không" positiveLabel="Có" onPositive={() => model.removeAll()} />,
+      { barrierDismissible: false },
+    );
+  });
+
+  const submit = useStableCallback(() => {
     if (isShown()) props.onSubmit(route, model.list.items);
-  };
+  });
 
   // Half a second after the first showing, if the owner still asks for it.
   const autoOpen = useEffectEvent(() => {
@@ -132,22 +129,38 @@ export function RfidListEditor(props: RfidListEditorProps) {
   return (
     <div data-testid="rfid-list-editor" style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
       <RfidTable items={list.items} indexHeader={texts.indexHeader} uidHeader={texts.uidHeader} onRemove={askRemove} onRemoveAll={askRemoveAll} />
-      <div style={{ display: 'flex', gap: 8, padding: '12px 12px calc(12px + env(safe-area-inset-bottom))', alignItems: 'center' }}>
-        <InputButton label="scan QR" icon="qr_code_scanner" onClick={openQr} />
-        <InputButton label="scan NFC" icon="contactless" onClick={openNfc} />
-        {props.manualEntry && <InputButton label="manual entry" icon="edit" onClick={openManualEntry} />}
-        <Button
-          variant="contained"
-          onClick={submit}
-          sx={{ flex: 1, height: 48, borderRadius: '12px', textTransform: 'none', fontSize: 16, color: '#ffffff', backgroundColor: '#EE8620', boxShadow: 'none', '&:hover': { backgroundColor: '#d9751a' } }}
-        >
-          {texts.submitLabel}
-        </Button>
-      </div>
+      <EditorButtons manualEntry={props.manualEntry} submitLabel={texts.submitLabel} onQr={openQr} onNfc={openNfc} onManualEntry={openManualEntry} onSubmit={submit} />
       <NotificationBar message={notice.message} />
     </div>
   );
 }
+
+interface EditorButtonsProps {
+  readonly manualEntry: boolean;
+  readonly submitLabel: string;
+  readonly onQr: () => void;
+  readonly onNfc: () => void;
+  readonly onManualEntry: () => void;
+  readonly onSubmit: () => void;
+}
+
+/** The row under the table: the input buttons, then "Xác nhận" filling the rest. */
+const EditorButtons = memo(function EditorButtons({ manualEntry, submitLabel, onQr, onNfc, onManualEntry, onSubmit }: EditorButtonsProps) {
+  return (
+    <div style={{ display: 'flex', gap: 8, padding: '12px 12px calc(12px + env(safe-area-inset-bottom))', alignItems: 'center' }}>
+      <InputButton label="scan QR" icon="qr_code_scanner" onClick={onQr} />
+      <InputButton label="scan NFC" icon="contactless" onClick={onNfc} />
+      {manualEntry && <InputButton label="manual entry" icon="edit" onClick={onManualEntry} />}
+      <Button
+        variant="contained"
+        onClick={onSubmit}
+        sx={{ flex: 1, height: 48, borderRadius: '12px', textTransform: 'none', fontSize: 16, color: '#ffffff', backgroundColor: '#EE8620', boxShadow: 'none', '&:hover': { backgroundColor: '#d9751a' } }}
+      >
+        {submitLabel}
+      </Button>
+    </div>
+  );
+});
 
 function InputButton({ label, icon, onClick }: { label: string; icon: string; onClick: () => void }) {
   return (

@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { useFixedRowWindow } from '../useFixedRowWindow';
 import type { RfidListItem } from './RfidListItem';
@@ -16,25 +16,29 @@ const rowHeight = 44;
 const indexWidth = 64;
 const actionWidth = 52;
 const line = '1px solid #e0e0e0';
+// A plain button: every new row draws one, so it must cost little.
+const removeButtonStyle: CSSProperties = {
+  width: 34,
+  height: 34,
+  padding: 5,
+  margin: 0,
+  border: 0,
+  borderRadius: '50%',
+  background: 'transparent',
+  cursor: 'pointer',
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  verticalAlign: 'middle',
+  WebkitTapHighlightColor: 'transparent',
+};
 
 /** The numbered rows, newest on top; only the rows in view are drawn, however long the list. */
 export function RfidTable({ items, indexHeader, uidHeader, onRemove, onRemoveAll }: RfidTableProps) {
   const { scrollerRef, first, end, totalHeight } = useFixedRowWindow(items.length, rowHeight);
   return (
     <div role="table" aria-rowcount={items.length + 1} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', borderBottom: line }}>
-      <div role="row" style={{ display: 'flex', alignItems: 'center', height: rowHeight, background: '#f5f5f5', borderBottom: line, fontWeight: 500 }}>
-        <div role="columnheader" style={{ width: indexWidth, paddingLeft: 16 }}>
-          {indexHeader}
-        </div>
-        <div role="columnheader" style={{ flex: 1, textAlign: 'center' }}>
-          {uidHeader}
-        </div>
-        <div role="columnheader" style={{ width: actionWidth, textAlign: 'center' }}>
-          <IconButton aria-label="remove all" onClick={onRemoveAll} size="small">
-            <MaterialIcon name="delete" color="#616161" />
-          </IconButton>
-        </div>
-      </div>
+      <RfidTableHeader indexHeader={indexHeader} uidHeader={uidHeader} onRemoveAll={onRemoveAll} />
       <div ref={scrollerRef} data-testid="rfid-rows" style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
         {items.length === 0 ? (
           <div style={{ height: '100%', minHeight: 160, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -53,6 +57,25 @@ export function RfidTable({ items, indexHeader, uidHeader, onRemove, onRemoveAll
     </div>
   );
 }
+
+// Drawn once: a new row leaves the header as it is.
+const RfidTableHeader = memo(function RfidTableHeader({ indexHeader, uidHeader, onRemoveAll }: { indexHeader: string; uidHeader: string; onRemoveAll: () => void }) {
+  return (
+    <div role="row" style={{ display: 'flex', alignItems: 'center', height: rowHeight, background: '#f5f5f5', borderBottom: line, fontWeight: 500 }}>
+      <div role="columnheader" style={{ width: indexWidth, paddingLeft: 16 }}>
+        {indexHeader}
+      </div>
+      <div role="columnheader" style={{ flex: 1, textAlign: 'center' }}>
+        {uidHeader}
+      </div>
+      <div role="columnheader" style={{ width: actionWidth, textAlign: 'center' }}>
+        <IconButton aria-label="remove all" onClick={onRemoveAll} size="small">
+          <MaterialIcon name="delete" color="#616161" />
+        </IconButton>
+      </div>
+    </div>
+  );
+});
 
 const RfidRow = memo(function RfidRow({ item, onRemove }: { item: RfidListItem; onRemove: (item: RfidListItem) => void }) {
   return (
@@ -74,9 +97,9 @@ const RfidRow = memo(function RfidRow({ item, onRemove }: { item: RfidListItem; 
         {item.uid}
       </div>
       <div role="cell" style={{ width: actionWidth, textAlign: 'center' }}>
-        <IconButton aria-label="remove row" onClick={() => onRemove(item)} size="small">
+        <button type="button" aria-label="remove row" onClick={() => onRemove(item)} style={removeButtonStyle}>
           <MaterialIcon name="remove_circle" color="#FF5252" />
-        </IconButton>
+        </button>
       </div>
     </div>
   );
