@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { AppHeaderBar } from '@/controls/AppHeaderBar';
 import { MaterialIcon } from '@/controls/icons/MaterialIcon';
 import { useRouteContext } from '@/core/navigation/RouteContext';
@@ -17,9 +17,11 @@ export interface PackingPageFrameProps {
 /** The title bar "Đóng gói", the page's heading row, its content and, maybe, "Tiếp". */
 export function PackingPageFrame({ icon, heading, onNext, children }: PackingPageFrameProps) {
   const { navigator } = useRouteContext();
+  // Built once: the page redraws with every tag, its title bar never changes.
+  const titleBar = useMemo(() => <AppHeaderBar backgroundColor={colors.appBarOrange} onBack={() => navigator.pop()} title="Đóng gói" />, [navigator]);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: colors.white }}>
-      <AppHeaderBar backgroundColor={colors.appBarOrange} onBack={() => navigator.pop()} title="Đóng gói" />
+      {titleBar}
       <h2 style={{ display: 'flex', alignItems: 'center', gap: 8, margin: 0, padding: '16px 16px 8px', fontSize: 18, fontWeight: 700 }}>
         <MaterialIcon name={icon} color={colors.appBarOrange} />
         {heading}

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { LabeledSelectField } from '@/controls/fields/LabeledSelectField';
 import { MaterialIcon } from '@/controls/icons/MaterialIcon';
@@ -51,21 +52,23 @@ export function ProductExportPage() {
   usePageInit(() => void controller.add(new ProductExportInitEvent(productExportPageName)));
 
   const state = useControllerState(controller);
+  const destination = state.selectedDestination?.identification ?? '';
+  const field = useMemo(
+    () => (
+      <LabeledSelectField
+        label="Địa điểm"
+        required
+        hint="Chọn địa điểm"
+        value={destination}
+        prefixIcon={<MaterialIcon name="location_on" />}
+        onTap={() => void controller.add(new ProductExportLoadDestinationsEvent())}
+        padding="12px 12px 0"
+      />
+    ),
+    [controller, destination],
+  );
   return (
-    <WarehousePageFrame
-      title="Xuất kho"
-      field={
-        <LabeledSelectField
-          label="Địa điểm"
-          required
-          hint="Chọn địa điểm"
-          value={state.selectedDestination?.identification ?? ''}
-          prefixIcon={<MaterialIcon name="location_on" />}
-          onTap={() => void controller.add(new ProductExportLoadDestinationsEvent())}
-          padding="12px 12px 0"
-        />
-      }
-    >
+    <WarehousePageFrame title="Xuất kho" field={field}>
       <WarehouseTagEditor rows={state.tags} controller={controller} events={tagEvents} />
     </WarehousePageFrame>
   );

@@ -38,22 +38,23 @@ export function ProductImportPage() {
   usePageInit(() => void controller.add(new ProductImportInitEvent(productImportPageName)));
 
   const state = useControllerState(controller);
+  // Starts off at every opening, as the init does; not redrawn from the state.
+  const field = useMemo(
+    () => (
+      <LabeledSwitch
+        label="Nhập sản phẩm đã có stamp từ đối tác khác"
+        onChild="Bật"
+        offChild="Tắt"
+        initialValue={false}
+        width={80}
+        onChanged={(value) => void controller.add(new ProductImportContinueChangedEvent(value))}
+        padding="12px 12px 0"
+      />
+    ),
+    [controller],
+  );
   return (
-    <WarehousePageFrame
-      title="Nhập kho"
-      field={
-        // Starts off at every opening, as the init does; not redrawn from the state.
-        <LabeledSwitch
-          label="Nhập sản phẩm đã có stamp từ đối tác khác"
-          onChild="Bật"
-          offChild="Tắt"
-          initialValue={false}
-          width={80}
-          onChanged={(value) => void controller.add(new ProductImportContinueChangedEvent(value))}
-          padding="12px 12px 0"
-        />
-      }
-    >
+    <WarehousePageFrame title="Nhập kho" field={field}>
       <WarehouseTagEditor rows={state.tags} controller={controller} events={tagEvents} />
     </WarehousePageFrame>
   );

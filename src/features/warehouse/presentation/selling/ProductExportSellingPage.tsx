@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { LabeledSelectField } from '@/controls/fields/LabeledSelectField';
 import { MaterialIcon } from '@/controls/icons/MaterialIcon';
@@ -70,20 +71,22 @@ export function ProductExportSellingPage() {
   usePageInit(() => void controller.add(new ProductExSellingInitEvent(productExSellingPageName)));
 
   const state = useControllerState(controller);
+  const customer = state.selectedCustomer?.fullName ?? '';
+  const field = useMemo(
+    () => (
+      <LabeledSelectField
+        label="Khách hàng"
+        hint="Chọn khách hàng"
+        value={customer}
+        prefixIcon={<MaterialIcon name="person" />}
+        onTap={() => void controller.add(new ProductExSellingLoadCustomersEvent())}
+        padding="12px 12px 0"
+      />
+    ),
+    [controller, customer],
+  );
   return (
-    <WarehousePageFrame
-      title="Xuất bán"
-      field={
-        <LabeledSelectField
-          label="Khách hàng"
-          hint="Chọn khách hàng"
-          value={state.selectedCustomer?.fullName ?? ''}
-          prefixIcon={<MaterialIcon name="person" />}
-          onTap={() => void controller.add(new ProductExSellingLoadCustomersEvent())}
-          padding="12px 12px 0"
-        />
-      }
-    >
+    <WarehousePageFrame title="Xuất bán" field={field}>
       <WarehouseTagEditor rows={state.tags} controller={controller} events={tagEvents} />
     </WarehousePageFrame>
   );
