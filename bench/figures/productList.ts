@@ -5,7 +5,7 @@ import { backHome, cpuOf, openLimit, productListPath, seedProducts, signedInHome
 import type { ProbeWindow } from '../lists/probes';
 
 const sizes = [2_000, 10_000];
-const openings = 7;
+const openings = 9;
 // Typed as operators mostly do, without accents; every letter changes the list.
 const queries = ['ca', 'tra', 'mat', 'ho', 'ng', 'an'];
 const typings = 2;
@@ -75,8 +75,11 @@ async function measureSize(context: BenchContext, count: number): Promise<Figure
   const search = await openLimit(context, 'limit=search');
   try {
     let answer = '';
+    let request = { url: '', body: '' };
     page.on('response', (response) => {
-      if (response.url().includes(productListPath)) void response.text().then((text) => (answer = text));
+      if (!response.url().includes(productListPath)) return;
+      request = { url: response.url(), body: response.request().postData() ?? '' };
+      void response.text().then((text) => (answer = text));
     });
     const cpus = [await cpuOf(session, page), await cpuOf(limits.session, limits.page), await cpuOf(search.session, search.page)];
     for (const cpu of cpus) await cpu.slow();
@@ -92,7 +95,14 @@ async function measureSize(context: BenchContext, count: number): Promise<Figure
       ours.push(await drawn);
       drawnRows = await page.locator(rowSelector).count();
       await page.waitForFunction(() => !document.querySelector('[data-route="progress_modal"]'));
-      bare.push(await limits.page.evaluate(([text, rows]) => (window as unknown as { listLimits: { drawRows(t: string, c: number): Promise<number> } }).listLimits.drawRows(text as string, rows as number), [answer, drawnRows]));
+      // The same probe, from the limit page's own answer.
+      const bareDrawn = limits.page.evaluate(([path]) => (window as unknown as ProbeWindow).__bench.listDrawn(path!, '[role="option"]'), [productListPath]);
+      await limits.page.evaluate(
+        ([url, body, rows]) => (window as unknown as { listLimits: { drawRows(u: string, b: string, c: number): Promise<void> } }).listLimits.drawRows(url as string, body as string, rows as number),
+        [request.url, request.body, drawnRows],
+      );
+      bare.push(await bareDrawn);
+      await limits.page.evaluate(() => (window as unknown as { listLimits: { clear(): void } }).listLimits.clear());
       if (opening < openings - 1) {
         await page.waitForTimeout(300);
         await backHome(page);
@@ -119,7 +129,7 @@ async function measureSize(context: BenchContext, count: number): Promise<Figure
         unit: `ms (median of ${openings}, CPU 4x slower)`,
         value: median(ours),
         baseline: median(bare),
-        baselineName: `bare React and MUI list of the same ${drawnRows} rows from the same answer`,
+        baselineName: `bare React and MUI list asking the same and drawing the same ${drawnRows} rows`,
         target: 1.5,
         enforced: true,
       },

@@ -17,25 +17,25 @@ const rowHeight = 49;
 const overscan = 8;
 const viewportRows = Math.ceil(844 / rowHeight);
 
-/** Resolves once the frame after the current task has been painted. */
-const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 function expose(api: object): void {
   (window as { listLimits?: object }).listLimits = api;
 }
 
-/** The first rows of the product list's answer as a plain MUI list: `drawRows(answer, count)`. */
+/**
+ * The product list's request sent again, and the first rows of its answer drawn as a plain MUI list:
+ * `drawRows(url, body, count)`, and `clear()`.
+ */
 function RowsLimit() {
   const [rows, setRows] = useState<readonly string[]>([]);
   useLayoutEffect(() => {
     expose({
-      drawRows: async (answer: string, count: number) => {
-        const start = performance.now();
-        const names = (JSON.parse(answer) as { data: Array<{ name: string }> }).data.map((item) => item.name);
+      drawRows: async (url: string, body: string, count: number) => {
+        const answer = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+        const names = ((await answer.json()) as { data: Array<{ name: string }> }).data.map((item) => item.name);
         setRows(names.slice(0, count));
-        await painted();
-        return performance.now() - start;
       },
+      clear: () => setRows([]),
     });
   }, []);
   return (
@@ -103,6 +103,12 @@ interface Tag {
 
 const startingTags = (count: number): readonly Tag[] => Array.from({ length: count }, (_, i) => ({ index: count - i, uid: `E2${String(count - i).padStart(12, '0')}` }));
 
+const icon = (name: string, color: string) => (
+  <span className="material-icon" aria-hidden style={{ fontSize: 24, color }}>
+    {name}
+  </span>
+);
+
 function TagTable({ tags }: { tags: readonly Tag[] }) {
   return (
     <WindowedRows
@@ -112,9 +118,23 @@ function TagTable({ tags }: { tags: readonly Tag[] }) {
         <div key={tags[index]!.uid} role="row" data-uid={tags[index]!.uid} style={{ height: rowHeight, display: 'flex', alignItems: 'center', borderBottom: '1px solid #e0e0e0', boxSizing: 'border-box' }}>
           <span style={{ width: 64, paddingLeft: 16 }}>{tags[index]!.index}</span>
           <span style={{ flex: 1, textAlign: 'center', fontFamily: 'monospace' }}>{tags[index]!.uid}</span>
+          <button type="button" aria-label="remove row" style={{ width: 52, border: 0, background: 'transparent' }}>
+            {icon('remove_circle', '#FF5252')}
+          </button>
         </div>
       )}
     />
+  );
+}
+
+/** The ready-to-scan sheet that stays open over the table while tags are held to the phone. */
+function ScanSheet() {
+  return (
+    <div style={{ position: 'fixed', left: 0, right: 0, bottom: 0, background: '#ffffff', borderRadius: '35px 35px 0 0', padding: 24, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, boxShadow: '0 -2px 12px rgba(0, 0, 0, 0.15)' }}>
+      <img src="/assets/images/ready_to_scan_nfc.svg" alt="" width={180} height={180} />
+      <p style={{ margin: 0, fontSize: 22 }}>Đặt điện thoại gần sát thẻ hoặc tag.</p>
+      <button type="button">Đóng</button>
+    </div>
   );
 }
 
@@ -142,6 +162,7 @@ function TagsLimit() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <TagTable tags={tags} />
+      <ScanSheet />
     </div>
   );
 }
@@ -196,12 +217,23 @@ function StockLimit() {
       <button type="button" onClick={() => void submit()} style={{ height: 48 }}>
         Xác nhận
       </button>
-      {busy && <div data-testid="limit-overlay" style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.588)' }} />}
-      {result !== null && (
-        <div role="dialog" style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <p style={{ background: '#ffffff', padding: 24, borderRadius: 35, fontSize: 20 }}>{result}</p>
+      {busy && (
+        <div data-testid="limit-overlay" style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.588)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div className="limit-spinner" />
         </div>
       )}
+      {result !== null && (
+        <div role="dialog" style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div style={{ background: '#ffffff', padding: 24, borderRadius: 35, textAlign: 'center' }}>
+            {icon('check_circle', '#8BC34A')}
+            <p style={{ fontSize: 20 }}>{result}</p>
+            <button type="button" onClick={() => setResult(null)}>
+              Đóng
+            </button>
+          </div>
+        </div>
+      )}
+      <style>{'.limit-spinner { width: 40px; height: 40px; border: 4px solid #1976d2; border-right-color: transparent; border-radius: 50%; animation: limit-spin 1s linear infinite; } @keyframes limit-spin { to { transform: rotate(360deg); } }'}</style>
     </div>
   );
 }
