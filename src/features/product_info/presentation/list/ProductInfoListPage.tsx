@@ -72,23 +72,37 @@ export function ProductInfoListPage() {
   );
   const canAdd = useMemo(() => sl.get(UserLocalDataSource).readUser()?.roles?.includes(addProductRole) ?? false, []);
 
-  const confirmRemoval = (item: Row) =>
-    void navigator.showDialog(
-      () => (
-        <ConfirmDialog
-          icon={<QuestionIcon />}
-          message="Chắc chắn muốn xoá sản phẩm này?"
-          negativeLabel="Không"
-          positiveLabel="Có"
-          onPositive={() => void controller.add(new LVProductRemoveEvent(item))}
-        />
-      ),
-      { barrierDismissible: false },
-    );
+  // Built once: the page redraws with each list, and the rows are drawn again when the pane changes.
+  const actionPane = useMemo(() => {
+    const confirmRemoval = (item: Row) =>
+      void navigator.showDialog(
+        () => (
+          <ConfirmDialog
+            icon={<QuestionIcon />}
+            message="Chắc chắn muốn xoá sản phẩm này?"
+            negativeLabel="Không"
+            positiveLabel="Có"
+            onPositive={() => void controller.add(new LVProductRemoveEvent(item))}
+          />
+        ),
+        { barrierDismissible: false },
+      );
+    return { extentRatio: 0.5, actions: (item: Row) => <SwipeDeleteAction item={item} onPressed={(_, row) => confirmRemoval(row)} /> };
+  }, [navigator, controller]);
+  const titleBar = useMemo(() => <AppHeaderBar backgroundColor="#EE8620" onBack={() => navigator.pop()} title="Quản lý thông tin sản phẩm" />, [navigator]);
+  const addButton = useMemo(
+    () =>
+      canAdd ? (
+        <Fab aria-label="add product" onClick={() => void navigator.pushNamed('create_product_info_page')} sx={{ backgroundColor: '#EE8620', '&:hover': { backgroundColor: '#EE8620' } }}>
+          <MaterialIcon name="add" color="#ffffff" />
+        </Fab>
+      ) : undefined,
+    [canAdd, navigator],
+  );
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppHeaderBar backgroundColor="#EE8620" onBack={() => navigator.pop()} title="Quản lý thông tin sản phẩm" />
+      {titleBar}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', marginTop: 10 }}>
         <SelectModal
           items={items}
@@ -96,17 +110,11 @@ export function ProductInfoListPage() {
           selectionMode="none"
           showConfirmButton={false}
           swipeEnabled
-          actionPane={{ extentRatio: 0.5, actions: (item) => <SwipeDeleteAction item={item} onPressed={(_, row) => confirmRemoval(row)} /> }}
+          actionPane={actionPane}
           onTap={(item) => void controller.add(new LVProductLoadDetailEvent(item.id))}
           onRefresh={() => void controller.add(new LVProductLoadListEvent())}
           backgroundColor="#ffffff"
-          floatingButton={
-            canAdd ? (
-              <Fab aria-label="add product" onClick={() => void navigator.pushNamed('create_product_info_page')} sx={{ backgroundColor: '#EE8620', '&:hover': { backgroundColor: '#EE8620' } }}>
-                <MaterialIcon name="add" color="#ffffff" />
-              </Fab>
-            ) : undefined
-          }
+          floatingButton={addButton}
         />
       </div>
     </div>
