@@ -5,7 +5,9 @@ import { backHome, cpuOf, openLimit, productListPath, seedProducts, signedInHome
 import type { ProbeWindow } from '../lists/probes';
 
 const sizes = [2_000, 10_000];
-const openings = 9;
+/** The first openings warm the page's code up and are not counted. */
+const warmUpOpenings = 2;
+const openings = 13;
 // Typed as operators mostly do, without accents; every letter changes the list.
 const queries = ['ca', 'tra', 'mat', 'ho', 'ng', 'an'];
 const typings = 2;
@@ -89,10 +91,10 @@ async function measureSize(context: BenchContext, count: number): Promise<Figure
     const bare: number[] = [];
     let drawnRows = 0;
     const rowSelector = `${listPage} [role="option"]`;
-    for (let opening = 0; opening < openings; opening += 1) {
+    for (let opening = 0; opening < warmUpOpenings + openings; opening += 1) {
       const drawn = page.evaluate(([path, selector]) => (window as unknown as ProbeWindow).__bench.listDrawn(path!, selector!), [productListPath, rowSelector]);
       await page.locator('[data-route="home_page"]').getByRole('button', { name: tile, exact: true }).click();
-      ours.push(await drawn);
+      const oursTime = await drawn;
       drawnRows = await page.locator(rowSelector).count();
       await page.waitForFunction(() => !document.querySelector('[data-route="progress_modal"]'));
       // The same probe, from the limit page's own answer.
@@ -101,9 +103,13 @@ async function measureSize(context: BenchContext, count: number): Promise<Figure
         ([url, body, rows]) => (window as unknown as { listLimits: { drawRows(u: string, b: string, c: number): Promise<void> } }).listLimits.drawRows(url as string, body as string, rows as number),
         [request.url, request.body, drawnRows],
       );
-      bare.push(await bareDrawn);
+      const bareTime = await bareDrawn;
+      if (opening >= warmUpOpenings) {
+        ours.push(oursTime);
+        bare.push(bareTime);
+      }
       await limits.page.evaluate(() => (window as unknown as { listLimits: { clear(): void } }).listLimits.clear());
-      if (opening < openings - 1) {
+      if (opening < warmUpOpenings + openings - 1) {
         await page.waitForTimeout(300);
         await backHome(page);
         await page.waitForTimeout(300);

@@ -174,11 +174,15 @@ interface Submission {
   readonly resultText: string;
 }
 
+// A modal layer takes the focus as it shows, as a dialog must for assistive technology.
+const focusOnShow = (element: HTMLElement | null) => element?.focus({ preventScroll: true });
+
 const tagsOf = (uids: readonly string[]): readonly Tag[] => uids.map((uid, i) => ({ index: uids.length - i, uid }));
 
 /**
  * A stock submission of the page's tags, on a tap of "Xác nhận": the overlay, 200 ms, a position, the
- * tags split into the request, the answer, then the result dialog and an empty table.
+ * tags split into the request, the answer, then the result dialog and an empty table. The overlay and
+ * the dialog take the focus as they show.
  * `prepare(submission)` gives the request and its tags; `refill()` brings the tags back.
  */
 function StockLimit() {
@@ -218,12 +222,12 @@ function StockLimit() {
         Xác nhận
       </button>
       {busy && (
-        <div data-testid="limit-overlay" style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.588)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div ref={focusOnShow} tabIndex={-1} data-testid="limit-overlay" style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.588)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <div className="limit-spinner" />
         </div>
       )}
       {result !== null && (
-        <div role="dialog" style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div ref={focusOnShow} tabIndex={-1} role="dialog" aria-modal="true" style={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <div style={{ background: '#ffffff', padding: 24, borderRadius: 35, textAlign: 'center' }}>
             {icon('check_circle', '#8BC34A')}
             <p style={{ fontSize: 20 }}>{result}</p>

@@ -102,18 +102,7 @@ export function SelectModal<Id, Value>({
 
   const defaultRow = useCallback(
     (item: Item) => (
-      <div
-        style={{
-          padding: '12px 16px',
-          minHeight: 24,
-          fontSize: 18,
-          lineHeight: '24px',
-          textAlign: 'left',
-          overflowWrap: 'anywhere',
-          color: 'rgba(0, 0, 0, 0.87)',
-          fontWeight: item.selected && selectionMode !== 'none' ? 700 : 400,
-        }}
-      >
+      <div className="select-modal-text" style={{ fontWeight: item.selected && selectionMode !== 'none' ? 700 : 400 }}>
         {item.text}
       </div>
     ),

@@ -5,6 +5,7 @@ import { PullToRefresh } from '../pull_to_refresh/PullToRefresh';
 import { SwipeableRow } from '../swipe/SwipeableRow';
 import { useSwipeRows, type SwipeTarget } from '../swipe/useSwipeRows';
 import type { SelectionMode, SelectModalItem } from './SelectModalItem';
+import './SelectModalList.css';
 
 /** The actions a swiped row reveals. */
 export interface SwipeActionPane<Item> {
@@ -158,14 +159,14 @@ const SelectModalRow = memo(function SelectModalRow<Item extends SelectModalItem
       tabIndex={0}
       onClick={() => onTap(item)}
       onKeyDown={keyDown}
-      style={{ cursor: 'pointer', outlineOffset: -2 }}
+      className="select-modal-option"
     >
       {renderRow(item)}
     </div>
   );
   return (
     // Placed by the virtualizer, which writes its offset.
-    <div data-index={index} ref={measure} style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+    <div data-index={index} ref={measure} className="select-modal-row">
       {swipe ? (
         <SwipeableRow open={open} dragX={dragX} onOpenChange={(next) => onOpenChange(item, next)} extentRatio={swipe.extentRatio ?? 0.5} actions={swipe.actions(item)}>
           {content}
@@ -173,7 +174,7 @@ const SelectModalRow = memo(function SelectModalRow<Item extends SelectModalItem
       ) : (
         content
       )}
-      {divider && <div aria-hidden style={{ height: 1, backgroundColor: 'rgba(0, 0, 0, 0.12)' }} />}
+      {divider && <div aria-hidden className="select-modal-divider" />}
     </div>
   );
 }) as <Item extends SelectModalItem>(props: SelectModalRowProps<Item>) => ReactElement;

@@ -1,4 +1,5 @@
 import { createContext, useContext, useMemo, type MouseEvent, type ReactNode } from 'react';
+import './swipe.css';
 
 export interface SwipeRowControls {
   /** Slides the row's action pane shut. */
@@ -39,27 +40,17 @@ export function SwipeableRow({ open, onOpenChange, extentRatio, actions, dragX =
   };
 
   const revealed = open || dragX !== null;
-  const transform = dragX !== null ? `translateX(${dragX}px)` : open ? `translateX(${-extentRatio * 100}%)` : 'none';
+  const transform = dragX !== null ? `translateX(${dragX}px)` : open ? `translateX(${-extentRatio * 100}%)` : undefined;
   return (
     <SwipeRowContext.Provider value={controls}>
-      <div data-swipe-open={open || undefined} style={{ position: 'relative', overflow: 'hidden' }}>
-        <div
-          inert={!revealed}
-          // Not laid out at all while shut: a long list holds one pane per row.
-          style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: `${extentRatio * 100}%`, display: revealed ? 'flex' : 'none' }}
-        >
+      <div data-swipe-open={open || undefined} className="swipe-row">
+        <div inert={!revealed} className={revealed ? 'swipe-row-pane' : 'swipe-row-pane swipe-row-pane-shut'} style={revealed ? { width: `${extentRatio * 100}%` } : undefined}>
           {actions}
         </div>
         <div
           onClickCapture={onClickCapture}
-          style={{
-            position: 'relative',
-            backgroundColor: '#ffffff',
-            touchAction: 'pan-y',
-            userSelect: dragX !== null ? 'none' : undefined,
-            transform,
-            transition: dragX !== null ? 'none' : 'transform 200ms ease-out',
-          }}
+          className={dragX !== null ? 'swipe-row-content swipe-row-content-dragged' : 'swipe-row-content'}
+          style={transform === undefined ? undefined : { transform }}
         >
           {children}
         </div>
