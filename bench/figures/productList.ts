@@ -76,12 +76,11 @@ async function measureSize(context: BenchContext, count: number): Promise<Figure
   const limits = await openLimit(context, 'limit=rows');
   const search = await openLimit(context, 'limit=search');
   try {
-    let answer = '';
+    // The list's request as the app sends it; its answer is not read from the page, which would
+    // load the page while it draws.
     let request = { url: '', body: '' };
-    page.on('response', (response) => {
-      if (!response.url().includes(productListPath)) return;
-      request = { url: response.url(), body: response.request().postData() ?? '' };
-      void response.text().then((text) => (answer = text));
+    page.on('request', (sent) => {
+      if (sent.url().includes(productListPath)) request = { url: sent.url(), body: sent.postData() ?? '' };
     });
     const cpus = [await cpuOf(session, page), await cpuOf(limits.session, limits.page), await cpuOf(search.session, search.page)];
     for (const cpu of cpus) await cpu.slow();
@@ -117,7 +116,8 @@ async function measureSize(context: BenchContext, count: number): Promise<Figure
     }
 
     // The names as the back end lists them, in the limit page too.
-    const names = (JSON.parse(answer) as { data: Array<{ name: string }> }).data.map((item) => item.name);
+    const answer = await fetch(request.url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: request.body });
+    const names = ((await answer.json()) as { data: Array<{ name: string }> }).data.map((item) => item.name);
     await search.page.evaluate((all) => (window as unknown as { listLimits: { show(n: readonly string[]): void } }).listLimits.show(all), names);
     await search.page.waitForSelector('[role="option"]');
     const app: ListUnderTest = { page, field: `${listPage} input[type="search"]`, firstRow: rowSelector, scroller: `${listPage} [role="listbox"]` };
