@@ -11,7 +11,7 @@ const openings = 13;
 // Typed as operators mostly do, without accents; every letter changes the list.
 const queries = ['ca', 'tra', 'mat', 'ho', 'ng', 'an'];
 const typings = 2;
-const scrollRounds = 5;
+const scrollRounds = 7;
 const scrollFrames = 60;
 /** Three rows a frame, a brisk fling. */
 const scrollStep = 147;
