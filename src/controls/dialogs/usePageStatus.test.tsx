@@ -71,12 +71,12 @@ describe('usePageStatus', () => {
     expect(closedWith).toEqual([{ status: 'failed', message }]);
   });
 
-  it('leaves a dialog above the overlay in place, and shows nothing once the page has left the stack', () => {
+  it('closes the overlay under a dialog above it, and shows nothing once the page has left the stack', () => {
     const { navigator, show } = pageOver();
     show({ status: 'saving' });
     act(() => void navigator.showDialog(() => <p>other</p>, { name: 'other_dialog' }));
     show({ status: 'saved' });
-    expect(navigator.names).toEqual(['test_page', 'save_page', 'progress_modal', 'other_dialog', '']);
+    expect(navigator.names).toEqual(['test_page', 'save_page', 'other_dialog', '']);
     act(() => navigator.popUntil('test_page'));
     show({ status: 'failed', message: 'late' });
     expect(navigator.names).toEqual(['test_page']);

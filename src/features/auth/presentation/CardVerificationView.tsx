@@ -7,6 +7,7 @@ import { FaIcon } from '@/controls/icons/FaIcon';
 import { NfcScanPanel } from '@/controls/nfc/NfcScanPanel';
 import { CardKind } from '@/core/session/CardKind';
 import { colors } from '@/core/theme/colors';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { usePageInit } from '@/core/state/usePageInit';
 import { retryText } from '../authTexts';
@@ -74,7 +75,7 @@ export function CardVerificationView({ isZenTagCard, onVerified, pageName }: Car
     hideProgressModal(navigator);
     navigator.popUntil(pageName);
     showResult(state);
-  });
+  }, statusChanged);
   usePageInit(() => void auth.add(new AuthInitEvent(pageName)));
 
   const cardKind = isZenTagCard ? CardKind.zenTag : CardKind.ombrel;

@@ -7,6 +7,7 @@ import { RfidListEditor } from '@/controls/rfid/RfidListEditor';
 import { rfidListEditorTexts } from '@/controls/rfid/rfidListEditorTexts';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
@@ -59,7 +60,7 @@ export function IdentifierPage({ title, pageName, isUpdate }: IdentifierPageProp
   });
   useControllerListener(controller, (next) => {
     if (isUpdate && next.status === PTIdentifierStatus.initialized) showUpdateNotice(navigator);
-  });
+  }, statusChanged);
   usePageInit(() => void controller.add(new PTIdentifierInitEvent(pageName)));
   // Leaving the update page resets the controller, so its next visit shows the notice again.
   useRouteLeft(() => {

@@ -4,6 +4,7 @@ import { SelectModal } from '@/controls/select_modal/SelectModal';
 import { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
@@ -48,7 +49,7 @@ export function PackingPackageListPage() {
       open(state.selectedPackage?.isCombo ? packingParentTagPageName : packingAmountInputPageName);
       void controller.add(new ProductPackingPackageUnSelectedEvent());
     }
-  });
+  }, statusChanged);
   usePageInit(() => void controller.add(new ProductPackingInitEvent(packingPackageListPageName)));
   // Leaving packing starts the next visit afresh.
   useRouteLeft(() => void controller.add(new ProductPackingResetEvent()));

@@ -3,6 +3,7 @@ import { LabeledSelectField } from '@/controls/fields/LabeledSelectField';
 import { MaterialIcon } from '@/controls/icons/MaterialIcon';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
@@ -47,7 +48,7 @@ export function ProductExportPage() {
     void openDestinationPicker(page.navigator, state.destinations, state.selectedDestination).then((chosen) => {
       if (chosen) void controller.add(new ProductExportDestinationSelectedEvent(chosen));
     });
-  });
+  }, statusChanged);
   usePageInit(() => void controller.add(new ProductExportInitEvent(productExportPageName)));
 
   const state = useControllerState(controller);

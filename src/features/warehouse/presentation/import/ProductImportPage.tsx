@@ -1,10 +1,8 @@
-import { useMemo } from 'react';
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { LabeledSwitch } from '@/controls/fields/LabeledSwitch';
 import { useController } from '@/core/state/ControllerRegistry';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
-import { statusChanges } from '@/core/state/statusChanges';
 import { WarehousePageFrame } from '../stock/WarehousePageFrame';
 import { WarehouseTagEditor } from '../stock/WarehouseTagEditor';
 import { ProductImportController, productImportPageName } from './ProductImportController';
@@ -25,8 +23,7 @@ const tagEvents = { added: ProductImportRFIDAddedEvent, removed: ProductImportRF
 /** Goods arriving at the authorised point. */
 export function ProductImportPage() {
   const controller = useController(ProductImportController);
-  const statuses = useMemo(() => statusChanges(controller), [controller]);
-  usePageStatus(statuses, {
+  usePageStatus(controller, {
     busy: [S.processing],
     settled: [S.confirmSucceeded, S.confirmFailed],
     overlayCanPop: false,

@@ -4,6 +4,7 @@ import { MaterialIcon } from '@/controls/icons/MaterialIcon';
 import type { Navigator } from '@/core/navigation/Navigator';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
@@ -66,7 +67,7 @@ export function ProductExportSellingPage() {
     void openCustomerPicker(navigator, state.customers, state.selectedCustomer, addCustomer).then((chosen) => {
       if (chosen) void controller.add(new ProductExSellingCustomerSelectedEvent(chosen));
     });
-  });
+  }, statusChanged);
   usePageInit(() => void controller.add(new ProductExSellingInitEvent(productExSellingPageName)));
 
   const state = useControllerState(controller);
