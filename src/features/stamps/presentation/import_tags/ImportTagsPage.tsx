@@ -1,4 +1,5 @@
 import { hideProgressModal, showProgressModal } from '@/controls/dialogs/progressModal';
+import { useUnsentTagsGuard } from '@/controls/rfid/useUnsentTagsGuard';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
@@ -35,6 +36,7 @@ export function ImportTagsPage({ controller, pageName, title, emptyText }: Impor
     if (status === ImportRFIDStatus.submitSuccessed) showTagListResult(navigator, 'succeeded', updateSucceededText);
   });
   usePageInit(() => void controller.add(new RFIDPageInitEvent(pageName)));
+  useUnsentTagsGuard(() => (controller.state.rfids ?? []).length > 0);
 
   const { rfids } = useControllerState(controller);
   return (

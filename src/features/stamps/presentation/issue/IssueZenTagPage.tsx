@@ -1,6 +1,7 @@
 import { hideProgressModal, showProgressModal } from '@/controls/dialogs/progressModal';
 import { LabeledSelectField } from '@/controls/fields/LabeledSelectField';
 import { MaterialIcon } from '@/controls/icons/MaterialIcon';
+import { useUnsentTagsGuard } from '@/controls/rfid/useUnsentTagsGuard';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
 import { useControllerListener } from '@/core/state/useControllerListener';
@@ -45,6 +46,7 @@ export function IssueZenTagPage() {
     }
   });
   usePageInit(() => void controller.add(new RFIDPageInitEvent(issueZenTagPageName)));
+  useUnsentTagsGuard(() => (controller.state.rfids ?? []).length > 0);
 
   const state = useControllerState(controller);
   const tapApplicator = () => {
