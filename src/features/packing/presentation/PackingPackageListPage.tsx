@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
+import { useUnsentTagsGuard } from '@/controls/rfid/useUnsentTagsGuard';
 import { SelectModal } from '@/controls/select_modal/SelectModal';
 import { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
 import { useRouteContext } from '@/core/navigation/RouteContext';
@@ -53,6 +54,8 @@ export function PackingPackageListPage() {
   usePageInit(() => void controller.add(new ProductPackingInitEvent(packingPackageListPageName)));
   // Leaving packing starts the next visit afresh.
   useRouteLeft(() => void controller.add(new ProductPackingResetEvent()));
+  // The child tags are kept while the operator goes back and forth inside packing; leaving it drops them.
+  useUnsentTagsGuard(() => controller.state.childTags.length > 0);
 
   const { packages, selectedPackage } = useControllerState(controller);
   const items = useMemo(

@@ -1,4 +1,5 @@
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
+import { useUnsentTagsGuard } from '@/controls/rfid/useUnsentTagsGuard';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
 import { TagListEditor } from '../tag_list/TagListEditor';
@@ -30,6 +31,7 @@ export function ImportTagsPage({ controller, pageName, title, emptyText }: Impor
     },
   });
   usePageInit(() => void controller.add(new RFIDPageInitEvent(pageName)));
+  useUnsentTagsGuard(() => (controller.state.rfids ?? []).length > 0);
 
   const { rfids } = useControllerState(controller);
   return (

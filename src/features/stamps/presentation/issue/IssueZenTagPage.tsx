@@ -1,6 +1,7 @@
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { LabeledSelectField } from '@/controls/fields/LabeledSelectField';
 import { MaterialIcon } from '@/controls/icons/MaterialIcon';
+import { useUnsentTagsGuard } from '@/controls/rfid/useUnsentTagsGuard';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
 import { statusChanged } from '@/core/state/statusChanged';
@@ -49,6 +50,7 @@ export function IssueZenTagPage() {
     statusChanged,
   );
   usePageInit(() => void controller.add(new RFIDPageInitEvent(issueZenTagPageName)));
+  useUnsentTagsGuard(() => (controller.state.rfids ?? []).length > 0);
 
   const state = useControllerState(controller);
   const tapApplicator = () => {

@@ -1,6 +1,7 @@
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { LabeledSelectField } from '@/controls/fields/LabeledSelectField';
 import { MaterialIcon } from '@/controls/icons/MaterialIcon';
+import { useUnsentTagsGuard } from '@/controls/rfid/useUnsentTagsGuard';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
 import { statusChanged } from '@/core/state/statusChanged';
@@ -50,6 +51,7 @@ export function ProductExportPage() {
     });
   }, statusChanged);
   usePageInit(() => void controller.add(new ProductExportInitEvent(productExportPageName)));
+  useUnsentTagsGuard(() => controller.state.tags.length > 0);
 
   const state = useControllerState(controller);
   return (

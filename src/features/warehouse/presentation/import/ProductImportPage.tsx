@@ -1,5 +1,6 @@
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { LabeledSwitch } from '@/controls/fields/LabeledSwitch';
+import { useUnsentTagsGuard } from '@/controls/rfid/useUnsentTagsGuard';
 import { useController } from '@/core/state/ControllerRegistry';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
@@ -33,6 +34,7 @@ export function ProductImportPage() {
     },
   });
   usePageInit(() => void controller.add(new ProductImportInitEvent(productImportPageName)));
+  useUnsentTagsGuard(() => controller.state.tags.length > 0);
 
   const state = useControllerState(controller);
   return (

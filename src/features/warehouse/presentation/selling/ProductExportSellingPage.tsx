@@ -1,6 +1,7 @@
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { LabeledSelectField } from '@/controls/fields/LabeledSelectField';
 import { MaterialIcon } from '@/controls/icons/MaterialIcon';
+import { useUnsentTagsGuard } from '@/controls/rfid/useUnsentTagsGuard';
 import type { Navigator } from '@/core/navigation/Navigator';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
@@ -69,6 +70,7 @@ export function ProductExportSellingPage() {
     });
   }, statusChanged);
   usePageInit(() => void controller.add(new ProductExSellingInitEvent(productExSellingPageName)));
+  useUnsentTagsGuard(() => controller.state.tags.length > 0);
 
   const state = useControllerState(controller);
   return (
