@@ -1,6 +1,7 @@
 import type { Localization } from '@mui/material/locale';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { colors } from '../../core/theme/colors';
+import { touchAreaSx } from '../../controls/touchTargetSx';
 
 export const appColors = {
   appBarBackground: colors.themeOrange,
@@ -20,6 +21,9 @@ export function createAppTheme(pack: Localization = {}): Theme {
       },
       typography: { fontFamily: '"Kanit", sans-serif' },
       components: {
+        // Every button takes taps over at least 48 by 48 px, whatever size it is drawn at.
+        MuiButton: { styleOverrides: { root: { '&::after': touchAreaSx } } },
+        MuiIconButton: { styleOverrides: { root: { '&::after': touchAreaSx } } },
         MuiAppBar: {
           styleOverrides: {
             root: { backgroundColor: appColors.appBarBackground, color: appColors.appBarForeground },

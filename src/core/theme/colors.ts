@@ -12,6 +12,8 @@ export const colors = {
   /** Text selection, and the light blue behind page transitions and the home header. */
   selection: '#CDEDFE',
   white: '#ffffff',
+  /** Text of the buttons whose colours no page fixes: over 6:1 on either orange, on white and on the form grey. */
+  buttonText: 'rgba(0, 0, 0, 0.87)',
   /** Status icons of the result and confirmation dialogs. */
   successIcon: '#8BC34A',
   errorIcon: '#FF5252',

@@ -8,6 +8,7 @@ import { LabeledTextField } from '@/controls/fields/LabeledTextField';
 import type { TextController } from '@/controls/fields/TextController';
 import { FaIcon } from '@/controls/icons/FaIcon';
 import { MaterialIcon } from '@/controls/icons/MaterialIcon';
+import { colors } from '@/core/theme/colors';
 import type { PackageProductLine } from '../data/PackageProductLine';
 import { openPackageProductLineDialog } from './line_dialog/openPackageProductLineDialog';
 
@@ -64,7 +65,7 @@ export function PackageForm({ name, readOnly, isFixedProducts, lines, onNameChan
         onChanged={onFixedToggled}
       />
       {isFixedProducts && !readOnly && (
-        <Button variant="outlined" startIcon={<FaIcon glyph={0xf055} variant="solid" size={16} />} onClick={() => openLine(null)} sx={{ alignSelf: 'flex-start', textTransform: 'none' }}>
+        <Button variant="outlined" startIcon={<FaIcon glyph={0xf055} variant="solid" size={16} />} onClick={() => openLine(null)} sx={{ alignSelf: 'flex-start', textTransform: 'none', color: colors.buttonText }}>
           Thêm sản phẩm
         </Button>
       )}

@@ -77,7 +77,7 @@ export function CreatePackagePage() {
         variant="contained"
         disableElevation
         onClick={() => void controller.add(new events.CreatePackageConfirmEvent())}
-        sx={{ height: 45, borderRadius: 0, backgroundColor: colors.appBarOrange, textTransform: 'none', fontSize: 16 }}
+        sx={{ height: 45, borderRadius: 0, color: colors.buttonText, backgroundColor: colors.appBarOrange, textTransform: 'none', fontSize: 16 }}
       >
         Xác nhận
       </Button>

@@ -126,14 +126,14 @@ export function DetailEditPackagePage({ packageInfo }: { packageInfo: PackageInf
         <>
           <hr style={{ margin: 0, border: 0, borderTop: '1px solid #E0E0E0' }} />
           <div style={{ display: 'flex', gap: 12, padding: 12 }}>
-            <Button fullWidth variant="outlined" onClick={() => ask(discardQuestion, toggleEditMode, false)} sx={{ textTransform: 'none' }}>
+            <Button fullWidth variant="outlined" onClick={() => ask(discardQuestion, toggleEditMode, false)} sx={{ textTransform: 'none', color: colors.buttonText }}>
               Bỏ qua
             </Button>
             <Button
               fullWidth
               variant="contained"
               onClick={() => ask('Bạn chắc chắn muốn lưu?', () => void controller.add(new events.DetailEditPackageConfirmEvent()), false)}
-              sx={{ textTransform: 'none', backgroundColor: colors.appBarOrange }}
+              sx={{ textTransform: 'none', color: colors.buttonText, backgroundColor: colors.appBarOrange }}
             >
               Xác nhận
             </Button>

@@ -15,6 +15,7 @@ import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
+import { colors } from '@/core/theme/colors';
 import type { InfomationInputType } from '../../data/InfomationInputType';
 import type { InfoValue } from '../additional_info/InfoItemDraft';
 import { AdditionalInfoCards } from '../additional_info/AdditionalInfoCards';
@@ -32,7 +33,7 @@ import { ProductImageSection } from './ProductImageSection';
 import { localPicture } from '../PictureRef';
 
 const pageName = 'create_product_info_page';
-const orange = '#EE8620';
+const orange = colors.appBarOrange;
 const failures: readonly CreateProductStatus[] = ['confirmFail', 'productGroupSelectedError', 'productNameInputError', 'descriptionInputError', 'amountUnitInputError'];
 const groupShown = (_: CreateProductState, next: CreateProductState) => ['none', 'initialized', 'productGroupSelected'].includes(next.status);
 
@@ -172,7 +173,7 @@ export function CreateProductInfoPage() {
             onEdit={(index, item) => openEditor(index, item.kind, item.title, item.value)}
             onDelete={(index) => void controller.add(new events.CreateProductInfoRemovedEvent(index))}
           />
-          <Button fullWidth variant="outlined" sx={{ mt: 1, textTransform: 'none' }} onClick={() => openEditor(-1, 'Text', '', '')}>
+          <Button fullWidth variant="outlined" sx={{ mt: 1, textTransform: 'none', color: colors.buttonText }} onClick={() => openEditor(-1, 'Text', '', '')}>
             Thêm mới
           </Button>
         </FormSection>
@@ -182,7 +183,7 @@ export function CreateProductInfoPage() {
         {field('amountUnit', 'Quy cách sản phẩm', events.CreateProductAmountUnitInputEvent, { focusNode: amountField, inputAction: 'next' })}
         {field('displayUnit', 'Quy cách đóng gói', events.CreateProductDisplayUnitInputEvent, { inputAction: 'done' })}
       </div>
-      <Button variant="contained" disableElevation onClick={() => void controller.add(new events.CreateProductConfirmEvent())} sx={{ height: 45, borderRadius: 0, backgroundColor: orange, textTransform: 'none', fontSize: 16 }}>
+      <Button variant="contained" disableElevation onClick={() => void controller.add(new events.CreateProductConfirmEvent())} sx={{ height: 45, borderRadius: 0, color: colors.buttonText, backgroundColor: orange, textTransform: 'none', fontSize: 16 }}>
         Xác nhận
       </Button>
     </div>

@@ -16,6 +16,7 @@ import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
+import { colors } from '@/core/theme/colors';
 import type { ProductInfo } from '../../data/ProductInfo';
 import { editAdditionalInfoItem, type InfoItemEdit } from '../additional_info/openAdditionalInfoEditor';
 import { openProductTypeSelect } from '../create/openProductTypePicker';
@@ -28,7 +29,7 @@ import { DetailEditProductStatus } from './DetailEditProductStatus';
 import { groupRowShown, ProductEditForm, type EditTextKey } from './ProductEditForm';
 import { ProductReadOnlyView } from './ProductReadOnlyView';
 
-const orange = '#EE8620';
+const orange = colors.appBarOrange;
 const listPage = 'listview_product_info_page';
 const modeChanged = (previous: DetailEditProductState, next: DetailEditProductState) => previous.isEditMode !== next.isEditMode;
 const leaveQuestion = 'Các thông tin đã thay đổi sẽ bị mất, bạn chắc chắn không muốn lưu?';
@@ -175,14 +176,14 @@ export function DetailEditProductPage({ product }: { product: ProductInfo }) {
       </div>
       {isEditMode && (
         <div style={{ borderTop: '1px solid #E4E8E9', display: 'flex', gap: 8, padding: 8, background: '#ffffff' }}>
-          <Button fullWidth variant="outlined" sx={{ textTransform: 'none' }} onClick={() => confirm(page, leaveQuestion, () => void send(new events.DetailEditProductEditModeEvent()))}>
+          <Button fullWidth variant="outlined" sx={{ textTransform: 'none', color: colors.buttonText }} onClick={() => confirm(page, leaveQuestion, () => void send(new events.DetailEditProductEditModeEvent()))}>
             Bỏ qua
           </Button>
           <Button
             fullWidth
             variant="contained"
             disableElevation
-            sx={{ textTransform: 'none', backgroundColor: orange, '&:hover': { backgroundColor: orange } }}
+            sx={{ textTransform: 'none', color: colors.buttonText, backgroundColor: orange, '&:hover': { backgroundColor: orange } }}
             onClick={() => confirm(page, 'Bạn chắc chắn muốn lưu?', () => void send(new events.DetailEditProductConfirmEvent()))}
           >
             Xác nhận

@@ -6,6 +6,7 @@ import type { TextController } from '@/controls/fields/TextController';
 import { resolveImageUrl } from '@/core/file/resolveImageUrl';
 import { log } from '@/core/log';
 import { useControllerState } from '@/core/state/useControllerState';
+import { colors } from '@/core/theme/colors';
 import { AdditionalInfoCards } from '../additional_info/AdditionalInfoCards';
 import type { InfoItemEdit } from '../additional_info/openAdditionalInfoEditor';
 import { FormSection } from '../create/FormSection';
@@ -76,7 +77,7 @@ export function ProductEditForm({ controller, texts, onEditItem }: ProductEditFo
             onDelete={(index) => send(new events.DetailEditProductInfoRemoveEvent(index))}
           />
         </div>
-        <Button fullWidth variant="outlined" sx={{ mt: 1, textTransform: 'none' }} onClick={() => onEditItem({ index: -1, kind: 'Text', title: '', value: '' }, cards)}>
+        <Button fullWidth variant="outlined" sx={{ mt: 1, textTransform: 'none', color: colors.buttonText }} onClick={() => onEditItem({ index: -1, kind: 'Text', title: '', value: '' }, cards)}>
           Thêm mới
         </Button>
       </FormSection>
