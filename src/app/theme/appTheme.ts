@@ -24,6 +24,8 @@ export function createAppTheme(pack: Localization = {}): Theme {
         // Every button takes taps over at least 48 by 48 px, whatever size it is drawn at.
         MuiButton: { styleOverrides: { root: { '&::after': touchAreaSx } } },
         MuiIconButton: { styleOverrides: { root: { '&::after': touchAreaSx } } },
+        // So does every outlined field: a tap beside a 40 px field lands in it.
+        MuiOutlinedInput: { styleOverrides: { root: { '&::after': touchAreaSx } } },
         MuiAppBar: {
           styleOverrides: {
             root: { backgroundColor: appColors.appBarBackground, color: appColors.appBarForeground },

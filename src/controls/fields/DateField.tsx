@@ -7,6 +7,7 @@ import { startOfToday } from './calendarDays';
 import { DatePickerSheet } from './DatePickerSheet';
 import { fieldColors, fieldRadius } from './fieldColors';
 import { formatDate } from './formatDate';
+import { touchTargetSx } from '../touchTargetSx';
 
 export interface DateFieldProps {
   /** Shown when the field is first drawn; later changes of it are not taken. */
@@ -60,13 +61,23 @@ export function DateField({ initialDate = null, onChanged, minimumYear = 1900, m
         minHeight: 48,
         borderRadius: fieldRadius,
         border: `0.5px solid ${fieldColors.enabledOutline}`,
-        overflow: 'hidden',
       }}
     >
       <ButtonBase
         onClick={open}
         aria-haspopup="dialog"
-        sx={{ flex: 1, alignSelf: 'stretch', justifyContent: 'space-between', gap: 1, pl: '14px', pr: date ? 0.5 : '14px', fontFamily: 'inherit' }}
+        sx={{
+          ...touchTargetSx,
+          flex: 1,
+          alignSelf: 'stretch',
+          justifyContent: 'space-between',
+          gap: 1,
+          pl: '14px',
+          pr: date ? 0.5 : '14px',
+          fontFamily: 'inherit',
+          // Its ripple keeps to the outline's round end.
+          borderRadius: date ? `${fieldRadius}px 0 0 ${fieldRadius}px` : `${fieldRadius}px`,
+        }}
       >
         <span style={{ color: '#0079C2', fontSize: 18, letterSpacing: '0.8px' }}>Hạn sử dụng</span>
         {date && (

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { minTouchTarget } from '../touchTargetSx';
 
 export interface LabeledSwitchProps {
   /** Shown on the track while on. */
@@ -75,6 +76,8 @@ export function LabeledSwitch({ onChild, initialValue, offChild, label, onChange
       style={{
         display: 'flex',
         alignItems: 'center',
+        // The track is drawn 30 high; the row around it takes the taps.
+        minHeight: minTouchTarget,
         padding,
         cursor: disabled ? 'default' : 'pointer',
         userSelect: 'none',

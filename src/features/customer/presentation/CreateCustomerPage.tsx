@@ -10,6 +10,7 @@ import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
+import { colors } from '@/core/theme/colors';
 import { CreateCustomerController, emailInvalidText, givenButInvalid, phoneInvalidText } from './CreateCustomerController';
 import {
   CreateCustomerAddressChangedEvent,
@@ -107,10 +108,10 @@ export function CreateCustomerPage({ onCustomerCreated }: { onCustomerCreated: O
         ))}
       </div>
       <div style={{ display: 'flex', gap: 12, padding: 16 }}>
-        <Button variant="outlined" fullWidth onClick={() => navigator.pop()}>
+        <Button variant="outlined" fullWidth onClick={() => navigator.pop()} sx={{ textTransform: 'none', color: colors.buttonText }}>
           Đóng
         </Button>
-        <Button variant="contained" fullWidth onClick={() => void controller.add(new CreateCustomerConfirmEvent())}>
+        <Button variant="contained" fullWidth onClick={() => void controller.add(new CreateCustomerConfirmEvent())} sx={{ textTransform: 'none', color: colors.buttonText }}>
           Xác nhận
         </Button>
       </div>

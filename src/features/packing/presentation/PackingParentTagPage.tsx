@@ -35,6 +35,8 @@ export function PackingParentTagPage() {
           aria-label="Tem cha"
           style={{
             alignSelf: 'stretch',
+            // One line of code high, empty or not: the padding and frame come on top.
+            boxSizing: 'content-box',
             minHeight: 28,
             padding: '12px 16px',
             border: '1px solid #BDBDBD',
