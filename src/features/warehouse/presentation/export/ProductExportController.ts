@@ -4,7 +4,7 @@ import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { determinePosition } from '@/core/position/determinePosition';
 import { AppState } from '@/core/session/AppState';
 import { StateController } from '@/core/state/StateController';
-import type { DevicePosition } from '@/platform/geolocation/PositionSource';
+import type { DevicePosition } from '@/core/ports/PositionSource';
 import { ProductTracingUseCase } from '@/features/identification/domain/ProductTracingUseCase';
 import { ZenTagUseCase } from '@/features/stamps/domain/ZenTagUseCase';
 import { failureChanges } from '@/core/state/failureChanges';
