@@ -5,7 +5,7 @@ import { BaseUrlDataKey } from '@/core/base_url/BaseUrlDataKey';
 import type { BaseUrlStore } from '@/core/base_url/BaseUrlStore';
 import type { HttpClientFactory } from '@/core/http/HttpClientFactory';
 import type { JsonObject } from '@/core/json/JsonValue';
-import { readMSVTViewData, type MSVTViewData } from '../../tracing/data/MSVTViewData';
+import { readMSVTViewData, type MSVTViewData } from './MSVTViewData';
 import type { ActiveMSVTRequest } from './ActiveMSVTRequest';
 import { readMSVTInstance, type MSVTInstance } from './MSVTInstance';
 import type { MSVTInstancesRequest } from './MSVTInstancesRequest';
