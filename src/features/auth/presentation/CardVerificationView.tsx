@@ -9,7 +9,7 @@ import { CardKind } from '@/core/session/CardKind';
 import { colors } from '@/core/theme/colors';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { usePageInit } from '@/core/state/usePageInit';
-import { retryText } from '../authTexts';
+import { retryText } from '../../session/data/authTexts';
 import { AuthController } from './AuthController';
 import { AuthenticateEvent, AuthInitEvent } from './AuthEvent';
 import type { AuthState } from './AuthState';
