@@ -94,6 +94,8 @@ describe('App', () => {
     ['detail_tracing_view_page', ['uid', 'guidProduct'], false],
     ['msvt_picker_dialog', { items: [], onChoose: () => {}, onNext: () => {}, onBack: () => {} }, true],
     ['msvt_picker_dialog', { items: [] }, false],
+    ['create_customer_sheet', { onCustomerCreated: () => {} }, true],
+    ['create_customer_sheet', {}, false],
   ])('builds %s with %j: %s, logging a wrong argument', (name, args, builds) => {
     const navigator = renderApp();
     act(() => void navigator.pushNamed(name, args));
