@@ -12,7 +12,7 @@ import { sameState } from '../sameState';
 import { productValuesOf } from '../productValuesOf';
 import { storeInfoItems } from '../storeInfoItems';
 import { uploadPictures } from '../uploadPictures';
-import { validateProductForm } from '../validateProductForm';
+import { validateProductForm } from '../../domain/validateProductForm';
 import {
   CreateProductAmountUnitInputEvent,
   CreateProductCodeInputEvent,

@@ -15,7 +15,7 @@ import { sameState } from '../sameState';
 import { productValuesOf } from '../productValuesOf';
 import { storeInfoItems, type FormInfoItem } from '../storeInfoItems';
 import { uploadPictures } from '../uploadPictures';
-import { validateProductForm } from '../validateProductForm';
+import { validateProductForm } from '../../domain/validateProductForm';
 import {
   DetailEditProductAmountUnitInputEvent,
   DetailEditProductClearEvent,

@@ -8,7 +8,7 @@ import type { DevicePosition } from '@/core/ports/PositionSource';
 import { ProductTracingUseCase } from '@/features/identification/domain/ProductTracingUseCase';
 import { ZenTagUseCase } from '@/features/stamps/domain/ZenTagUseCase';
 import { failureChanges } from '@/core/state/failureChanges';
-import { crashedText, stockWaitMs, submitStock } from '../stock/submitStock';
+import { crashedText, stockWaitMs, submitStock } from '../../domain/submitStock';
 import {
   ProductExportConfirmEvent,
   ProductExportDestinationSelectedEvent,

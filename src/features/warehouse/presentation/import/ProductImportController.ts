@@ -6,7 +6,7 @@ import { StateController } from '@/core/state/StateController';
 import type { DevicePosition } from '@/core/ports/PositionSource';
 import { ProductTracingUseCase } from '@/features/identification/domain/ProductTracingUseCase';
 import { failureChanges } from '@/core/state/failureChanges';
-import { submitStock } from '../stock/submitStock';
+import { submitStock } from '../../domain/submitStock';
 import {
   ProductImportConfirmEvent,
   ProductImportContinueChangedEvent,

@@ -8,7 +8,7 @@ import type { DevicePosition } from '@/core/ports/PositionSource';
 import { CustomerUseCase } from '@/features/customer/domain/CustomerUseCase';
 import { ProductTracingUseCase } from '@/features/identification/domain/ProductTracingUseCase';
 import { failureChanges } from '@/core/state/failureChanges';
-import { crashedText, stockWaitMs, submitStock } from '../stock/submitStock';
+import { crashedText, stockWaitMs, submitStock } from '../../domain/submitStock';
 import {
   ProductExSellingConfirmEvent,
   ProductExSellingCustomerAddedEvent,
