@@ -164,6 +164,11 @@ export class Navigator {
     if (top && this.canPop()) this.#remove(top, result);
   }
 
+  /** Removes the entry wherever it stands, completing it with `result`; the last route stays. */
+  removeRoute(entry: RouteEntry, result?: unknown): void {
+    if (this.canPop()) this.#remove(entry, result);
+  }
+
   /** Pops routes until one named `name` is on top (or only one route is left). */
   popUntil(name: string): void {
     while (this.canPop() && this.top?.settings.name !== name) this.pop();

@@ -7,6 +7,7 @@ import { FaIcon } from '@/controls/icons/FaIcon';
 import { NfcScanPanel } from '@/controls/nfc/NfcScanPanel';
 import { CardKind } from '@/core/session/CardKind';
 import { colors } from '@/core/theme/colors';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { usePageInit } from '@/core/state/usePageInit';
 import { retryText } from '../../session/data/authTexts';
@@ -21,8 +22,8 @@ export const ombrelPrompt = 'Vui lòng quét thẻ Ombrel của bạn';
 export interface CardVerificationViewProps {
   /** True asks for a ZenTag stamp, false for the operator's Ombrel card. */
   readonly isZenTagCard: boolean;
-  /** Runs with the result dialog's context and the authorised UID once the operator goes on. */
-  readonly onVerified: (context: RouteContext, uid: string) => void;
+  /** Runs with the result dialog's context and the authorised UID once the operator goes on by "Tiếp tục". */
+  readonly onVerified?: (context: RouteContext, uid: string) => void;
   /** The page that opened the view, which it returns to with the result. */
   readonly pageName: string;
 }
@@ -55,7 +56,7 @@ export function CardVerificationView({ isZenTagCard, onVerified, pageName }: Car
           icon={<FaIcon glyph={0xf058} size={52} color="#4CAF50" label="Thành công" />}
           message={isZenTagCard ? 'ZenTag được xác thực' : 'Tài khoản được xác thực'}
           buttonLabel="Tiếp tục"
-          onClose={(dialog) => onVerified(dialog, uid)}
+          onClose={(dialog) => onVerified?.(dialog, uid)}
         />
       ),
       { barrierDismissible: false },
@@ -74,7 +75,7 @@ export function CardVerificationView({ isZenTagCard, onVerified, pageName }: Car
     hideProgressModal(navigator);
     navigator.popUntil(pageName);
     showResult(state);
-  });
+  }, statusChanged);
   usePageInit(() => void auth.add(new AuthInitEvent(pageName)));
 
   const cardKind = isZenTagCard ? CardKind.zenTag : CardKind.ombrel;

@@ -17,7 +17,8 @@ function GuardedCardVerification(props: CardVerificationViewProps) {
 
 /**
  * The card view in a dialog that a tap beside it does not close, under a session guard that
- * watches the card authorisation. The view closes the dialog with its result.
+ * watches the card authorisation. The view closes the dialog with its result; the promise settles
+ * then, before the operator has answered the result dialog.
  */
 export function showCardVerification(navigator: Navigator, props: CardVerificationViewProps): Promise<unknown> {
   return navigator.showDialog(() => <GuardedCardVerification {...props} />, {

@@ -15,6 +15,7 @@ import { HomeAnimation } from './HomeAnimation';
 import { HomeController } from './HomeController';
 import { HomeLoadEvent, HomeUserInfoReloadEvent } from './HomeEvent';
 import { HomeHeader } from './HomeHeader';
+import { noCardStatus } from './HomeState';
 import { HomeMenuActions } from './HomeMenuActions';
 import { onFeatureTileTap } from './onFeatureTileTap';
 import { useSessionReload } from './useSessionReload';
@@ -46,16 +47,13 @@ export function HomePage() {
   const appState = sl.get(AppState);
   const services = { route, home, appState, menu: sl.get(HomeMenuActions) };
 
+  // The header follows the point authorised once the card view has closed, however its result
+  // dialog is closed afterwards: the old point fades out, then the new one is loaded and fades in.
   const verifyZenTag = () =>
-    void showCardVerification(route.navigator, {
-      isZenTagCard: true,
-      pageName: homePageName,
-      onVerified: () => {
-        if (appState.zenTagName === home.state.zenTagStatus) return;
-        // The old point fades out, then the new one is loaded and fades in.
-        setStatusOpacity(0);
-        void delay(statusFadeMs).then(() => home.add(new HomeUserInfoReloadEvent()));
-      },
+    void showCardVerification(route.navigator, { isZenTagCard: true, pageName: homePageName }).then(() => {
+      if ((appState.zenTagName ?? noCardStatus) === home.state.zenTagStatus) return;
+      setStatusOpacity(0);
+      void delay(statusFadeMs).then(() => home.add(new HomeUserInfoReloadEvent()));
     });
 
   return (

@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
+import { useUnsentTagsGuard } from '@/controls/rfid/useUnsentTagsGuard';
 import { SelectModal } from '@/controls/select_modal/SelectModal';
 import { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
@@ -48,10 +50,12 @@ export function PackingPackageListPage() {
       open(state.selectedPackage?.isCombo ? packingParentTagPageName : packingAmountInputPageName);
       void controller.add(new ProductPackingPackageUnSelectedEvent());
     }
-  });
+  }, statusChanged);
   usePageInit(() => void controller.add(new ProductPackingInitEvent(packingPackageListPageName)));
   // Leaving packing starts the next visit afresh.
   useRouteLeft(() => void controller.add(new ProductPackingResetEvent()));
+  // The child tags are kept while the operator goes back and forth inside packing; leaving it drops them.
+  useUnsentTagsGuard(() => controller.state.childTags.length > 0);
 
   const { packages, selectedPackage } = useControllerState(controller);
   const items = useMemo(

@@ -19,7 +19,7 @@ export function PackingPageFrame({ icon, heading, onNext, children }: PackingPag
   const { navigator } = useRouteContext();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: colors.white }}>
-      <AppHeaderBar backgroundColor={colors.appBarOrange} onBack={() => navigator.pop()} title="Đóng gói" />
+      <AppHeaderBar backgroundColor={colors.appBarOrange} onBack={() => void navigator.maybePop()} title="Đóng gói" />
       <h2 style={{ display: 'flex', alignItems: 'center', gap: 8, margin: 0, padding: '16px 16px 8px', fontSize: 18, fontWeight: 700 }}>
         <MaterialIcon name={icon} color={colors.appBarOrange} />
         {heading}

@@ -5,6 +5,7 @@ import { sl } from '@/core/locator/ServiceLocator';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { AppState } from '@/core/session/AppState';
 import { UserLocalDataSource } from '@/core/session/UserLocalDataSource';
+import { colors } from '@/core/theme/colors';
 import { DialogButton } from '@/controls/dialogs/DialogButton';
 import { hideProgressModal, showProgressModal } from '@/controls/dialogs/progressModal';
 import { DateField } from '@/controls/fields/DateField';
@@ -125,13 +126,10 @@ export function ProductSelectModal({ input, onClose }: ProductSelectModalProps) 
         <LabeledTextField controller={quantitativeAndMass} label="Định lượng - khối lượng" hint="Nhập vào định lượng - khối lượng nếu có" onTapOutside={blurFocus} />
         <DateField initialDate={input.expiredDate ?? null} onChanged={(date) => setExpiredDate(date ?? undefined)} />
       </div>
-      <div style={{ display: 'flex', gap: 12, padding: '12px 16px 16px' }}>
-        <div style={{ flex: 1, display: 'flex' }}>
-          <DialogButton label="Đóng" onClick={() => onClose(undefined)} />
-        </div>
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
-          <DialogButton label="Xác nhận" color="#0079C2" onClick={confirm} />
-        </div>
+      {/* Two equal columns, each filled by its button; "Đóng" in a dark label, not the faint one that reads as disabled. */}
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, padding: '12px 16px 16px' }}>
+        <DialogButton label="Đóng" color="#37474F" onClick={() => onClose(undefined)} />
+        <DialogButton label="Xác nhận" color={colors.brandBlue} onClick={confirm} />
       </div>
     </Paper>
   );

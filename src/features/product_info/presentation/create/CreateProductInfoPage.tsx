@@ -11,6 +11,7 @@ import { useTextController } from '@/controls/fields/useTextController';
 import { resolveImageUrl } from '@/core/file/resolveImageUrl';
 import { useBackGuard, useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
@@ -97,7 +98,7 @@ export function CreateProductInfoPage() {
   useControllerListener(controller, (state) => {
     if (!page.mounted || state.status !== CreateProductStatus.reset) return;
     for (const key of Object.keys(texts) as TextKey[]) texts[key].setText(state[key]);
-  });
+  }, statusChanged);
   usePageInit(() => void controller.add(new events.CreateProductInitEvent(pageName)));
 
   const leave = () => {

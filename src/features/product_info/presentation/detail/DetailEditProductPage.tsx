@@ -12,6 +12,7 @@ import { resolveImageUrl } from '@/core/file/resolveImageUrl';
 import type { RouteContext } from '@/core/navigation/Navigator';
 import { useBackGuard, useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
@@ -121,14 +122,20 @@ export function DetailEditProductPage({ product }: { product: ProductInfo }) {
     navigator.popUntil(detailEditProductPage);
   };
 
+  useControllerListener(
+    controller,
+    (state) => {
+      if (!page.mounted) return;
+      if (state.status === DetailEditProductStatus.initialized) void send(new events.DetailEditProductGroupLoadEvent());
+      if (state.status === DetailEditProductStatus.productGroupLoadSuccess) {
+        if (state.isEditMode) void pickType(state);
+        else void send(new events.DetailEditProductResetInputEvent());
+      }
+    },
+    statusChanged,
+  );
   useControllerListener(controller, (state) => {
-    if (!page.mounted) return;
-    if (state.status === DetailEditProductStatus.initialized) void send(new events.DetailEditProductGroupLoadEvent());
-    if (state.status === DetailEditProductStatus.productGroupLoadSuccess) {
-      if (state.isEditMode) void pickType(state);
-      else void send(new events.DetailEditProductResetInputEvent());
-    }
-    if (state.isEditMode) for (const key of Object.keys(texts) as EditTextKey[]) if (state[key] !== undefined) texts[key].setText(state[key]);
+    if (page.mounted && state.isEditMode) for (const key of Object.keys(texts) as EditTextKey[]) if (state[key] !== undefined) texts[key].setText(state[key]);
   });
   usePageInit(() => void send(new events.DetailEditProductInitEvent(detailEditProductPage, product)));
   // The page never pops itself on the back gesture: the leave flow decides.

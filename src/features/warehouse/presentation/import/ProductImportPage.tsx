@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { LabeledSwitch } from '@/controls/fields/LabeledSwitch';
+import { useUnsentTagsGuard } from '@/controls/rfid/useUnsentTagsGuard';
 import { useController } from '@/core/state/ControllerRegistry';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
-import { statusChanges } from '@/core/state/statusChanges';
 import { WarehousePageFrame } from '../stock/WarehousePageFrame';
 import { WarehouseTagEditor } from '../stock/WarehouseTagEditor';
 import { ProductImportController, productImportPageName } from './ProductImportController';
@@ -25,8 +24,7 @@ const tagEvents = { added: ProductImportRFIDAddedEvent, removed: ProductImportRF
 /** Goods arriving at the authorised point. */
 export function ProductImportPage() {
   const controller = useController(ProductImportController);
-  const statuses = useMemo(() => statusChanges(controller), [controller]);
-  usePageStatus(statuses, {
+  usePageStatus(controller, {
     busy: [S.processing],
     settled: [S.confirmSucceeded, S.confirmFailed],
     overlayCanPop: false,
@@ -36,6 +34,7 @@ export function ProductImportPage() {
     },
   });
   usePageInit(() => void controller.add(new ProductImportInitEvent(productImportPageName)));
+  useUnsentTagsGuard(() => controller.state.tags.length > 0);
 
   const state = useControllerState(controller);
   return (

@@ -1,9 +1,11 @@
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { LabeledSelectField } from '@/controls/fields/LabeledSelectField';
 import { MaterialIcon } from '@/controls/icons/MaterialIcon';
+import { useUnsentTagsGuard } from '@/controls/rfid/useUnsentTagsGuard';
 import type { Navigator } from '@/core/navigation/Navigator';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
@@ -67,8 +69,9 @@ export function ProductExportSellingPage() {
     void openCustomerPicker(navigator, state.customers, state.selectedCustomer, addCustomer).then((chosen) => {
       if (chosen) void controller.add(new ProductExSellingCustomerSelectedEvent(chosen));
     });
-  });
+  }, statusChanged);
   usePageInit(() => void controller.add(new ProductExSellingInitEvent(productExSellingPageName)));
+  useUnsentTagsGuard(() => controller.state.tags.length > 0);
 
   const state = useControllerState(controller);
   return (

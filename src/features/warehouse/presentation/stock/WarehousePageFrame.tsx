@@ -8,7 +8,7 @@ export function WarehousePageFrame({ title, field, children }: { title: string; 
   const { navigator } = useRouteContext();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppHeaderBar backgroundColor={colors.appBarOrange} onBack={() => navigator.pop()} title={title} />
+      <AppHeaderBar backgroundColor={colors.appBarOrange} onBack={() => void navigator.maybePop()} title={title} />
       {field}
       <hr style={{ margin: '8px 0 0', border: 0, borderTop: '1px solid #E0E0E0' }} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
