@@ -96,6 +96,8 @@ describe('App', () => {
     ['msvt_picker_dialog', { items: [] }, false],
     ['create_customer_sheet', { onCustomerCreated: () => {} }, true],
     ['create_customer_sheet', {}, false],
+    ['card_verification_dialog', { isZenTagCard: true, pageName: 'home_page' }, true],
+    ['card_verification_dialog', { pageName: 'home_page' }, false],
   ])('builds %s with %j: %s, logging a wrong argument', (name, args, builds) => {
     const navigator = renderApp();
     act(() => void navigator.pushNamed(name, args));

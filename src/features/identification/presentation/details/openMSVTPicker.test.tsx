@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Failure, type Result } from '@/core/api/Failure';
-import type { ResolvedRoute } from '@/core/navigation/Navigator';
 import type { MSVTListItem } from '@/features/farm/data/MSVTListItem';
-import { farmContents } from '@/features/farm/farmContents';
 import { farmFeature } from '@/features/farm/farmFeature';
 import { renderWithNavigator } from '@/test/renderWithNavigator';
+import { servedRoute } from '@/test/servedRoute';
 import { openMSVTPicker } from './openMSVTPicker';
 
 const code = (uid: string, displayName: string): MSVTListItem => ({ uid, displayName });
@@ -17,10 +16,6 @@ beforeEach(() => {
 });
 
 const rowTexts = () => screen.queryAllByRole('option').map((row) => row.textContent ?? '');
-
-// Each level is the farm's picker, opened by name as the app serves it.
-const pickerRoute = farmContents.routes.find((route) => route.name === 'msvt_picker_dialog');
-const picker: ResolvedRoute = { dialog: farmFeature.dialogs.msvt_picker_dialog ?? {}, build: ({ route }) => pickerRoute?.render(route.settings.args) };
 
 const longKhanh = code('A', 'Vùng trồng Long Khánh');
 const xuanLoc = code('B', 'Vùng trồng Xuân Lộc');
@@ -36,7 +31,8 @@ describe('openMSVTPicker', () => {
   async function drill(load: (uidRoot: string | null) => Promise<Result<MSVTListItem[]>> = async (uidRoot) => tree[uidRoot ?? 'top'] ?? []) {
     const chosen: MSVTListItem[] = [];
     const asked: Array<string | null> = [];
-    const harness = renderWithNavigator(<p>form</p>, { msvt_picker_dialog: picker }, 'product_select_modal');
+    // Each level is the farm's picker, opened by name as the app serves it.
+    const harness = renderWithNavigator(<p>form</p>, { msvt_picker_dialog: await servedRoute(farmFeature, 'msvt_picker_dialog') }, 'product_select_modal');
     const loadLevel = (uidRoot: string | null) => {
       asked.push(uidRoot);
       return load(uidRoot);
