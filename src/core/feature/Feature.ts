@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Registration } from '../locator/Registration';
-import type { DialogOptions } from '../navigation/Navigator';
+import type { NamedDialogOptions } from '../navigation/Navigator';
 import type { PageState } from '../state/PageState';
 import type { StateSource } from '../state/StateController';
 import type { ControllerClass, ControllerProvision } from '../state/ControllerRegistry';
@@ -21,9 +21,6 @@ export interface FeatureContents {
   readonly routes: readonly FeatureRoute[];
 }
 
-/** How a dialog that a feature serves by route name stands over the page beneath it. */
-export type FeatureDialog = Omit<DialogOptions, 'name'>;
-
 /**
  * What the first chunk knows of a feature: its name, the pages and dialogs it serves by route
  * name, the features its code needs, and how to load the rest of it.
@@ -32,7 +29,7 @@ export interface Feature {
   readonly name: string;
   readonly routes: readonly string[];
   /** Routes opened as dialogs, by name, so that another feature opens them without importing them. */
-  readonly dialogs: Readonly<Record<string, FeatureDialog>>;
+  readonly dialogs: Readonly<Record<string, NamedDialogOptions>>;
   readonly requires: readonly Feature[];
   readonly load: () => Promise<FeatureContents>;
 }
@@ -40,7 +37,7 @@ export interface Feature {
 export function defineFeature(feature: {
   name: string;
   routes?: readonly string[];
-  dialogs?: Readonly<Record<string, FeatureDialog>>;
+  dialogs?: Readonly<Record<string, NamedDialogOptions>>;
   requires?: readonly Feature[];
   load: () => Promise<FeatureContents>;
 }): Feature {

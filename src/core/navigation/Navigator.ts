@@ -52,6 +52,9 @@ export type RouteEntry =
       readonly build: RouteBuilder;
     };
 
+/** How a dialog opened by route name stands; its name is the route's. */
+export type NamedDialogOptions = Omit<DialogOptions, 'name'>;
+
 /** A named route as a page with its transition, or as a dialog with its options. */
 export type ResolvedRoute =
   | {
@@ -59,11 +62,11 @@ export type ResolvedRoute =
       readonly build: RouteBuilder;
     }
   | {
-      readonly dialog: Omit<DialogOptions, 'name'>;
+      readonly dialog: NamedDialogOptions;
       readonly build: RouteBuilder;
     };
 
-/** Turns a route name and its argument into a page, or null when no route has that name. */
+/** Turns a route name and its argument into a page or a dialog, or null when no route has that name. */
 export type RouteResolver = (settings: RouteSettings) => ResolvedRoute | null;
 
 /** Answers whether a back gesture may pop the route; told afterwards whether it did. */
