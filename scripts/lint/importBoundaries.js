@@ -222,9 +222,10 @@ const featureImports = {
       if (targetPlace === null || targetPlace.feature === null || targetPlace.feature === place.feature) return;
       const data = { from: place.feature, to: targetPlace.feature, target: path.relative(srcDir, target ?? '') };
       const targetFeatureFile = graph.get(targetPlace.feature)?.file;
-      const isRequiredFeature = isFeatureFile && typeof targetFeatureFile === 'string' && withoutExtension(target ?? '') === withoutExtension(targetFeatureFile);
+      // A feature file names what it requires by importing their feature files.
+      const importsFeatureItRequires = isFeatureFile && typeof targetFeatureFile === 'string' && withoutExtension(target ?? '') === withoutExtension(targetFeatureFile);
       if (targetPlace.area === 'presentation') context.report({ node, messageId: 'presentation', data });
-      else if (targetPlace.area !== 'data' && targetPlace.area !== 'domain' && !isRequiredFeature) context.report({ node, messageId: 'outsideDataDomain', data });
+      else if (targetPlace.area !== 'data' && targetPlace.area !== 'domain' && !importsFeatureItRequires) context.report({ node, messageId: 'outsideDataDomain', data });
       if (!(own?.requires ?? []).includes(targetPlace.feature)) context.report({ node, messageId: 'notRequired', data });
     });
     if (!isFeatureFile) return checks;
