@@ -10,7 +10,7 @@ import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
 import type { Customer } from '@/features/customer/data/Customer';
-import { WarehousePageFrame } from '../stock/WarehousePageFrame';
+import { PageFrame } from '@/controls/PageFrame';
 import { WarehouseTagEditor } from '../stock/WarehouseTagEditor';
 import { ProductExSellingController, productExSellingPageName } from './ProductExSellingController';
 import {
@@ -75,7 +75,7 @@ export function ProductExportSellingPage() {
 
   const state = useControllerState(controller);
   return (
-    <WarehousePageFrame
+    <PageFrame
       title="Xuất bán"
       field={
         <LabeledSelectField
@@ -89,6 +89,6 @@ export function ProductExportSellingPage() {
       }
     >
       <WarehouseTagEditor rows={state.tags} controller={controller} events={tagEvents} />
-    </WarehousePageFrame>
+    </PageFrame>
   );
 }
