@@ -1,3 +1,4 @@
+import { crashedText } from '@/core/api/crashedText';
 import { isFailure, type Result } from '@/core/api/Failure';
 import { delay } from '@/core/delay';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
@@ -9,7 +10,7 @@ import type { DevicePosition } from '@/platform/geolocation/PositionSource';
 import { ProductTracingUseCase } from '@/features/identification/domain/ProductTracingUseCase';
 import { ZenTagUseCase } from '@/features/stamps/domain/ZenTagUseCase';
 import { failureChanges } from '@/core/state/failureChanges';
-import { crashedText, stockWaitMs, submitStock } from '../stock/submitStock';
+import { stockWaitMs, submitStock } from '../stock/submitStock';
 import {
   ProductExportConfirmEvent,
   ProductExportDestinationSelectedEvent,
