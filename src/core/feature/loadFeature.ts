@@ -34,23 +34,34 @@ export function loadedFeature(feature: Feature): LoadedFeature | undefined {
   return loaded.get(feature);
 }
 
-/** Loads the feature's chunk and those of the features it needs; the same promise while it runs. */
+/**
+ * Loads the feature's chunk and those of the features it needs; the same promise while it runs.
+ * Each feature it needs counts as loaded too, so that a dialog it serves by name draws at once.
+ */
 export function loadFeature(feature: Feature): Promise<LoadedFeature> {
   const pending = loads.get(feature);
   if (pending) return pending;
-  const load = Promise.all(collect(feature, []).map((each) => each.load())).then(
+  const done = loaded.get(feature);
+  const load = done ? Promise.resolve(done) : fetchFeature(feature);
+  loads.set(feature, load);
+  return load;
+}
+
+function fetchFeature(feature: Feature): Promise<LoadedFeature> {
+  const needed = collect(feature, []);
+  return Promise.all(needed.map((each) => each.load())).then(
     (contents) => {
-      const value = { feature, contents };
-      loaded.set(feature, value);
-      return value;
+      const byFeature = new Map(needed.map((each, index) => [each, contents[index]!]));
+      for (const each of needed) {
+        if (!loaded.has(each)) loaded.set(each, { feature: each, contents: collect(each, []).map((one) => byFeature.get(one)!) });
+      }
+      return loaded.get(feature)!;
     },
     (error: unknown) => {
       failed.add(feature);
       throw new FeatureLoadError(error instanceof Error ? error.message : String(error));
     },
   );
-  loads.set(feature, load);
-  return load;
 }
 
 /** Lets the next load of a feature whose load failed fetch its code again. */

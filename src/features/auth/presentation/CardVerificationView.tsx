@@ -10,7 +10,7 @@ import { colors } from '@/core/theme/colors';
 import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { usePageInit } from '@/core/state/usePageInit';
-import { retryText } from '../authTexts';
+import { retryText } from '../../session/data/authTexts';
 import { AuthController } from './AuthController';
 import { AuthenticateEvent, AuthInitEvent } from './AuthEvent';
 import type { AuthState } from './AuthState';

@@ -5,7 +5,7 @@ import { describeError, log } from '@/core/log';
 import { determinePosition } from '@/core/position/determinePosition';
 import { AppState } from '@/core/session/AppState';
 import { StateController } from '@/core/state/StateController';
-import type { DevicePosition } from '@/platform/geolocation/PositionSource';
+import type { DevicePosition } from '@/core/ports/PositionSource';
 import type { MasterTracingViewModel } from '../data/MasterTracingViewModel';
 import { ReverseGeocoderImpl, type ReverseGeocoder } from '../data/ReverseGeocoder';
 import { settings } from '@/core/settings';

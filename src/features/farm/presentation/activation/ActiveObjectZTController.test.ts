@@ -7,7 +7,7 @@ import { UserLocalDataSource } from '@/core/session/UserLocalDataSource';
 import { StorageBackedPreferences } from '@/platform/preferences/StorageBackedPreferences';
 import { MemoryStorage } from '@/platform/preferences/MemoryStorage';
 import { AesGcmSecureStore } from '@/platform/secure_store/AesGcmSecureStore';
-import type { DevicePosition } from '@/platform/geolocation/PositionSource';
+import type { DevicePosition } from '@/core/ports/PositionSource';
 import { captureLog } from '@/test/captureLog';
 import type { ActiveMSVTRequest } from '../../data/ActiveMSVTRequest';
 import type { MSVTInstance } from '../../data/MSVTInstance';

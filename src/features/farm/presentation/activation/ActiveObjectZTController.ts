@@ -6,7 +6,7 @@ import { AppState } from '@/core/session/AppState';
 import { sessionChanges, type SessionChanges } from '@/core/session/SessionChanges';
 import { UserLocalDataSource } from '@/core/session/UserLocalDataSource';
 import { StateController } from '@/core/state/StateController';
-import type { DevicePosition } from '@/platform/geolocation/PositionSource';
+import type { DevicePosition } from '@/core/ports/PositionSource';
 import { ActiveMSVTRequest } from '../../data/ActiveMSVTRequest';
 import { MSVTInstancesRequest } from '../../data/MSVTInstancesRequest';
 import { MSVTUseCase } from '../../domain/MSVTUseCase';

@@ -8,7 +8,7 @@ import { productTextEventNames } from '../ProductFormEventName';
 import { sameState } from '../sameState';
 import { productValuesOf } from '../productValuesOf';
 import { saveProductForm, type ProductSaveRefusal } from '../saveProductForm';
-import { validateProductForm } from '../validateProductForm';
+import { validateProductForm } from '../../domain/validateProductForm';
 import {
   CreateProductConfirmEvent,
   CreateProductEvent,

@@ -13,7 +13,7 @@ import { productTextEventNames } from '../ProductFormEventName';
 import { sameState } from '../sameState';
 import { productValuesOf } from '../productValuesOf';
 import { saveProductForm } from '../saveProductForm';
-import { validateProductForm } from '../validateProductForm';
+import { validateProductForm } from '../../domain/validateProductForm';
 import {
   DetailEditProductClearEvent,
   DetailEditProductConfirmEvent,

@@ -6,7 +6,7 @@ import { determinePosition } from '@/core/position/determinePosition';
 import { mockedPositionText } from '@/core/position/takeStockPosition';
 import { StateController } from '@/core/state/StateController';
 import { TextRequiredInput } from '@/core/validators/TextRequiredInput';
-import type { DevicePosition } from '@/platform/geolocation/PositionSource';
+import type { DevicePosition } from '@/core/ports/PositionSource';
 import { ZenTagUseCase } from '../../domain/ZenTagUseCase';
 import {
   ActiveZenTagConfirmEvent,

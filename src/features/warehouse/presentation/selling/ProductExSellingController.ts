@@ -6,11 +6,11 @@ import { determinePosition } from '@/core/position/determinePosition';
 import { AppState } from '@/core/session/AppState';
 import { copyPageState, type PageStateChanges } from '@/core/state/copyPageState';
 import { StateController } from '@/core/state/StateController';
-import type { DevicePosition } from '@/platform/geolocation/PositionSource';
+import type { DevicePosition } from '@/core/ports/PositionSource';
 import { CustomerUseCase } from '@/features/customer/domain/CustomerUseCase';
 import { ProductTracingUseCase } from '@/features/identification/domain/ProductTracingUseCase';
 import { failureChanges } from '@/core/state/failureChanges';
-import { stockWaitMs, submitStock } from '../stock/submitStock';
+import { stockWaitMs, submitStock } from '../../domain/submitStock';
 import {
   ProductExSellingConfirmEvent,
   ProductExSellingCustomerAddedEvent,

@@ -1,4 +1,4 @@
-import { token } from '../../core/locator/ServiceLocator';
+import { token } from '../locator/ServiceLocator';
 
 /**
  * Keeps secrets unreadable at rest: `seal` turns a text into a form that only this installation

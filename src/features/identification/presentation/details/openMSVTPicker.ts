@@ -3,10 +3,7 @@ import { delay } from '@/core/delay';
 import type { Navigator } from '@/core/navigation/Navigator';
 import { hideProgressModal, showProgressModal } from '@/controls/dialogs/progressModal';
 import { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
-import type { MSVTListItem } from '../../data/MSVTListItem';
-import { MSVTPickerDialog } from './MSVTPickerDialog';
-
-export const msvtPickerRoute = 'msvt_picker_dialog';
+import type { MSVTListItem } from '@/features/farm/data/MSVTListItem';
 
 export interface MSVTPickerHost {
   /** One level of codes: the children of `uidRoot`, the top level for null. */
@@ -21,7 +18,8 @@ const settleMs = 100;
 
 /**
  * The planting-area picker, level by level: each level is loaded under the loading overlay (a
- * failed load is an empty level) and shown over the one before it, which keeps its selection.
+ * failed load is an empty level) and opened by name over the one before it, which keeps its
+ * selection.
  */
 export async function openMSVTPicker(navigator: Navigator, host: MSVTPickerHost): Promise<void> {
   const openLevel = async (uidRoot: string | null): Promise<void> => {
@@ -31,22 +29,19 @@ export async function openMSVTPicker(navigator: Navigator, host: MSVTPickerHost)
     await delay(settleMs);
     hideProgressModal(navigator);
     const items = codes.map((code) => new SelectModalItem<string, MSVTListItem>({ id: code.uid, text: code.displayName, searchText: code.displayName, value: code }));
-    void navigator.showDialog(
-      (picker) => (
-        <MSVTPickerDialog
-          items={items}
-          onChoose={(item) => {
-            host.onChosen(item.value);
-            picker.navigator.popUntil(host.returnTo);
-          }}
-          onNext={(item) => void openLevel(item.value.uid)}
-          onBack={() => {
-            if (uidRoot !== null && picker.navigator.top === picker.route) picker.navigator.pop();
-          }}
-        />
-      ),
-      { name: msvtPickerRoute, barrierDismissible: false, placement: 'fullscreen' },
-    );
+    void navigator.pushNamed('msvt_picker_dialog', {
+      items,
+      onChoose: (item) => {
+        host.onChosen(item.value);
+        navigator.popUntil(host.returnTo);
+      },
+      onNext: (item) => void openLevel(item.value.uid),
+      onBack: () => {
+        if (uidRoot !== null && navigator.top === level) navigator.pop();
+      },
+    });
+    // The entry just pushed: "Quay lại" closes this level only while it is on top.
+    const level = navigator.top;
   };
   await openLevel(null);
 }

@@ -1,4 +1,4 @@
-import { token } from '../../core/locator/ServiceLocator';
+import { token } from '../locator/ServiceLocator';
 
 /**
  * The key-value preferences store: strings and string lists. Reads are synchronous, from values

@@ -3,7 +3,7 @@ import { delay } from '@/core/delay';
 import { takeStockPosition } from '@/core/position/takeStockPosition';
 import type { AppState } from '@/core/session/AppState';
 import type { RfidListItem } from '@/controls/rfid/RfidListItem';
-import type { DevicePosition } from '@/platform/geolocation/PositionSource';
+import type { DevicePosition } from '@/core/ports/PositionSource';
 import { crashedText } from '@/core/api/crashedText';
 
 export const stockWaitMs = 200;

@@ -1,4 +1,4 @@
-import { token } from '../../core/locator/ServiceLocator';
+import { token } from '../locator/ServiceLocator';
 
 /** What the phone answers about the app's use of its position. */
 export const LocationPermission = {
