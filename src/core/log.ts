@@ -31,7 +31,7 @@ export function setLogSink(next: LogSink): LogSink {
 }
 
 /** A copy of a JSON-like value with the values of secret keys masked, at any depth. */
-export function maskSecrets(value: unknown): unknown {
+function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};

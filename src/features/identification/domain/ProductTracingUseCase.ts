@@ -1,3 +1,4 @@
+import { crashedText } from '@/core/api/crashedText';
 import { Failure, isFailure, type Result } from '@/core/api/Failure';
 import type { IdNameItem } from '@/core/api/IdNameItem';
 import type { AppState } from '@/core/session/AppState';
@@ -18,7 +19,7 @@ import type { ProductTracingRepository } from './ProductTracingRepository';
  */
 export class NoTracingPointFailure extends Failure {
   constructor() {
-    super('(Ex) Có lỗi xảy ra.');
+    super(crashedText);
   }
 }
 

@@ -38,9 +38,9 @@ import {
 import { ProductPackingStatus } from './ProductPackingStatus';
 import { packingPackageListPageName } from './packingPageNames';
 import { failureChanges } from '@/core/state/failureChanges';
+import { crashedText } from '@/core/api/crashedText';
 
 export const packingWaitMs = 200;
-export const packagesCrashedText = '(Ex) Có lỗi xảy ra.';
 export const packingCrashedText = '(ex) Có lỗi xảy ra';
 
 const S = ProductPackingStatus;
@@ -100,7 +100,7 @@ export class ProductPackingController extends StateController<ProductPackingEven
       }
     } catch {
       // The list held stays.
-      this.#change({ message: packagesCrashedText, status: S.packageListLoadFailed, eventName });
+      this.#change({ message: crashedText, status: S.packageListLoadFailed, eventName });
     }
   }
 

@@ -4,9 +4,9 @@ import { takeStockPosition } from '@/core/position/takeStockPosition';
 import type { AppState } from '@/core/session/AppState';
 import type { RfidListItem } from '@/controls/rfid/RfidListItem';
 import type { DevicePosition } from '@/core/ports/PositionSource';
+import { crashedText } from '@/core/api/crashedText';
 
 export const stockWaitMs = 200;
-export const crashedText = '(Ex) Có lỗi xảy ra.';
 export const noTagsText = 'Bạn chưa quét tem nào!';
 
 /** The rows split by how they were read, each keeping the editor's order. */

@@ -14,7 +14,8 @@ import type { MSVTInstance } from '../../data/MSVTInstance';
 import type { MSVTInstancesRequest } from '../../data/MSVTInstancesRequest';
 import type { MSVTRepository } from '../../domain/MSVTRepository';
 import { MSVTUseCase } from '../../domain/MSVTUseCase';
-import { ActiveObjectZTController, farmSaveCrashedText } from './ActiveObjectZTController';
+import { crashedText } from '@/core/api/crashedText';
+import { ActiveObjectZTController } from './ActiveObjectZTController';
 import {
   ActiveObjectZTInitialEvent,
   ActiveObjectZTLoadEvent,
@@ -177,7 +178,7 @@ describe('ActiveObjectZTController, a run of the flow', () => {
     position = locate;
     if (!signedIn) await userLocal.clearUser();
     await controller.add(new ActiveObjectZTSaveEvent());
-    expect(controller.state).toMatchObject({ status: 'saveFailed', message: farmSaveCrashedText });
+    expect(controller.state).toMatchObject({ status: 'saveFailed', message: crashedText });
     expect(repository.activations).toEqual([]);
   });
 

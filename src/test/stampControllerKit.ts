@@ -1,14 +1,12 @@
-import { vi } from 'vitest';
 import type { BaseRequest } from '@/core/api/BaseRequest';
 import { Failure, type Result } from '@/core/api/Failure';
 import { AppState } from '@/core/session/AppState';
 import { UserLocalDataSource } from '@/core/session/UserLocalDataSource';
 import type { JsonObject } from '@/core/json/JsonValue';
-import type { RfidListItem } from '@/controls/rfid/RfidListItem';
-import type { ApplicatorItem } from '../data/ApplicatorItem';
-import { ApplicatorUseCase } from '../domain/ApplicatorUseCase';
-import { RFIDsUseCase } from '../domain/RFIDsUseCase';
-import { ZenTagUseCase } from '../domain/ZenTagUseCase';
+import type { ApplicatorItem } from '@/features/stamps/data/ApplicatorItem';
+import { ApplicatorUseCase } from '@/features/stamps/domain/ApplicatorUseCase';
+import { RFIDsUseCase } from '@/features/stamps/domain/RFIDsUseCase';
+import { ZenTagUseCase } from '@/features/stamps/domain/ZenTagUseCase';
 
 /** The stamp use cases over repositories whose answers a test queues, recording each request's JSON. */
 export function queuedStampServices() {
@@ -35,12 +33,5 @@ export function queuedStampServices() {
   };
 }
 
-/** Rows as the editor makes them: the newest first, numbered by count. */
-export function rowsOf(...uids: string[]): RfidListItem[] {
-  return uids.map((uid, position) => ({ index: uids.length - position, uid, fromQrScan: uid.startsWith('QRMX-') }));
-}
-
-/** Runs the controller's waits to their end. */
-export async function settle(): Promise<void> {
-  await vi.advanceTimersByTimeAsync(1000);
-}
+// The stock flows' rows and waits serve the stamp flows too.
+export { rowsOf, settle } from './stockTestKit';

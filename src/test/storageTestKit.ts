@@ -3,12 +3,12 @@ import type { JsonObject } from '@/core/json/JsonValue';
 import { readAccountRole } from '@/core/session/AccountRole';
 import { AppState } from '@/core/session/AppState';
 import { UserLocalDataSource } from '@/core/session/UserLocalDataSource';
-import type { ZenTagListItem } from '../../stamps/data/ZenTagListItem';
-import type { ZenTagListRequest } from '../../stamps/data/ZenTagListRequest';
-import { ZenTagUseCase } from '../../stamps/domain/ZenTagUseCase';
-import type { StorageAmountItem } from '../data/StorageAmountItem';
-import { StorageUseCase } from '../domain/StorageUseCase';
-import { ProductStorageController } from './ProductStorageController';
+import type { ZenTagListItem } from '@/features/stamps/data/ZenTagListItem';
+import type { ZenTagListRequest } from '@/features/stamps/data/ZenTagListRequest';
+import { ZenTagUseCase } from '@/features/stamps/domain/ZenTagUseCase';
+import type { StorageAmountItem } from '@/features/storage/data/StorageAmountItem';
+import { StorageUseCase } from '@/features/storage/domain/StorageUseCase';
+import { ProductStorageController } from '@/features/storage/presentation/ProductStorageController';
 
 export const bienHoa: ZenTagListItem = { uid: '04A1B2C3D4E580', identification: 'Kho Biên Hoà' };
 export const thuDuc: ZenTagListItem = { uid: '04B7C8D9E0F112', identification: 'Kho Thủ Đức' };
