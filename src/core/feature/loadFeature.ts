@@ -17,8 +17,14 @@ export class FeatureLoadError extends Error {
 // One load per feature. A failed load is kept (so a page that is waiting for it sees the failure
 // instead of starting another fetch) until `forgetFailedLoad` lets the next attempt fetch again.
 const loads = new Map<Feature, Promise<LoadedFeature>>();
-const loaded = new Map<Feature, LoadedFeature>();
 const failed = new Set<Feature>();
+
+/**
+ * A load that, once settled, carries its outcome in the fields React's `use()` reads: a page whose
+ * code has already arrived (preloaded, or opened before) draws in its first frame instead of
+ * suspending for one, while its page still calls `use()` in every render, as React requires.
+ */
+type SettledLoad = Promise<LoadedFeature> & { status?: 'fulfilled' | 'rejected'; value?: LoadedFeature; reason?: unknown };
 
 // The features a feature needs come before it, each once.
 function collect(feature: Feature, into: Feature[], visiting = new Set<Feature>()): Feature[] {
@@ -29,24 +35,21 @@ function collect(feature: Feature, into: Feature[], visiting = new Set<Feature>(
   return into;
 }
 
-/** The feature, when its code has arrived. */
-export function loadedFeature(feature: Feature): LoadedFeature | undefined {
-  return loaded.get(feature);
-}
-
 /** Loads the feature's chunk and those of the features it needs; the same promise while it runs. */
 export function loadFeature(feature: Feature): Promise<LoadedFeature> {
   const pending = loads.get(feature);
   if (pending) return pending;
-  const load = Promise.all(collect(feature, []).map((each) => each.load())).then(
+  const load: SettledLoad = Promise.all(collect(feature, []).map((each) => each.load())).then(
     (contents) => {
       const value = { feature, contents };
-      loaded.set(feature, value);
+      Object.assign(load, { status: 'fulfilled', value });
       return value;
     },
     (error: unknown) => {
       failed.add(feature);
-      throw new FeatureLoadError(error instanceof Error ? error.message : String(error));
+      const reason = new FeatureLoadError(error instanceof Error ? error.message : String(error));
+      Object.assign(load, { status: 'rejected', reason });
+      throw reason;
     },
   );
   loads.set(feature, load);
