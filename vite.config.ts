@@ -44,5 +44,8 @@ export default defineConfig({
   server: {
     host: listenSettings().host,
     port: listenSettings().appPort,
+    // The builds of the browser tests and benchmarks, written while `npm start` runs beside them,
+    // would reload the open app.
+    watch: { ignored: ['**/.e2e-dist/**', '**/.bench-dist/**'] },
   },
 });
