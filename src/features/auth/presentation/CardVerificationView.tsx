@@ -2,7 +2,7 @@ import { useController } from '@/core/state/ControllerRegistry';
 import type { RouteContext } from '@/core/navigation/Navigator';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { MessageDialog } from '@/controls/dialogs/MessageDialog';
-import { hideProgressModal, showProgressModal } from '@/controls/dialogs/progressModal';
+import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { FaIcon } from '@/controls/icons/FaIcon';
 import { NfcScanPanel } from '@/controls/nfc/NfcScanPanel';
 import { CardKind } from '@/core/session/CardKind';
@@ -10,7 +10,7 @@ import { colors } from '@/core/theme/colors';
 import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { usePageInit } from '@/core/state/usePageInit';
-import { retryText } from '../authTexts';
+import { retryText } from '../../session/data/authTexts';
 import { AuthController } from './AuthController';
 import { AuthenticateEvent, AuthInitEvent } from './AuthEvent';
 import type { AuthState } from './AuthState';
@@ -63,16 +63,13 @@ export function CardVerificationView({ isZenTagCard, onVerified, pageName }: Car
     );
   };
 
-  // Subscribed before the initialisation below, so that its state is seen too.
+  // Both subscribed before the initialisation below, so that its state is seen too.
+  usePageStatus(auth, { busy: [AuthStatus.processing], settled: [AuthStatus.authFailed, AuthStatus.authSuccessed] });
+  // The result closes the view before its dialog opens, which the page hook's dialogs do not do.
   useControllerListener(auth, (state) => {
     // A view whose route has gone leaves the states of a later opening alone.
     if (!context.mounted) return;
-    if (state.status === AuthStatus.processing) {
-      void showProgressModal(navigator);
-      return;
-    }
     if (state.status !== AuthStatus.authFailed && state.status !== AuthStatus.authSuccessed) return;
-    hideProgressModal(navigator);
     navigator.popUntil(pageName);
     showResult(state);
   }, statusChanged);

@@ -6,7 +6,7 @@ import type { BaseUrlStore } from '@/core/base_url/BaseUrlStore';
 import type { CallOptions } from '@/core/http/HttpClient';
 import type { HttpClientFactory } from '@/core/http/HttpClientFactory';
 import type { JsonObject } from '@/core/json/JsonValue';
-import { readMSVTViewData, type MSVTViewData } from '../../tracing/data/MSVTViewData';
+import { readMSVTViewData, type MSVTViewData } from './MSVTViewData';
 import type { ActiveMSVTRequest } from './ActiveMSVTRequest';
 import { readMSVTInstance, type MSVTInstance } from './MSVTInstance';
 import type { MSVTInstancesRequest } from './MSVTInstancesRequest';

@@ -9,7 +9,6 @@ import { AppState } from '@/core/session/AppState';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
-import { showCardVerification } from '../../auth/presentation/showCardVerification';
 import { FeatureGrid } from './FeatureGrid';
 import { HomeAnimation } from './HomeAnimation';
 import { HomeController } from './HomeController';
@@ -50,7 +49,7 @@ export function HomePage() {
   // The header follows the point authorised once the card view has closed, however its result
   // dialog is closed afterwards: the old point fades out, then the new one is loaded and fades in.
   const verifyZenTag = () =>
-    void showCardVerification(route.navigator, { isZenTagCard: true, pageName: homePageName }).then(() => {
+    void route.navigator.pushNamed('card_verification_dialog', { isZenTagCard: true, pageName: homePageName }).then(() => {
       if ((appState.zenTagName ?? noCardStatus) === home.state.zenTagStatus) return;
       setStatusOpacity(0);
       void delay(statusFadeMs).then(() => home.add(new HomeUserInfoReloadEvent()));

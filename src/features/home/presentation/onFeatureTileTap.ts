@@ -3,7 +3,6 @@ import type { RouteContext } from '@/core/navigation/Navigator';
 import { log } from '@/core/log';
 import type { AppState } from '@/core/session/AppState';
 import { CardKind } from '@/core/session/CardKind';
-import { showCardVerification } from '../../auth/presentation/showCardVerification';
 import type { AccountRole } from '@/core/session/AccountRole';
 import type { HomeController } from './HomeController';
 import { HomeUserInfoReloadEvent } from './HomeEvent';
@@ -44,7 +43,7 @@ function openTile(role: AccountRole, args: unknown, context: RouteContext, servi
  * with the card's UID as the one route argument.
  */
 export function homeKeyCardGate(role: AccountRole, services: TileTapServices): Promise<unknown> {
-  const viewClosed = showCardVerification(services.route.navigator, {
+  const viewClosed = services.route.navigator.pushNamed('card_verification_dialog', {
     isZenTagCard: role.isZenTagAuth,
     pageName: homePageName,
     onVerified: (context, uid) => openTile(role, [uid], context, services),

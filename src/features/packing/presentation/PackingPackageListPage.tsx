@@ -14,7 +14,7 @@ import { useRouteLeft } from '@/core/navigation/useRouteLeft';
 import type { PackageInfo } from '../../package_info/data/PackageInfo';
 import { flowStates } from './flowStates';
 import { PackageRow } from './PackageRow';
-import { PackingPageFrame } from './PackingPageFrame';
+import { PageFrame } from '@/controls/PageFrame';
 import { packingAmountInputPageName, packingPackageListPageName, packingParentTagPageName } from './packingPageNames';
 import { ProductPackingController } from './ProductPackingController';
 import {
@@ -67,7 +67,7 @@ export function PackingPackageListPage() {
   );
 
   return (
-    <PackingPageFrame icon="inventory_2" heading="Chọn loại đóng gói">
+    <PageFrame title="Đóng gói" heading={{ icon: 'inventory_2', text: 'Chọn loại đóng gói' }}>
       <SelectModal
         items={items}
         showTitleBar={false}
@@ -79,6 +79,6 @@ export function PackingPackageListPage() {
         onRefresh={load}
         backgroundColor={colors.appBarOrange}
       />
-    </PackingPageFrame>
+    </PageFrame>
   );
 }

@@ -16,10 +16,9 @@ import { MaterialIcon } from '@/controls/icons/MaterialIcon';
 import type { MSVTListItem } from '@/features/farm/data/MSVTListItem';
 import { MSVTListRequest } from '@/features/farm/data/MSVTListRequest';
 import { MSVTUseCase } from '@/features/farm/domain/MSVTUseCase';
-import { openMSVTPicker } from '@/features/farm/presentation/picker/openMSVTPicker';
 import { ProductTracingUseCase } from '../../domain/ProductTracingUseCase';
 import { openIdNamePicker } from './openIdNamePicker';
-import { productSelectModalRoute } from './openProductSelectModal';
+import { openMSVTPicker } from './openMSVTPicker';
 import type { ProductSelection, ProductSelectionInput } from './ProductSelection';
 import { withProductType } from './withProductType';
 
@@ -36,7 +35,7 @@ const blurFocus = () => (document.activeElement instanceof HTMLElement ? documen
  * details. It keeps its own copy of the values and hands them back only on "Xác nhận".
  */
 export function ProductSelectModal({ input, onClose }: ProductSelectModalProps) {
-  const { navigator } = useRouteContext();
+  const { navigator, route } = useRouteContext();
   const tracing = () => sl.get(ProductTracingUseCase);
   const [products, setProducts] = useState<readonly IdNameItem<string>[]>([]);
   const [group, setGroup] = useState(input.group);
@@ -93,7 +92,8 @@ export function ProductSelectModal({ input, onClose }: ProductSelectModalProps) 
     await openMSVTPicker(navigator, {
       loadLevel: (uidRoot) => msvtUseCase.getMSVTList(new MSVTListRequest(session, fullName, uidRoot)),
       onChosen: setMsvt,
-      returnTo: productSelectModalRoute,
+      // Back to this form's own route, "product_select_modal".
+      returnTo: route.settings.name,
     });
   };
 

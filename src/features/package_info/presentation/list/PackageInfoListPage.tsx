@@ -23,6 +23,7 @@ import { LVPackageInitEvent, LVPackageListLoadEvent, LVPackageRemoveEvent } from
 import { LVPackageEventName } from './LVPackageEventName';
 import type { LVPackageState } from './LVPackageState';
 import { LVPackageStatus } from './LVPackageStatus';
+import { crashedText } from '@/core/api/crashedText';
 
 type Row = SelectModalItem<number, PackageInfo>;
 
@@ -44,7 +45,7 @@ export function PackageInfoListPage() {
     settled: [none, packageListLoaded, packageRemoveSucceeded, packageRemoveFailed],
     overlayCanPop: false,
     dialogs: {
-      [packageRemoveFailed]: { icon: 'error', message: '(Ex) Có lỗi xảy ra.' },
+      [packageRemoveFailed]: { icon: 'error', message: crashedText },
       // A failed load is told, not shown as an empty list; an expired session is the guard's.
       [packageListLoaded]: { icon: 'error', message: '', when: (state) => state.message !== undefined && !state.isSessionExpired },
     },

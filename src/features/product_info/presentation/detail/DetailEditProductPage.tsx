@@ -5,8 +5,6 @@ import { AppHeaderBar } from '@/controls/AppHeaderBar';
 import { ConfirmDialog } from '@/controls/dialogs/ConfirmDialog';
 import { QuestionIcon } from '@/controls/dialogs/statusIcons';
 import { usePageStatus, type PageStatusOptions } from '@/controls/dialogs/usePageStatus';
-import type { TextController } from '@/controls/fields/TextController';
-import { useTextController } from '@/controls/fields/useTextController';
 import { FaIcon } from '@/controls/icons/FaIcon';
 import { resolveImageUrl } from '@/core/file/resolveImageUrl';
 import type { RouteContext } from '@/core/navigation/Navigator';
@@ -20,13 +18,15 @@ import { colors } from '@/core/theme/colors';
 import type { ProductInfo } from '../../data/ProductInfo';
 import { editAdditionalInfoItem, type InfoItemEdit } from '../additional_info/openAdditionalInfoEditor';
 import { openProductTypeSelect } from '../create/openProductTypePicker';
+import type { ProductTextField } from '../ProductForm';
+import { useProductTexts } from '../useProductTexts';
 import { LVProductController } from '../list/LVProductController';
 import { LVProductLoadDetailEvent, LVProductLoadListEvent } from '../list/LVProductEvent';
 import { DetailEditProductController, detailEditProductPage } from './DetailEditProductController';
 import * as events from './DetailEditProductEvent';
 import type { DetailEditProductState } from './DetailEditProductState';
 import { DetailEditProductStatus } from './DetailEditProductStatus';
-import { groupRowShown, ProductEditForm, type EditTextKey } from './ProductEditForm';
+import { groupRowShown, ProductEditForm } from './ProductEditForm';
 import { ProductReadOnlyView } from './ProductReadOnlyView';
 
 const orange = colors.appBarOrange;
@@ -47,16 +47,7 @@ export function DetailEditProductPage({ product }: { product: ProductInfo }) {
   const list = useController(LVProductController);
   const page = useRouteContext();
   const { navigator } = page;
-  const texts: Record<EditTextKey, TextController> = {
-    code: useTextController(),
-    displayName: useTextController(),
-    description: useTextController(),
-    materialAreaInfo: useTextController(),
-    manufacturerInfo: useTextController(),
-    distributionInfo: useTextController(),
-    amountUnit: useTextController(),
-    displayUnit: useTextController(),
-  };
+  const texts = useProductTexts();
   const send = (event: events.DetailEditProductEvent) => controller.add(event);
 
   const leave = () => {
@@ -136,7 +127,7 @@ export function DetailEditProductPage({ product }: { product: ProductInfo }) {
     statusChanged,
   );
   useControllerListener(controller, (state) => {
-    if (page.mounted && state.isEditMode) for (const key of Object.keys(texts) as EditTextKey[]) if (state[key] !== undefined) texts[key].setText(state[key]);
+    if (page.mounted && state.isEditMode) for (const key of Object.keys(texts) as ProductTextField[]) if (state[key] !== undefined) texts[key].setText(state[key]);
   });
   usePageInit(() => void send(new events.DetailEditProductInitEvent(detailEditProductPage, product)));
   // The page never pops itself on the back gesture: the leave flow decides.

@@ -11,7 +11,7 @@ import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
-import { stampPageColor, StampPageFrame } from '../StampPageFrame';
+import { PageFrame } from '@/controls/PageFrame';
 import { ActiveZenTagController, activeZenTagPageName } from './ActiveZenTagController';
 import { ActiveZenTagConfirmEvent, ActiveZenTagInitEvent, ZenTagDiscoveredEvent, ZenTagNameInputChangedEvent } from './ActiveZenTagEvent';
 import { ActiveZenTagStatus } from './ActiveZenTagStatus';
@@ -62,7 +62,7 @@ export function ActiveZenTagPage() {
   };
 
   return (
-    <StampPageFrame title="Kích hoạt ZenTag">
+    <PageFrame title="Kích hoạt ZenTag">
       <div style={{ flex: 1, padding: '16px 12px' }}>
         <LabeledTextField
           id="zentag_identification_field"
@@ -79,11 +79,11 @@ export function ActiveZenTagPage() {
           fullWidth
           variant="contained"
           onClick={confirm}
-          sx={{ height: 48, borderRadius: '12px', textTransform: 'none', fontSize: 16, color: colors.white, backgroundColor: stampPageColor, boxShadow: 'none' }}
+          sx={{ height: 48, borderRadius: '12px', textTransform: 'none', fontSize: 16, color: colors.white, backgroundColor: colors.appBarOrange, boxShadow: 'none' }}
         >
           Xác nhận
         </Button>
       </div>
-    </StampPageFrame>
+    </PageFrame>
   );
 }

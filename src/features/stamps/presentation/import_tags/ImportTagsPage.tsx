@@ -4,7 +4,7 @@ import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
 import { TagListEditor } from '../tag_list/TagListEditor';
 import { RFIDPageInitEvent } from '../tag_list/TagListEvent';
-import { StampPageFrame } from '../StampPageFrame';
+import { PageFrame } from '@/controls/PageFrame';
 import { retryText, tagListFailure, tagListSuccess } from '../tag_list/tagListDialogs';
 import type { ImportTagsController } from './ImportTagsController';
 import { ImportRFIDStatus } from './ImportRFIDStatus';
@@ -35,8 +35,8 @@ export function ImportTagsPage({ controller, pageName, title, emptyText }: Impor
 
   const { rfids } = useControllerState(controller);
   return (
-    <StampPageFrame title={title}>
+    <PageFrame title={title}>
       <TagListEditor rows={rfids} controller={controller} />
-    </StampPageFrame>
+    </PageFrame>
   );
 }

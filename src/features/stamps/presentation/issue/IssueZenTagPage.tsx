@@ -10,7 +10,7 @@ import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
 import { TagListEditor } from '../tag_list/TagListEditor';
 import { RFIDPageInitEvent } from '../tag_list/TagListEvent';
-import { StampPageFrame } from '../StampPageFrame';
+import { PageFrame } from '@/controls/PageFrame';
 import { retryText, tagListFailure, tagListSuccess } from '../tag_list/tagListDialogs';
 import { ApplicatorListLoadEvent, ApplicatorSelectedEvent } from './IssueZenTagEvent';
 import { IssueZenTagController, issueZenTagPageName } from './IssueZenTagController';
@@ -59,7 +59,7 @@ export function IssueZenTagPage() {
   };
 
   return (
-    <StampPageFrame title="Phát hành ZenTag">
+    <PageFrame title="Phát hành ZenTag">
       <LabeledSelectField
         label="Nhà ứng dụng"
         required
@@ -70,6 +70,6 @@ export function IssueZenTagPage() {
         padding="12px 12px 0"
       />
       <TagListEditor rows={state.rfids} controller={controller} />
-    </StampPageFrame>
+    </PageFrame>
   );
 }

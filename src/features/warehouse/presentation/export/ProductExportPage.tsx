@@ -8,7 +8,7 @@ import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
-import { WarehousePageFrame } from '../stock/WarehousePageFrame';
+import { PageFrame } from '@/controls/PageFrame';
 import { WarehouseTagEditor } from '../stock/WarehouseTagEditor';
 import { ProductExportController, productExportPageName } from './ProductExportController';
 import {
@@ -55,7 +55,7 @@ export function ProductExportPage() {
 
   const state = useControllerState(controller);
   return (
-    <WarehousePageFrame
+    <PageFrame
       title="Xuất kho"
       field={
         <LabeledSelectField
@@ -70,6 +70,6 @@ export function ProductExportPage() {
       }
     >
       <WarehouseTagEditor rows={state.tags} controller={controller} events={tagEvents} />
-    </WarehousePageFrame>
+    </PageFrame>
   );
 }

@@ -4,7 +4,7 @@ import { useUnsentTagsGuard } from '@/controls/rfid/useUnsentTagsGuard';
 import { useController } from '@/core/state/ControllerRegistry';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
-import { WarehousePageFrame } from '../stock/WarehousePageFrame';
+import { PageFrame } from '@/controls/PageFrame';
 import { WarehouseTagEditor } from '../stock/WarehouseTagEditor';
 import { ProductImportController, productImportPageName } from './ProductImportController';
 import {
@@ -38,7 +38,7 @@ export function ProductImportPage() {
 
   const state = useControllerState(controller);
   return (
-    <WarehousePageFrame
+    <PageFrame
       title="Nhập kho"
       field={
         // Starts off at every opening, as the init does; not redrawn from the state.
@@ -54,6 +54,6 @@ export function ProductImportPage() {
       }
     >
       <WarehouseTagEditor rows={state.tags} controller={controller} events={tagEvents} />
-    </WarehousePageFrame>
+    </PageFrame>
   );
 }
