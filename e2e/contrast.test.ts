@@ -21,9 +21,8 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
  * blue labels (#009DF8).
  */
 async function lowContrast(page: Page): Promise<string[]> {
+  // Once the fields and switches have faded in: measured at their final colours.
   await settled(page);
-  // The fields and switches fade in once: measured at their final colours.
-  await page.waitForFunction(() => document.getAnimations().every((animation) => !(animation instanceof CSSTransition) || animation.playState !== 'running'));
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const results = await page.evaluate(async () => {
     const { axe } = window as unknown as { axe: { run(context: unknown, options: unknown): Promise<AxeResults> } };

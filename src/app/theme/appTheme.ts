@@ -24,8 +24,9 @@ export function createAppTheme(pack: Localization = {}): Theme {
         // Every button takes taps over at least 48 by 48 px, whatever size it is drawn at.
         MuiButton: { styleOverrides: { root: { '&::after': touchAreaSx } } },
         MuiIconButton: { styleOverrides: { root: { '&::after': touchAreaSx } } },
-        // So does every outlined field: a tap beside a 40 px field lands in it.
-        MuiOutlinedInput: { styleOverrides: { root: { '&::after': touchAreaSx } } },
+        // So does every outlined field: a tap beside a 40 px field lands in it. Its hit area lies
+        // beneath the input, which takes the taps on the text itself.
+        MuiOutlinedInput: { styleOverrides: { root: { isolation: 'isolate', '&::after': { ...touchAreaSx, zIndex: -1 } } } },
         MuiAppBar: {
           styleOverrides: {
             root: { backgroundColor: appColors.appBarBackground, color: appColors.appBarForeground },

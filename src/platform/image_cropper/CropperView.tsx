@@ -88,7 +88,8 @@ export function CropperView({ picture, options, onDone }: CropperViewProps) {
           ✓
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      {/* The picture's box keeps the cropper within it, off the bars above and below. */}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         <img ref={image} src={address} alt="" style={{ display: 'block', maxWidth: '100%' }} />
       </div>
       <div style={{ ...bar, padding: '3px 12px', justifyContent: 'center', flexWrap: 'wrap' }} role="group" aria-label="aspect">

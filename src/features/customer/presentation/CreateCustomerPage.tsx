@@ -92,20 +92,23 @@ export function CreateCustomerPage({ onCustomerCreated }: { onCustomerCreated: O
       <div style={{ overflowY: 'auto', padding: '16px 16px 0' }}>
         <h2 style={{ margin: '0 0 8px', fontSize: 18, fontWeight: 'bold' }}>Khách hàng mới</h2>
         <hr style={{ margin: '0 0 8px', border: 0, borderTop: '1px solid #E0E0E0' }} />
-        {fields.map((field, index) => (
-          <LabeledTextField
-            key={field.id}
-            id={field.id}
-            controller={texts[index]!}
-            label={field.label}
-            hint={field.hint}
-            required={field.required}
-            keyboardType={field.keyboardType}
-            inputAction={index < fields.length - 1 ? 'next' : 'done'}
-            errorText={field.errorText(state)}
-            onChanged={(text) => void controller.add(new field.event(text))}
-          />
-        ))}
+        {/* Apart enough that the hit area of each field leaves the next one its own. */}
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          {fields.map((field, index) => (
+            <LabeledTextField
+              key={field.id}
+              id={field.id}
+              controller={texts[index]!}
+              label={field.label}
+              hint={field.hint}
+              required={field.required}
+              keyboardType={field.keyboardType}
+              inputAction={index < fields.length - 1 ? 'next' : 'done'}
+              errorText={field.errorText(state)}
+              onChanged={(text) => void controller.add(new field.event(text))}
+            />
+          ))}
+        </div>
       </div>
       <div style={{ display: 'flex', gap: 12, padding: 16 }}>
         <Button variant="outlined" fullWidth onClick={() => navigator.pop()} sx={{ textTransform: 'none', color: colors.buttonText }}>

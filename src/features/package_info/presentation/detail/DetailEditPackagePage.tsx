@@ -87,13 +87,13 @@ export function DetailEditPackagePage({ packageInfo }: { packageInfo: PackageInf
 
   const actions = state.isEditable && !state.isEditMode && (
     <>
-      <IconButton aria-label="Chỉnh sửa" onClick={toggleEditMode} sx={{ color: colors.white }}>
+      <IconButton aria-label="Chỉnh sửa" onClick={toggleEditMode} sx={{ color: colors.white, width: 48, height: 48 }}>
         <MaterialIcon name="edit" color={colors.white} />
       </IconButton>
       <IconButton
         aria-label="Xoá"
         onClick={() => ask('Bạn chắc chắn muốn xoá gói này?', () => void controller.add(new events.DetailEditPackageDeleteEvent()), true)}
-        sx={{ color: colors.white }}
+        sx={{ color: colors.white, width: 48, height: 48 }}
       >
         <MaterialIcon name="delete" color={colors.white} />
       </IconButton>
