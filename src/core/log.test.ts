@@ -44,4 +44,12 @@ describe('log', () => {
     }
     expect({ debug: debug.mock.calls.map(([line]) => line), error: error.mock.calls.map(([line]) => line) }).toEqual(written);
   });
+
+  it('prints nothing in a test that does not read it', () => {
+    const written = (['debug', 'error', 'log', 'info', 'warn'] as const).map((name) => vi.spyOn(console, name).mockImplementation(() => {}));
+    log.debug('lat 10.95');
+    log.json('param: ', { uid: '04A1' });
+    log.error(new Error('Service Unavailable'));
+    expect(written.flatMap((spy) => spy.mock.calls)).toEqual([]);
+  });
 });

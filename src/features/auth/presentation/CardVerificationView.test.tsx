@@ -22,7 +22,8 @@ function Opener({ isZenTagCard, onVerified }: { isZenTagCard: boolean; onVerifie
 async function openView(isZenTagCard: boolean, answers: ScriptedAnswers = {}, options: HomeKitOptions = {}) {
   const verified: string[] = [];
   const kit = await homeKit(<Opener isZenTagCard={isZenTagCard} onVerified={(uid) => verified.push(uid)} />, { answers, userRoles: [40], ...options });
-  fireEvent.click(screen.getByRole('button', { name: 'open' }));
+  // The panel's reader starts after the click, in the promises that the act awaits.
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'open' })));
   return { ...kit, verified };
 }
 
