@@ -5,9 +5,10 @@ import { useNavigator } from '../../core/navigation/RouteContext';
 import { FaIcon } from '../icons/FaIcon';
 import { startOfToday } from './calendarDays';
 import { DatePickerSheet } from './DatePickerSheet';
-import { fieldColors, fieldRadius } from './fieldColors';
+import { fieldRadius } from './fieldRadius';
 import { formatDate } from './formatDate';
 import { touchTargetSx } from '../touchTargetSx';
+import { colors } from '@/core/theme/colors';
 
 export interface DateFieldProps {
   /** Shown when the field is first drawn; later changes of it are not taken. */
@@ -60,7 +61,7 @@ export function DateField({ initialDate = null, onChanged, minimumYear = 1900, m
         alignItems: 'center',
         minHeight: 48,
         borderRadius: fieldRadius,
-        border: `0.5px solid ${fieldColors.enabledOutline}`,
+        border: `0.5px solid ${colors.fieldEnabledOutline}`,
       }}
     >
       <ButtonBase
@@ -79,16 +80,16 @@ export function DateField({ initialDate = null, onChanged, minimumYear = 1900, m
           borderRadius: date ? `${fieldRadius}px 0 0 ${fieldRadius}px` : `${fieldRadius}px`,
         }}
       >
-        <span style={{ color: '#0079C2', fontSize: 18, letterSpacing: '0.8px' }}>Hạn sử dụng</span>
+        <span style={{ color: colors.brandBlue, fontSize: 18, letterSpacing: '0.8px' }}>Hạn sử dụng</span>
         {date && (
-          <span data-testid="date-field-value" style={{ fontSize: 17, color: fieldColors.text }}>
+          <span data-testid="date-field-value" style={{ fontSize: 17, color: colors.textPrimary }}>
             {formatDate(date)}
           </span>
         )}
       </ButtonBase>
       {date && (
         <IconButton onClick={() => change(null)} sx={{ mr: 0.5 }}>
-          <FaIcon glyph={circleXmark} size={22} color="#F44336" label="clear" />
+          <FaIcon glyph={circleXmark} size={22} color={colors.removeRed} label="clear" />
         </IconButton>
       )}
     </div>

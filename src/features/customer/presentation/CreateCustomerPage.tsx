@@ -111,10 +111,10 @@ export function CreateCustomerPage({ onCustomerCreated }: { onCustomerCreated: O
         </div>
       </div>
       <div style={{ display: 'flex', gap: 12, padding: 16 }}>
-        <Button variant="outlined" fullWidth onClick={() => navigator.pop()} sx={{ textTransform: 'none', color: colors.buttonText }}>
+        <Button variant="outlined" fullWidth onClick={() => navigator.pop()} sx={{ textTransform: 'none', color: colors.textPrimary }}>
           Đóng
         </Button>
-        <Button variant="contained" fullWidth onClick={() => void controller.add(new CreateCustomerConfirmEvent())} sx={{ textTransform: 'none', color: colors.buttonText }}>
+        <Button variant="contained" fullWidth onClick={() => void controller.add(new CreateCustomerConfirmEvent())} sx={{ textTransform: 'none', color: colors.textPrimary }}>
           Xác nhận
         </Button>
       </div>

@@ -13,7 +13,6 @@ import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
-import { colors } from '@/core/theme/colors';
 import type { InfomationInputType } from '../../data/InfomationInputType';
 import type { InfoValue } from '../additional_info/InfoItemDraft';
 import { AdditionalInfoCards } from '../additional_info/AdditionalInfoCards';
@@ -31,6 +30,7 @@ import { ProductImageSection } from './ProductImageSection';
 import { localPicture } from '../PictureRef';
 import type { ProductTextField } from '../ProductForm';
 import { useProductTexts } from '../useProductTexts';
+import { colors } from '@/core/theme/colors';
 
 const pageName = 'create_product_info_page';
 const orange = colors.appBarOrange;
@@ -125,7 +125,7 @@ export function CreateProductInfoPage() {
   const multiline = { expands: true, maxLines: null } as const;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F7F8' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.formBackground }}>
       <AppHeaderBar backgroundColor={orange} onBack={leave} title="Sản phẩm mới" />
       <div ref={scroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
         <LabeledSelectField label="Loại sản phẩm" required hint="Chọn loại sản phẩm" value={productGroup?.name ?? null} onTap={() => void pickType()} />
@@ -162,7 +162,7 @@ export function CreateProductInfoPage() {
             onEdit={(index, item) => openEditor(index, item.kind, item.title, item.value)}
             onDelete={(index) => void controller.add(new events.CreateProductInfoRemovedEvent(index))}
           />
-          <Button fullWidth variant="outlined" sx={{ mt: 1, textTransform: 'none', color: colors.buttonText }} onClick={() => openEditor(-1, 'Text', '', '')}>
+          <Button fullWidth variant="outlined" sx={{ mt: 1, textTransform: 'none', color: colors.textPrimary }} onClick={() => openEditor(-1, 'Text', '', '')}>
             Thêm mới
           </Button>
         </FormSection>
@@ -172,7 +172,7 @@ export function CreateProductInfoPage() {
         {field('amountUnit', 'Quy cách sản phẩm', { focusNode: amountField, inputAction: 'next' })}
         {field('displayUnit', 'Quy cách đóng gói', { inputAction: 'done' })}
       </div>
-      <Button variant="contained" disableElevation onClick={() => void controller.add(new events.CreateProductConfirmEvent())} sx={{ height: 45, borderRadius: 0, color: colors.buttonText, backgroundColor: orange, textTransform: 'none', fontSize: 16 }}>
+      <Button variant="contained" disableElevation onClick={() => void controller.add(new events.CreateProductConfirmEvent())} sx={{ height: 45, borderRadius: 0, color: colors.textPrimary, backgroundColor: orange, textTransform: 'none', fontSize: 16 }}>
         Xác nhận
       </Button>
     </div>

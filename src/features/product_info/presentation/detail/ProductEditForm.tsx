@@ -78,7 +78,7 @@ export function ProductEditForm({ controller, texts, onEditItem }: ProductEditFo
             onDelete={(index) => send(new events.DetailEditProductInfoRemoveEvent(index))}
           />
         </div>
-        <Button fullWidth variant="outlined" sx={{ mt: 1, textTransform: 'none', color: colors.buttonText }} onClick={() => onEditItem({ index: -1, kind: 'Text', title: '', value: '' }, cards)}>
+        <Button fullWidth variant="outlined" sx={{ mt: 1, textTransform: 'none', color: colors.textPrimary }} onClick={() => onEditItem({ index: -1, kind: 'Text', title: '', value: '' }, cards)}>
           Thêm mới
         </Button>
       </FormSection>
