@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppHeaderBar } from '@/controls/AppHeaderBar';
 import { FaIcon } from '@/controls/icons/FaIcon';
 import { useRouteContext } from '@/core/navigation/RouteContext';
@@ -8,7 +8,7 @@ import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
 import { JourneyPlaceholder, ProductPlaceholder, TwoBoxPlaceholder } from './DetailPlaceholders';
 import { DetailTracingViewController } from './DetailTracingViewController';
-import { DetailTracingViewInitEvent, DetailTracingViewOtherImagesLoadEvent } from './DetailTracingViewEvent';
+import { DetailTracingViewInitEvent, DetailTracingViewOtherImagesLoadEvent, DetailTracingViewOtherImagesOnScreenEvent } from './DetailTracingViewEvent';
 import { DetailTracingViewStatus as Status } from './DetailTracingViewStatus';
 import { detailTracingLoads, type DetailTracingArguments } from './detailTracingLoads';
 import { OtherProductsSection } from './OtherProductsSection';
@@ -18,6 +18,8 @@ import { JourneyPanel } from './panels/JourneyPanel';
 import { MSVTPanel } from './panels/MSVTPanel';
 import { ProductImages } from './ProductImages';
 import { ProductPanel } from './ProductPanel';
+
+const noProducts: readonly never[] = [];
 
 /**
  * Everything known of one scanned stamp: the product, its planting area, its journey, the buyer, the
@@ -45,6 +47,7 @@ export function DetailTracingViewPage(props: DetailTracingArguments) {
     }
   });
   usePageInit(() => void controller.add(new DetailTracingViewInitEvent()));
+  const otherProductsShown = useCallback((shown: readonly number[]) => void controller.add(new DetailTracingViewOtherImagesOnScreenEvent(uid, shown)), [controller, uid]);
 
   const state = useControllerState(controller);
   // The entry of this page's stamp only, never that of another opening.
@@ -77,7 +80,9 @@ export function DetailTracingViewPage(props: DetailTracingArguments) {
           </>
         )}
         {state.otherImagesStatus === Status.otherProductImagesProccessing && <TwoBoxPlaceholder testId="other-products-placeholder" />}
-        {state.otherImagesStatus === Status.otherProductImagesLoaded && <OtherProductsSection products={product?.lstProduct ?? []} />}
+        {state.otherImagesStatus === Status.otherProductImagesLoaded && (
+          <OtherProductsSection products={product?.lstProduct ?? noProducts} pending={entry?.otherImagesPending} onTilesShown={otherProductsShown} />
+        )}
       </main>
     </div>
   );

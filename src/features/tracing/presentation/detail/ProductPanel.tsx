@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { FaIcon } from '@/controls/icons/FaIcon';
 import { DetailRow } from '@/controls/rows/DetailRow';
 import { detailLabelStyle, valueStyle } from '@/controls/rows/rowStyles';
@@ -25,7 +25,7 @@ function Section({ title, text, expanded }: { title: string; text: string | null
 }
 
 /** The product's name and its rows, each only when it has a value. */
-export function ProductPanel({ product: p, uid, journey, opacity }: ProductPanelProps) {
+export const ProductPanel = memo(function ProductPanel({ product: p, uid, journey, opacity }: ProductPanelProps) {
   return (
     <div data-testid="product-panel" style={{ opacity, transition: 'opacity 1s linear', padding: '12px 0' }}>
       <div style={{ padding: '0 16px', fontSize: 13, color: '#8BA0AC' }}>Thông tin sản phẩm</div>
@@ -50,4 +50,4 @@ export function ProductPanel({ product: p, uid, journey, opacity }: ProductPanel
       {p.infoMores.length > 0 && <InfoItemsBlock items={p.infoMores} />}
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Chip from '@mui/material/Chip';
 import { DetailRow } from '@/controls/rows/DetailRow';
 import { useNavigator } from '@/core/navigation/RouteContext';
@@ -12,7 +13,7 @@ const marker = { fa: 0xf3c5, variant: 'solid' } as const;
 const person = { fa: 0xf007, variant: 'solid' } as const;
 
 /** The journey, one card per step in the server's order. */
-export function JourneyPanel({ steps }: { readonly steps: readonly JourneyStep[] }) {
+export const JourneyPanel = memo(function JourneyPanel({ steps }: { readonly steps: readonly JourneyStep[] }) {
   const navigator = useNavigator();
   const openMap = (step: JourneyStep) => {
     const latitude = step.lat ?? 0;
@@ -37,4 +38,4 @@ export function JourneyPanel({ steps }: { readonly steps: readonly JourneyStep[]
       )}
     </DetailPanel>
   );
-}
+});
