@@ -33,9 +33,13 @@ export async function openDetailScene(context: BenchContext, initScript = ''): P
   const browser = await context.browser();
   const session = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN' });
   const page = await session.newPage();
-  // The home load would have stored these; the tracing scene takes only the view service's.
-  await page.addInitScript(`localStorage.setItem('api_service_base_url', '${simUrl}/system'); localStorage.setItem('api_media_base_url', '${simUrl}/media');\n${initScript}`);
+  // The home load would have stored these; the tracing scene takes only the view service's. The
+  // playground prints the debug lines that a phone build keeps silent: they are dropped here too.
+  await page.addInitScript(
+    `localStorage.setItem('api_service_base_url', '${simUrl}/system'); localStorage.setItem('api_media_base_url', '${simUrl}/media'); console.debug = () => {};\n${initScript}`,
+  );
   await page.goto(`${url}e2e/playground/index.html?scene=tracing`);
+  await page.waitForFunction(() => (window as unknown as Partial<SceneWindow>).harnvaleDevice !== undefined);
   await page.evaluate(() => (window as unknown as SceneWindow).harnvaleDevice.location.set({ lat: 10.9574, lng: 106.8427, mocked: false }));
   await page.getByRole('button', { name: 'Truy xuất tem' }).click();
   await page.waitForFunction(() => (window as unknown as SceneWindow).harnvaleDevice.nfc.reading);

@@ -38,13 +38,14 @@ async function decode(picture: string | Blob): Promise<Decoded> {
 
 /**
  * The picture (an address or its downloaded bytes) redrawn on a canvas within `size` × `size`
- * (proportions kept), so that only that many pixels stay in memory; the full-size decode is
- * dropped at once.
+ * (proportions kept, never enlarged), so that no more pixels stay in memory; the full-size decode
+ * is dropped at once.
  */
 export async function decodeAtSize(picture: string | Blob, size: number = sliderDecodeSize): Promise<HTMLCanvasElement> {
   const decoded = await decode(picture);
   try {
-    const scale = size / Math.max(decoded.width, decoded.height, 1);
+    // Never enlarged: a smaller picture keeps its own pixels, and its box scales it on screen.
+    const scale = Math.min(1, size / Math.max(decoded.width, decoded.height, 1));
     const canvas = document.createElement('canvas');
     canvas.width = Math.max(1, Math.round(decoded.width * scale));
     canvas.height = Math.max(1, Math.round(decoded.height * scale));
