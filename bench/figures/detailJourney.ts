@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { median, type Benchmark, type Figure } from '../BenchContext';
-import { answerToDrawn, answerToDrawnProbe, detailRoute, openDetailScene, rewriteAnswers, slowed, type DetailScene } from './detailTracingScene';
+import { answerToDrawnProbe, detailRoute, openDetailScene, rewriteAnswers, slowed, timeOpening, type DetailScene } from './detailTracingScene';
 
 const rounds = 5;
 const journeyPath = '/api/System/ViewJourney2';
@@ -70,17 +70,7 @@ async function oursAt(scene: DetailScene, count: number): Promise<number[]> {
   const { page } = scene;
   await page.evaluate((steps) => ((window as unknown as { __journeySteps: number }).__journeySteps = steps), count);
   const times: number[] = [];
-  for (let round = 0; round < rounds; round += 1) {
-    times.push(
-      await slowed(scene.cdp, async () => {
-        const drawn = answerToDrawn(page, journeyPath, 'lastStepDrawn');
-        await scene.openDetail();
-        return drawn;
-      }),
-    );
-    await page.locator(detailRoute).getByTestId('other-products').waitFor();
-    await scene.back();
-  }
+  for (let round = 0; round < rounds; round += 1) times.push(await timeOpening(scene, journeyPath, 'lastStepDrawn'));
   return times;
 }
 

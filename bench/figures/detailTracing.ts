@@ -1,5 +1,5 @@
 import { median, type Benchmark } from '../BenchContext';
-import { answerToDrawn, answerToDrawnProbe, detailRoute, openDetailScene, slowed } from './detailTracingScene';
+import { answerToDrawnProbe, detailRoute, openDetailScene, slowed, timeOpening } from './detailTracingScene';
 
 const rounds = 7;
 const productPath = '/api/System/GetDataWithNUD';
@@ -59,17 +59,7 @@ export const detailTracingBenchmark: Benchmark = {
         if (response.url().includes('/api/File/GetInfo')) infoUrl = response.url();
       });
       const ours: number[] = [];
-      for (let round = 0; round < rounds; round += 1) {
-        ours.push(
-          await slowed(scene.cdp, async () => {
-            const drawn = answerToDrawn(page, productPath, 'sectionDrawn');
-            await scene.openDetail();
-            return drawn;
-          }),
-        );
-        await page.locator(detailRoute).getByTestId('other-products').waitFor();
-        await scene.back();
-      }
+      for (let round = 0; round < rounds; round += 1) ours.push(await timeOpening(scene, productPath, 'sectionDrawn'));
       const mediaBase = infoUrl.slice(0, infoUrl.indexOf('/api/File/GetInfo'));
       const bare: number[] = [];
       for (let round = 0; round < rounds; round += 1) {

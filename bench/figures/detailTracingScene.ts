@@ -119,3 +119,18 @@ interface ProbeWindow {
 export function answerToDrawn(page: Page, path: string, check: string): Promise<number> {
   return page.evaluate(([answerPath, name]) => (window as unknown as ProbeWindow).__answerToDrawn(answerPath!, name!), [path, check]);
 }
+
+/**
+ * Opens the detail view at CPU 4x and answers the milliseconds from the answer of `path` to the
+ * named check holding; then lets the view finish loading and goes back to the status card.
+ */
+export async function timeOpening(scene: DetailScene, path: string, check: string): Promise<number> {
+  const time = await slowed(scene.cdp, async () => {
+    const drawn = answerToDrawn(scene.page, path, check);
+    await scene.openDetail();
+    return drawn;
+  });
+  await scene.page.locator(detailRoute).getByTestId('other-products').waitFor();
+  await scene.back();
+  return time;
+}
