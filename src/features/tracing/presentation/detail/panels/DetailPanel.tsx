@@ -1,7 +1,7 @@
 import Collapse from '@mui/material/Collapse';
 import { useState, type ReactNode } from 'react';
 import { FaIcon } from '@/controls/icons/FaIcon';
-import '../detailFadeIn.css';
+import './DetailPanel.css';
 
 const chevronDown = 0xf078;
 const turnCurve = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -19,7 +19,7 @@ export interface DetailPanelProps {
 export function DetailPanel({ title, testId, children }: DetailPanelProps) {
   const [expanded, setExpanded] = useState(true);
   return (
-    <section data-testid={testId} className="detail-fade-in" style={{ padding: '8px 16px' }}>
+    <section data-testid={testId} className="detail-panel">
       <button
         type="button"
         aria-expanded={expanded}
