@@ -10,10 +10,11 @@ const limitMs = 2000;
 // Chromium's "3G" preset: 1.6 Mbit/s down, 750 kbit/s up, 562.5 ms round trip.
 const slow3g = { offline: false, latency: 562.5, downloadThroughput: (1.6e6 / 8) * 0.9, uploadThroughput: (750e3 / 8) * 0.9 };
 
-// In the page, from the product answer on: when the other products' placeholder first shows, and
-// when every tile the carousel shows has its picture drawn (or its "No image" box).
+// In the page: when the other products' placeholder first shows, and when every tile the carousel
+// shows has its picture drawn (or its "No image" box); also the time from the product answer.
 const firstScreenProbe = `
   window.__otherProductsFirstScreen = () => new Promise((resolve) => {
+    performance.clearResourceTimings();
     let started = null;
     const frame = () => {
       const root = document.querySelector(${JSON.stringify(detailRoute)});
@@ -32,7 +33,8 @@ const firstScreenProbe = `
         };
         if (shown.length > 0 && shown.every(drawn)) {
           const end = performance.now();
-          return setTimeout(() => resolve(end - started), 0);
+          const answer = performance.getEntriesByType('resource').filter((entry) => entry.name.includes(${JSON.stringify(productPath)})).at(-1);
+          return setTimeout(() => resolve({ fromPlaceholder: end - started, fromAnswer: end - answer.responseEnd }), 0);
         }
       }
       requestAnimationFrame(frame);
@@ -52,20 +54,25 @@ async function uploadPictures(simUrl: string, count: number): Promise<string[]> 
   return answer.data.map((file) => file.id);
 }
 
-async function firstScreenMs(scene: DetailScene): Promise<number> {
+interface FirstScreen {
+  readonly fromPlaceholder: number;
+  readonly fromAnswer: number;
+}
+
+async function firstScreenMs(scene: DetailScene): Promise<FirstScreen> {
   const { page } = scene;
-  const times: number[] = [];
+  const times: FirstScreen[] = [];
   for (let round = 0; round < rounds; round += 1) {
     times.push(
       await slowed(scene.cdp, async () => {
-        const drawn = page.evaluate(() => (window as unknown as { __otherProductsFirstScreen(): Promise<number> }).__otherProductsFirstScreen());
+        const drawn = page.evaluate(() => (window as unknown as { __otherProductsFirstScreen(): Promise<FirstScreen> }).__otherProductsFirstScreen());
         await scene.openDetail();
         return drawn;
       }),
     );
     await scene.back();
   }
-  return median(times);
+  return { fromPlaceholder: median(times.map((time) => time.fromPlaceholder)), fromAnswer: median(times.map((time) => time.fromAnswer)) };
 }
 
 /**
@@ -89,12 +96,12 @@ export const otherProductsBenchmark: Benchmark = {
       await cdp.send('Network.enable');
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       await cdp.send('Network.emulateNetworkConditions', slow3g);
-      const times = new Map<number, number>();
+      const times = new Map<number, FirstScreen>();
       for (const size of catalogues) {
         catalogue = size;
         times.set(size, await firstScreenMs(scene));
       }
-      const figure = (name: string, value: number, baseline: number, baselineName: string, target: number): Figure => ({
+      const figure = (name: string, value: number, baseline: number, baselineName: string, target: number, note?: string): Figure => ({
         name,
         unit: `ms on 3G at 4x CPU (median of ${rounds})`,
         value,
@@ -102,12 +109,13 @@ export const otherProductsBenchmark: Benchmark = {
         baselineName,
         target,
         enforced: true,
+        note,
       });
       const smallest = catalogues[0];
       const largest = catalogues[catalogues.length - 1]!;
       return [
-        figure('other products, 100 of them: their load shown to the first screen of pictures drawn', times.get(100)!, limitMs, 'limit', 1),
-        figure(`other products, the same with ${largest} against ${smallest}`, times.get(largest)!, times.get(smallest)!, `same with ${smallest} products`, 1.25),
+        figure('other products, 100 of them: their load shown to the first screen of pictures drawn', times.get(100)!.fromPlaceholder, limitMs, 'limit', 1, `from the product answer: ${times.get(100)!.fromAnswer.toFixed(0)} ms`),
+        figure(`other products, the same with ${largest} against ${smallest}`, times.get(largest)!.fromPlaceholder, times.get(smallest)!.fromPlaceholder, `same with ${smallest} products`, 1.25),
       ];
     } finally {
       await scene.close();
