@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { FaIcon } from '@/controls/icons/FaIcon';
 import { DetailRow } from '@/controls/rows/DetailRow';
 import { detailLabelStyle, valueStyle } from '@/controls/rows/rowStyles';
@@ -13,7 +13,6 @@ export interface ProductPanelProps {
   readonly uid: string;
   /** Absent until the journey has loaded; its rows show from then on. */
   readonly journey: DetailTracingViewModel | undefined;
-  readonly opacity: number;
 }
 
 const tag = { fa: 0xf02b, variant: 'solid' } as const;
@@ -25,9 +24,9 @@ function Section({ title, text, expanded }: { title: string; text: string | null
 }
 
 /** The product's name and its rows, each only when it has a value. */
-export function ProductPanel({ product: p, uid, journey, opacity }: ProductPanelProps) {
+export const ProductPanel = memo(function ProductPanel({ product: p, uid, journey }: ProductPanelProps) {
   return (
-    <div data-testid="product-panel" style={{ opacity, transition: 'opacity 1s linear', padding: '12px 0' }}>
+    <div data-testid="product-panel" style={{ padding: '12px 0' }}>
       <div style={{ padding: '0 16px', fontSize: 13, color: '#8BA0AC' }}>Thông tin sản phẩm</div>
       <h2 style={{ padding: '0 16px', margin: '4px 0 8px', fontSize: 22, fontWeight: 600, color: '#123347' }}>{p.displayName}</h2>
       {p.code !== '' && (
@@ -50,4 +49,4 @@ export function ProductPanel({ product: p, uid, journey, opacity }: ProductPanel
       {p.infoMores.length > 0 && <InfoItemsBlock items={p.infoMores} />}
     </div>
   );
-}
+});

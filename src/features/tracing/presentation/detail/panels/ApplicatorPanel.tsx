@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FaIcon } from '@/controls/icons/FaIcon';
 import { DetailRow } from '@/controls/rows/DetailRow';
 import { ExpandableTextSection } from '@/controls/text/ExpandableTextSection';
@@ -21,7 +22,7 @@ export interface ApplicatorPanelProps {
 const building = { fa: 0xf1ad, variant: 'solid' } as const;
 
 /** The applicator company; each item only when it has a value. */
-export function ApplicatorPanel(props: ApplicatorPanelProps) {
+export const ApplicatorPanel = memo(function ApplicatorPanel(props: ApplicatorPanelProps) {
   const rows: ReadonlyArray<[label: string, value: string]> = [
     ['Tên:', props.fullName],
     ['Mã số thuế:', props.taxCode],
@@ -49,4 +50,4 @@ export function ApplicatorPanel(props: ApplicatorPanelProps) {
       )}
     </DetailPanel>
   );
-}
+});

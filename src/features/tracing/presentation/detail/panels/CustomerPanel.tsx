@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { DetailRow } from '@/controls/rows/DetailRow';
 import { DetailPanel } from './DetailPanel';
 
@@ -12,7 +13,7 @@ export interface CustomerPanelProps {
 const person = { fa: 0xf007, variant: 'solid' } as const;
 
 /** The buyer: a retail buyer as one line, a named one with all four rows; nothing for neither. */
-export function CustomerPanel({ isKhachLe, fullName, phoneNumber, email, address }: CustomerPanelProps) {
+export const CustomerPanel = memo(function CustomerPanel({ isKhachLe, fullName, phoneNumber, email, address }: CustomerPanelProps) {
   if (!isKhachLe && fullName === '') return null;
   const rows: ReadonlyArray<[label: string, value: string]> = isKhachLe
     ? [['', 'Khách hàng']]
@@ -33,4 +34,4 @@ export function CustomerPanel({ isKhachLe, fullName, phoneNumber, email, address
       )}
     </DetailPanel>
   );
-}
+});

@@ -1,6 +1,7 @@
 import Collapse from '@mui/material/Collapse';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FaIcon } from '@/controls/icons/FaIcon';
+import './DetailPanel.css';
 
 const chevronDown = 0xf078;
 const turnCurve = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -17,13 +18,8 @@ export interface DetailPanelProps {
  */
 export function DetailPanel({ title, testId, children }: DetailPanelProps) {
   const [expanded, setExpanded] = useState(true);
-  const [opacity, setOpacity] = useState(0);
-  useEffect(() => {
-    const timer = setTimeout(() => setOpacity(1), 100);
-    return () => clearTimeout(timer);
-  }, []);
   return (
-    <section data-testid={testId} style={{ opacity, transition: 'opacity 1s linear', padding: '8px 16px' }}>
+    <section data-testid={testId} className="detail-panel">
       <button
         type="button"
         aria-expanded={expanded}
