@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { journeyStampUids } from '../sim/fixtures/journeys';
 import { topRoute } from './harness/app';
 import { holdTag } from './harness/device';
 import { openPhoneHome } from './harness/phone';
@@ -88,6 +89,34 @@ describe('the layout of the pages on a phone', () => {
     // As they read on the screen, capitals included.
     expect(await sheet.getByRole('button').evaluateAll((buttons) => buttons.map((button) => (button as HTMLElement).innerText))).toEqual(['Đóng', 'Xác nhận']);
     await page.screenshot({ path: 'test-results/layout-new-customer.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('insets the open and closed text rows of the detail tracing view as the rows around them', async () => {
+    const { page, context, errors } = await openPhoneHome(browser());
+    await signInFromHome(page, 'quanly', 'Quanly@2024', 'Nguyễn Văn Quản');
+    await placePhone(page, bienHoa);
+    await homePage(page).getByRole('button', { name: 'Truy xuất tem', exact: true }).tap();
+    await holdTag(page, journeyStampUids.soldViewed);
+    await top(page).getByRole('button', { name: 'Chi tiết' }).tap();
+    const panel = top(page).getByTestId('product-panel');
+    await panel.getByText('Mô tả sản phẩm:').waitFor({ timeout: 10_000 });
+    await settled(page);
+    const edges = await panel.evaluate((element) => {
+      const side = (box: DOMRect) => ({ left: Math.round(box.left), right: Math.round(innerWidth - box.right) });
+      const row = element.querySelector('.detail-row-icon')!;
+      const sections = [...element.querySelectorAll('.expandable-section-row')].map((section) => ({
+        title: section.querySelector('.expandable-section-title')!.textContent,
+        icon: side(section.firstElementChild!.getBoundingClientRect()).left,
+        toggle: side(section.querySelector('button')!.getBoundingClientRect()).right,
+      }));
+      return { row: side(row.getBoundingClientRect()).left, sections };
+    });
+    expect(edges.row).toBe(16);
+    expect(edges.sections.map((section) => section.title)).toEqual(expect.arrayContaining(['Số lô:', 'Mô tả sản phẩm:']));
+    for (const section of edges.sections) expect(section).toEqual({ title: section.title, icon: 16, toggle: 16 });
+    await panel.screenshot({ path: 'test-results/layout-detail-rows.png' });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -12,7 +12,8 @@ export interface RfidTableProps {
   readonly onRemoveAll: () => void;
 }
 
-const rowHeight = 44;
+// A row as high as the hit area of its remove button, so that no two buttons share a tap.
+const rowHeight = 48;
 const indexWidth = 64;
 const actionWidth = 52;
 const line = '1px solid #e0e0e0';

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { FaIcon } from '@/controls/icons/FaIcon';
 import { DetailRow } from '@/controls/rows/DetailRow';
-import { detailLabelStyle, valueStyle } from '@/controls/rows/rowStyles';
+import { detailLabelStyle, rowPadding, valueStyle } from '@/controls/rows/rowStyles';
 import { ExpandableTextSection } from '@/controls/text/ExpandableTextSection';
 import type { TracingProductInfo } from '../../data/ApplicatorProductInformation';
 import type { DetailTracingViewModel } from '../../data/DetailTracingViewModel';
@@ -20,7 +20,7 @@ const sectionIcon = <FaIcon glyph={0xf05a} variant="solid" size={12} color="#6FA
 
 function Section({ title, text, expanded }: { title: string; text: string | null | undefined; expanded: boolean }): ReactNode {
   if (!text) return null;
-  return <ExpandableTextSection icon={sectionIcon} title={title} text={text} initiallyExpanded={expanded} />;
+  return <ExpandableTextSection icon={sectionIcon} title={title} text={text} initiallyExpanded={expanded} padding={rowPadding} />;
 }
 
 /** The product's name and its rows, each only when it has a value. */

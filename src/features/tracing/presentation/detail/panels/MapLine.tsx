@@ -1,5 +1,6 @@
 import { FaIcon } from '@/controls/icons/FaIcon';
 import { detailLabelStyle, rowColors } from '@/controls/rows/rowStyles';
+import { touchTargetClass } from '@/controls/touchTargetSx';
 import './MapLine.css';
 
 export interface MapLineProps {
@@ -16,7 +17,7 @@ export function MapLine({ label, action, onTap }: MapLineProps) {
     <div className="map-line">
       <FaIcon glyph={0xf279} variant="solid" size={12} color={rowColors.detailLabel} />
       {label !== '' && <span style={detailLabelStyle}>{label}</span>}
-      <button type="button" className="map-line-action" onClick={onTap} style={actionStyle}>
+      <button type="button" className={`map-line-action ${touchTargetClass}`} onClick={onTap} style={actionStyle}>
         {action}
       </button>
     </div>
