@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { simCards } from '../sim/fixtures/cards';
 import { topRoute } from './harness/app';
 import { holdTag } from './harness/device';
+import { controlsUnderDeviceButton } from './harness/deviceButton';
 import { openPhoneHome } from './harness/phone';
 import { settled } from './harness/settled';
 import { homePage, signInFromHome } from './harness/signIn';
@@ -11,20 +12,6 @@ import { bienHoa, placePhone, top } from './warehouseFlow';
 
 const ombrel = simCards.find((card) => card.kind === 'ombrel')!.uid;
 const deviceButton = (page: Page) => page.getByRole('button', { name: 'Device', exact: true });
-
-/** The controls of the route on top that the device button lies over. */
-function covered(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const device = [...document.querySelectorAll('button')].find((button) => button.textContent === 'Device')!.getBoundingClientRect();
-    const route = [...document.querySelectorAll('.nav-root > [data-route]:not(.nav-leaving)')].at(-1)!;
-    return [...route.querySelectorAll<HTMLElement>('button, [role="button"], [role="option"], [role="switch"], input')]
-      .filter((control) => {
-        const box = control.getBoundingClientRect();
-        return box.width > 0 && box.left < device.right && box.right > device.left && box.top < device.bottom && box.bottom > device.top;
-      })
-      .map((control) => control.getAttribute('aria-label') ?? control.textContent ?? control.tagName);
-  });
-}
 
 /** Drags the device button with a finger to the point given. */
 async function dragWithFinger(page: Page, to: { x: number; y: number }): Promise<void> {
@@ -50,7 +37,7 @@ describe('the simulated device\'s button', () => {
   it('starts on no control of a tag list, the tracing page or a bottom bar, and keeps a dragged place across a reload', async () => {
     const { page, context, errors } = await openPhoneHome(browser());
     await signInFromHome(page, 'quanly', 'Quanly@2024', 'Nguyễn Văn Quản');
-    expect(await covered(page)).toEqual([]);
+    expect(await controlsUnderDeviceButton(page)).toEqual([]);
 
     // A tag list, with its QR button at the bottom left.
     await homePage(page).getByRole('button', { name: 'Nhập RFID', exact: true }).tap();
@@ -59,7 +46,7 @@ describe('the simulated device\'s button', () => {
     await expect.poll(() => topRoute(page)).toBe('import_rfid_page');
     await top(page).getByRole('button', { name: 'Đóng' }).tap();
     await settled(page);
-    expect(await covered(page)).toEqual([]);
+    expect(await controlsUnderDeviceButton(page)).toEqual([]);
     await top(page).getByRole('button', { name: 'scan QR' }).tap();
     await page.getByRole('button', { name: 'close' }).waitFor();
     await page.goBack();
@@ -72,7 +59,7 @@ describe('the simulated device\'s button', () => {
     await holdTag(page, '04FFFFFFFFFF00');
     await top(page).getByRole('button', { name: 'Quét lại' }).waitFor();
     await settled(page);
-    expect(await covered(page)).toEqual([]);
+    expect(await controlsUnderDeviceButton(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/device-button-resting.png' });
 
     // Dragged with a finger; the panel opens where it was put, and it stays there after a reload.

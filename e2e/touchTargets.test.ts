@@ -8,6 +8,7 @@ import { simPackageSeeds } from '../sim/fixtures/packages';
 import { simProductSeeds } from '../sim/fixtures/products';
 import { routes, topRoute } from './harness/app';
 import { holdTag } from './harness/device';
+import { controlsUnderDeviceButton } from './harness/deviceButton';
 import { openPhoneHome } from './harness/phone';
 import { settled } from './harness/settled';
 import { backToHome, homePage, openHome, openSignIn, signIn, signInFromHome } from './harness/signIn';
@@ -72,26 +73,10 @@ function hitAreaFaults(page: Page): Promise<Fault[]> {
   }, 48);
 }
 
-/** The app's controls that the simulated device's button lies over. */
-function coveredByDeviceButton(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const device = [...document.querySelectorAll('button')].find((button) => button.textContent === 'Device');
-    if (!device) return ['no device button'];
-    const own = device.getBoundingClientRect();
-    const top = [...document.querySelectorAll('.nav-root > [data-route]:not(.nav-leaving)')].at(-1);
-    return [...(top?.querySelectorAll<HTMLElement>('button, [role="button"], [role="option"], [role="switch"], a[href], input') ?? [])]
-      .filter((control) => {
-        const box = control.getBoundingClientRect();
-        return box.width > 0 && box.left < own.right && box.right > own.left && box.top < own.bottom && box.bottom > own.top;
-      })
-      .map((control) => control.getAttribute('aria-label') ?? control.textContent ?? control.tagName);
-  });
-}
-
 async function expectTappable(page: Page): Promise<void> {
   await settled(page);
   expect(await hitAreaFaults(page)).toEqual([]);
-  expect(await coveredByDeviceButton(page)).toEqual([]);
+  expect(await controlsUnderDeviceButton(page)).toEqual([]);
 }
 
 /**
@@ -108,7 +93,7 @@ function walkOn(page: Page) {
       const route = (await topRoute(page)) || `dialog over ${(await routes(page)).filter(Boolean).at(-1)}`;
       reached.add(route);
       for (const fault of await hitAreaFaults(page)) found.push(`${route}: ${fault.control} (${fault.size}) misses ${fault.missed.join(', ')}`);
-      for (const control of await coveredByDeviceButton(page)) found.push(`${route}: the device button covers ${control}`);
+      for (const control of await controlsUnderDeviceButton(page)) found.push(`${route}: the device button covers ${control}`);
     },
     async end(expected: readonly string[]): Promise<void> {
       expect(found).toEqual([]);
