@@ -28,7 +28,7 @@ export const colors = {
   /** The outline of the square picture and preview buttons. */
   squareButtonBorder: '#B0BEC5',
   cardShadow: 'rgba(0, 0, 0, 0.08)',
-  /** The shadow of bottom sheets and the NFC panel, and the soft layer of a dialog button's. */
+  /** The shadow of bottom sheets, the NFC panel and an opened customer card, and the soft layer of a dialog button's. */
   sheetShadow: 'rgba(0, 0, 0, 0.15)',
   /** The shadow of a dialog button and of the notification bar. */
   raisedShadow: 'rgba(0, 0, 0, 0.3)',
@@ -46,9 +46,9 @@ export const colors = {
   textPrimary: 'rgba(0, 0, 0, 0.87)',
   /** The magnifier of the search fields. */
   searchIcon: 'rgba(0, 0, 0, 0.54)',
-  /** Values of the detail rows and texts of the product form. */
+  /** Values of the detail rows, texts of the product form, and the tracing detail's titles. */
   valueText: '#123347',
-  /** Labels and leading glyphs of the detail rows and product fields. */
+  /** Labels and leading glyphs of the detail rows and product fields, and the tracing detail's section headings. */
   detailLabel: '#6FA2C1',
   /** Links inside product information. */
   linkGreen: '#39B92C',
@@ -116,15 +116,72 @@ export const colors = {
   /** The arrow of a dropdown field. */
   dropdownArrow: '#F86200',
 
-  /** Status icons of the result and confirmation dialogs. */
+  /** Status icons of the result and confirmation dialogs; on the tracing page, the map link (success) and the scan line (error). */
   successIcon: '#8BC34A',
   errorIcon: '#FF5252',
   questionIcon: '#FFAB40',
   warningIcon: '#FFEB3B',
-  /** The session-expired notice's clock, the negative button of a confirmation and the NFC panel's close. */
+  /** The session-expired notice's clock, the negative button of a confirmation, the NFC panel's close, and the tracing page's labels and scan buttons. */
   infoBlue: '#2196F3',
   /** The positive button of a confirmation. */
   dangerRed: '#FF5252',
   /** Headings of the home grid's groups that name no colour of their own. */
   groupHeading: '#111111',
+  /** The soft blue shadow of the home animation's pill. */
+  homeAnimationShadow: 'rgba(0, 121, 194, 0.14)',
+
+  // The tracing page. Its header gradients run left to right (the idle one from the centre out).
+  tracingBlue1: '#0087FF',
+  tracingBlue2: '#1792FF',
+  tracingBlue3: '#3EA4FF',
+  tracingBlue4: '#55AFFF',
+  tracingBlue5: '#72BDFF',
+  /** Centre and rim of the shapes painted over the blue header. */
+  tracingBlueShapeCentre: '#2196F3',
+  tracingBlueShapeRim: '#0D47A1',
+  tracingGreen1: '#02FF00',
+  tracingGreen2: '#17FF3D',
+  tracingGreen3: '#3EFF50',
+  tracingGreen4: '#70FF55',
+  tracingGreen5: '#72FF7D',
+  tracingOrange1: '#FF9A3F',
+  tracingOrange2: '#FFA917',
+  tracingOrange3: '#FFA83E',
+  tracingOrange4: '#FFB255',
+  tracingOrange5: '#FFBD72',
+  /** The header of a stamp without a journey. */
+  tracingRed1: '#FF0000',
+  tracingRed2: '#FF1717',
+  tracingRed3: '#FF3E3E',
+  tracingRed4: '#FF5555',
+  tracingRed5: '#FF7272',
+  /** The rim of the shapes painted over the red header. */
+  tracingRedShapeRim: '#FF3F3F',
+  /** The idle header after its centre, which is the theme orange. */
+  tracingIdle2: '#FAAE00',
+  tracingIdle3: '#EFBD1E',
+  tracingIdle4: '#EFCA6A',
+  tracingIdle5: '#D5D996',
+  /** The button that opens a stamp's detail. */
+  tracingDetailButton: '#FF9800',
+  /** The QR scan buttons. */
+  tracingQrButton: '#D2B48C',
+  /** The frame of the QR camera's scan window. */
+  tracingQrOutline: 'rgba(66, 178, 229, 0.5)',
+  /** The light grey over the page behind the NFC sheet. */
+  tracingNfcBarrier: 'rgba(211, 211, 211, 0.376)',
+  /** The rules between the sections of a stamp's record. */
+  tracingDivider: 'rgba(0, 0, 0, 0.2)',
+  /** The line between the NFC and QR halves of the scan button. */
+  tracingScanSplit: 'rgba(255, 255, 255, 0.4)',
+  /** The rule beside the detail's additional information. */
+  tracingInfoRule: '#39B92C',
+  /** The caption above the product's name in the detail. */
+  tracingProductCaption: '#8BA0AC',
+  /** The customer's card in the detail. */
+  tracingCustomerCard: '#F5F8FA',
+  /** Behind the product's pictures, and behind "No images". */
+  tracingImagesBackground: 'rgba(224, 224, 224, 0.3)',
+  /** The word "Logo" of the detail's placeholder. */
+  tracingLogoPlaceholder: '#9e9e9e',
 } as const;

@@ -4,6 +4,7 @@ import { assetUrl } from '@/core/assetUrl';
 import { log } from '@/core/log';
 import { useRouteShown } from '@/core/navigation/useRouteShown';
 import { startHomeAnimationPlayer, type HomeAnimationPlayer } from './homeAnimationPlayer';
+import { colors } from '@/core/theme/colors';
 
 export const homeAnimationPath = 'assets/jsons/parcel-delivery-tracking.json';
 
@@ -59,8 +60,8 @@ export function HomeAnimation() {
       style={{
         height: 100,
         borderRadius: 50,
-        background: '#ffffff',
-        boxShadow: '0 4px 14px rgba(0, 121, 194, 0.14)',
+        background: colors.white,
+        boxShadow: `0 4px 14px ${colors.homeAnimationShadow}`,
         overflow: 'hidden',
         flexShrink: 0,
       }}

@@ -18,6 +18,7 @@ import { JourneyPanel } from './panels/JourneyPanel';
 import { MSVTPanel } from './panels/MSVTPanel';
 import { ProductImages } from './ProductImages';
 import { ProductPanel } from './ProductPanel';
+import { colors } from '@/core/theme/colors';
 
 const noProducts: readonly never[] = [];
 
@@ -51,7 +52,7 @@ export function DetailTracingViewPage(props: DetailTracingArguments) {
 
   // Made once: a new state does not draw the bar again.
   const header = useMemo(
-    () => <AppHeaderBar backgroundColor="transparent" foregroundColor="#000000" leadingIcon={<FaIcon glyph={0xf137} variant="solid" size={26} color="#000000" />} onBack={() => void navigator.pop()} />,
+    () => <AppHeaderBar backgroundColor="transparent" foregroundColor={colors.black} leadingIcon={<FaIcon glyph={0xf137} variant="solid" size={26} color={colors.black} />} onBack={() => void navigator.pop()} />,
     [navigator],
   );
   const state = useControllerState(controller);
@@ -62,7 +63,7 @@ export function DetailTracingViewPage(props: DetailTracingArguments) {
   const journeyLoaded = state.journeyStatus === Status.tracingDataLoadSucceeded;
 
   return (
-    <div data-testid="detail-tracing-page" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div data-testid="detail-tracing-page" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colors.white }}>
       <div style={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 0, right: 0, zIndex: 1 }}>
         {header}
       </div>

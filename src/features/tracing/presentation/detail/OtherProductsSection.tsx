@@ -3,6 +3,7 @@ import { FaIcon } from '@/controls/icons/FaIcon';
 import type { GalleryImage } from '@/controls/images/GalleryImage';
 import { ImageSection } from '@/controls/images/ImageSection';
 import type { ApplicatorProduct } from '../../data/ApplicatorProductInformation';
+import { colors } from '@/core/theme/colors';
 
 export interface OtherProductsSectionProps {
   readonly products: readonly ApplicatorProduct[];
@@ -58,7 +59,7 @@ export const OtherProductsSection = memo(function OtherProductsSection({ product
   const images = products.slice(0, drawn).map((product, index) => tileOf(product, index, pending?.has(index) ?? false));
   return (
     <div data-testid="other-products">
-      <ImageSection leadingIcon={<FaIcon glyph={0xf302} variant="solid" size={18} color="#6FA2C1" />} title="Sản phẩm của nhà ứng dụng:" images={images} padding="16px 0" onTilesShown={onTilesShown} />
+      <ImageSection leadingIcon={<FaIcon glyph={0xf302} variant="solid" size={18} color={colors.detailLabel} />} title="Sản phẩm của nhà ứng dụng:" images={images} padding="16px 0" onTilesShown={onTilesShown} />
     </div>
   );
 });

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { ImageSlider } from '@/controls/images/ImageSlider';
 import { useViewportSize } from '@/controls/images/useViewportSize';
-
-const background = 'rgba(224, 224, 224, 0.3)';
+import { colors } from '@/core/theme/colors';
 
 /** The product's pictures, full width and a third of the screen high. */
 export const ProductImages = memo(function ProductImages({ imageUrls }: { imageUrls: readonly string[] }) {
@@ -10,9 +9,9 @@ export const ProductImages = memo(function ProductImages({ imageUrls }: { imageU
   return (
     <div data-testid="product-images">
       {imageUrls.length > 0 ? (
-        <ImageSlider imageUrls={imageUrls} height={height} backgroundColor={background} />
+        <ImageSlider imageUrls={imageUrls} height={height} backgroundColor={colors.tracingImagesBackground} />
       ) : (
-        <div style={{ height, background, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#ffffff' }}>No images</div>
+        <div style={{ height, background: colors.tracingImagesBackground, display: 'flex', alignItems: 'center', justifyContent: 'center', color: colors.white }}>No images</div>
       )}
     </div>
   );

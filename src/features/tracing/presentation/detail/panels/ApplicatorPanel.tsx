@@ -3,6 +3,7 @@ import { FaIcon } from '@/controls/icons/FaIcon';
 import { DetailRow } from '@/controls/rows/DetailRow';
 import { ExpandableTextSection } from '@/controls/text/ExpandableTextSection';
 import { DetailPanel } from './DetailPanel';
+import { colors } from '@/core/theme/colors';
 
 export interface ApplicatorPanelProps {
   readonly logoPath: string;
@@ -44,7 +45,7 @@ export const ApplicatorPanel = memo(function ApplicatorPanel(props: ApplicatorPa
           {rows.map(([label, value]) => value !== '' && <DetailRow key={label} icon={building} label={label} value={value} padding="4px 0" />)}
           {props.website !== '' && <DetailRow icon={building} label="Website:" value={props.website} padding="4px 0" isLink />}
           {props.introduction !== '' && (
-            <ExpandableTextSection icon={<FaIcon glyph={0xf05a} variant="solid" size={12} color="#6FA2C1" />} title="Giới thiệu" text={props.introduction} initiallyExpanded={false} />
+            <ExpandableTextSection icon={<FaIcon glyph={0xf05a} variant="solid" size={12} color={colors.detailLabel} />} title="Giới thiệu" text={props.introduction} initiallyExpanded={false} />
           )}
         </div>
       )}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { DetailRow } from '@/controls/rows/DetailRow';
 import { DetailPanel } from './DetailPanel';
+import { colors } from '@/core/theme/colors';
 
 export interface CustomerPanelProps {
   readonly isKhachLe: boolean;
@@ -26,7 +27,7 @@ export const CustomerPanel = memo(function CustomerPanel({ isKhachLe, fullName, 
   return (
     <DetailPanel title="Thông tin khách mua hàng" testId="customer-panel">
       {(expanded) => (
-        <div style={{ background: '#F5F8FA', borderRadius: 16, padding: 12, margin: 4, boxShadow: expanded ? '0 2px 6px rgba(0, 0, 0, 0.15)' : 'none' }}>
+        <div style={{ background: colors.tracingCustomerCard, borderRadius: 16, padding: 12, margin: 4, boxShadow: expanded ? `0 2px 6px ${colors.sheetShadow}` : 'none' }}>
           {rows.map(([label, value]) => (
             <DetailRow key={label} icon={person} label={label} value={value} padding="4px 0" />
           ))}

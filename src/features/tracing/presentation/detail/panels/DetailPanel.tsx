@@ -2,6 +2,7 @@ import Collapse from '@mui/material/Collapse';
 import { useState, type ReactNode } from 'react';
 import { FaIcon } from '@/controls/icons/FaIcon';
 import './DetailPanel.css';
+import { colors } from '@/core/theme/colors';
 
 const chevronDown = 0xf078;
 const turnCurve = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -26,9 +27,9 @@ export function DetailPanel({ title, testId, children }: DetailPanelProps) {
         onClick={() => setExpanded(!expanded)}
         style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: 48, padding: 0, border: 'none', background: 'none', cursor: 'pointer', textAlign: 'left' }}
       >
-        <span style={{ flex: 1, fontSize: 18, fontWeight: 600, color: '#123347' }}>{title}</span>
+        <span style={{ flex: 1, fontSize: 18, fontWeight: 600, color: colors.valueText }}>{title}</span>
         <span style={{ display: 'inline-flex', transform: expanded ? 'none' : 'rotate(-90deg)', transition: `transform 300ms ${turnCurve}` }}>
-          <FaIcon glyph={chevronDown} variant="solid" size={16} color="#123347" />
+          <FaIcon glyph={chevronDown} variant="solid" size={16} color={colors.valueText} />
         </span>
       </button>
       <Collapse in={expanded} timeout={300}>
