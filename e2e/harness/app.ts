@@ -1,8 +1,7 @@
-import { inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { appUrl, simUrl } from './fileServers';
 
-export const appUrl = (): string => inject('appUrl');
-export const simUrl = (): string => inject('simUrl');
+export { appUrl, simUrl } from './fileServers';
 
 export interface ReceivedRequest {
   readonly service: string | null;
@@ -64,4 +63,18 @@ export async function routes(page: Page): Promise<string[]> {
 
 export async function topRoute(page: Page): Promise<string | undefined> {
   return (await routes(page)).at(-1);
+}
+
+/** Once the page has drawn two more frames: what its tasks so far changed is on screen. */
+export async function drawn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
+
+/**
+ * Once a timer of `ms` started in the page now has fired and the page has drawn after it: each timer of
+ * the app as long or shorter that was started before has run, and what it did is on screen.
+ */
+export async function afterPageTimers(page: Page, ms: number): Promise<void> {
+  await page.evaluate((wait) => new Promise<void>((resolve) => setTimeout(resolve, wait)), ms);
+  await drawn(page);
 }
