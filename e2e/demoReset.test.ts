@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoProjects } from '../sim/fixtures/demoProjects';
-import { openApp, routes, sim, type OpenedApp } from './harness/app';
+import { afterPageTimers, openApp, routes, sim, type OpenedApp } from './harness/app';
 import { useBrowser } from './harness/useBrowser';
 
 interface Device {
@@ -115,8 +115,9 @@ describe('demo-data reset', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
     await tap(page, '04B0');
     await page.getByText('Login session is expired').waitFor();
-    // Longer than a session guard's wait: no sign-in page and no expiry notice follow.
-    await page.waitForTimeout(600);
+    // A session guard answers the state 300 ms after it (sessionExpiryDelayMs): once a page timer as
+    // long, started after the answer showed, has fired, no sign-in page and no expiry notice follow.
+    await afterPageTimers(page, 300);
     expect(await routes(page)).toEqual(['home_page', 'listview_applicatin_page', '']);
     await closeDialog(page);
 

@@ -94,7 +94,8 @@ describe('product identification', () => {
     const sheet = page.getByRole('region', { name: 'date picker' });
     await sheet.locator('[data-wheel="day"] [data-rwp]').focus();
     await page.keyboard.press('ArrowDown');
-    await page.waitForTimeout(800);
+    // The field shows a date once the wheel has come to rest on its next day.
+    await form(page).getByTestId('date-field-value').waitFor();
     const expiry = await form(page).getByTestId('date-field-value').innerText();
     await page.mouse.click(195, 100);
     await expect.poll(() => topRoute(page)).toBe('product_select_modal');
