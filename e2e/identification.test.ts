@@ -6,12 +6,7 @@ import { identificationTags } from '../sim/store/identifications';
 import { routes, sim, simUrl, topRoute } from './harness/app';
 import { homePage, openHome, signInFromHome } from './harness/signIn';
 import { useBrowser } from './harness/useBrowser';
-import { holdTag } from './harness/device';
-
-interface Device {
-  nfc: { present(uid: string): boolean; readonly reading: boolean };
-  location: { set(fix: { lat: number; lng: number; mocked?: boolean }): void };
-}
+import { holdTag, setLocation } from './harness/device';
 
 const warehouse = simCards.find((card) => card.zone.name === 'Kho Biên Hoà')!;
 const rice = simProductSeeds.find((seed) => seed.displayName === 'Gạo ST25')!;
@@ -21,7 +16,7 @@ const form = (page: Page) => page.locator('.nav-root > [data-route="product_sele
 const level = (page: Page) => page.locator('.nav-root > [data-route="msvt_picker_dialog"]:not(.nav-leaving)').last();
 
 async function placePhone(page: Page, fix: { lat: number; lng: number }): Promise<void> {
-  await page.evaluate((at) => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.location.set({ ...at, mocked: false }), fix);
+  await setLocation(page, fix);
 }
 
 function rowTexts(page: Page): Promise<string[]> {
