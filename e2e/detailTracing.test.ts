@@ -86,6 +86,8 @@ describe('the detail tracing view', () => {
     await detail(page).getByTestId('product-panel').getByRole('heading', { name: simProductSeeds[0]!.displayName }).waitFor({ timeout: 10_000 });
     expect(await detail(page).getByTestId('customer-panel').count()).toBe(0);
     expect(await detail(page).getByTestId('journey-step').count()).toBe(2);
+    // The first stamp's product is now one of the applicator's other products, once they have come.
+    await detail(page).getByTestId('other-products').getByText(product.displayName, { exact: true }).waitFor();
     expect(await detail(page).getByText(product.displayName, { exact: true }).count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
