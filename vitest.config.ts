@@ -45,8 +45,9 @@ export default mergeConfig(
             sequence: { groupOrder: 1 },
             testTimeout: 60_000,
             hookTimeout: 180_000,
-            // A browser on a busy machine can take seconds to show what the simulator answered.
-            expect: { poll: { timeout: 10_000 } },
+            // A browser on a busy machine, beside another suite, can take seconds to show what the
+            // simulator answered.
+            expect: { poll: { timeout: 20_000 } },
           },
         },
       ],

@@ -125,6 +125,9 @@ describe('the home page', () => {
     await holdTag(page, ombrel);
     await top(page).getByText('Tài khoản được xác thực').waitFor();
     await top(page).getByRole('button', { name: 'Tiếp tục' }).click();
+    // The page opens its reader sheet by itself half a second after it shows: back closes the sheet, then the page.
+    await expect.poll(() => routes(page)).toEqual(['home_page', 'import_rfid_page', '']);
+    await page.goBack();
     await expect.poll(() => routes(page)).toEqual(['home_page', 'import_rfid_page']);
     await page.goBack();
     await expect.poll(() => cardStatus(page).textContent()).toBe('Văn phòng Harnvale Demo');

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { simApplicators } from '../sim/fixtures/applicators';
 import { simCards } from '../sim/fixtures/cards';
-import { routes, sim, simUrl, topRoute } from './harness/app';
+import { routes, sim, simUrl, topPage, topRoute } from './harness/app';
 import { homePage, openHome, signInFromHome } from './harness/signIn';
 import { useBrowser } from './harness/useBrowser';
 import { holdTag, setLocation, showCode } from './harness/device';
@@ -25,7 +25,8 @@ async function openTile(page: Page, name: string, route: string, card = false): 
     await holdTag(page, ombrel);
     await top(page).getByRole('button', { name: 'Tiếp tục' }).click();
   }
-  await expect.poll(() => topRoute(page)).toBe(route);
+  // Under the reader sheet that a stamp page opens by itself half a second after it shows.
+  await expect.poll(() => topPage(page)).toBe(route);
 }
 
 /** The applicator field's value. */

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { simCards } from '../sim/fixtures/cards';
 import { simPackageSeeds } from '../sim/fixtures/packages';
-import { routes, topRoute } from './harness/app';
+import { routes, topPage, topRoute } from './harness/app';
 import { homePage, openHome, signInFromHome } from './harness/signIn';
 import { useBrowser } from './harness/useBrowser';
 import { bienHoa, closeResult, placePhone, rowTexts, stampSteps, tapTags, thuDuc, top } from './warehouseFlow';
@@ -30,7 +30,8 @@ async function openTile(page: Page, name: string, route: string, card?: string):
     await holdTag(page, card);
     await top(page).getByRole('button', { name: 'Tiếp tục' }).click();
   }
-  await expect.poll(() => topRoute(page)).toBe(route);
+  // On top, or under the reader sheet that a stamp page opens by itself half a second after it shows.
+  await expect.poll(async () => (await topRoute(page)) === route || (await topPage(page)) === route).toBe(true);
 }
 
 async function backHome(page: Page): Promise<void> {

@@ -70,7 +70,7 @@ export async function serveApp(dir: string, simOrigin: () => string): Promise<Ru
     }
     const { pathname } = new URL(request.url ?? '/', 'http://app');
     let file = normalize(join(root, decodeURIComponent(pathname)));
-    if (!file.startsWith(root) && file + sep !== root) {
+    if (!(file + sep).startsWith(root)) {
       response.writeHead(403).end();
       return;
     }
