@@ -9,26 +9,21 @@ const fixtures = ['sim/fixtures/images/ca-phe.png', 'sim/fixtures/images/mat-ong
 const scroller = (page: Page) => page.locator('[data-route="playground"]');
 const gallery = (page: Page) => page.locator('[data-route="gallery_page"]');
 
-/** The scale of gallery page `index`. */
-const scaleOf = (page: Page, index: number) =>
+/** An entry of the transform of gallery page `index`: its scale (a) or its shift (e), as a drag pans it. */
+const transformOf = (page: Page, index: number, entry: 'a' | 'e') =>
   gallery(page)
     .locator('.gallery-slide')
     .nth(index)
     .locator('.react-transform-component')
-    .evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+    .evaluate((element, key) => new DOMMatrix(getComputedStyle(element).transform)[key], entry);
+
+/** The scale of gallery page `index`. */
+const scaleOf = (page: Page, index: number) => transformOf(page, index, 'a');
 
 async function wheel(page: Page, deltaY: number): Promise<void> {
   await page.mouse.move(195, 422);
   for (let turn = 0; turn < 15; turn += 1) await page.mouse.wheel(0, deltaY);
 }
-
-/** The shift of gallery page `index` from its place, as a drag pans it. */
-const panOf = (page: Page, index: number) =>
-  gallery(page)
-    .locator('.gallery-slide')
-    .nth(index)
-    .locator('.react-transform-component')
-    .evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).e);
 
 /** Waits until the gallery has come in and stands still on page `index`, filling the screen. */
 async function galleryShows(page: Page, index: number): Promise<void> {
@@ -82,10 +77,10 @@ describe('image views', () => {
     // A zoomed picture pans under a drag instead of turning the page.
     await page.mouse.dblclick(195, 422);
     await expect.poll(() => scaleOf(page, 1)).toBe(2);
-    const panned = await panOf(page, 1);
+    const panned = await transformOf(page, 1, 'e');
     await swipe(page, -200);
     // The drag moved the picture, and a page turn shows on the release: none has come once drawn.
-    await expect.poll(() => panOf(page, 1)).not.toBe(panned);
+    await expect.poll(() => transformOf(page, 1, 'e')).not.toBe(panned);
     await drawn(page);
     expect(await gallery(page).locator('.gallery-counter').textContent()).toBe('2/3');
     await page.mouse.dblclick(195, 422);
