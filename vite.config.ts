@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
+import { listenSettings } from './scripts/listenSettings.ts';
 import { phoneBuildSettings } from './scripts/phoneBuildSettings.ts';
 
 export default defineConfig({
@@ -39,8 +40,12 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
   },
+  // This machine only, unless HARNVALE_LISTEN_ALL=1 (scripts/listenSettings.ts).
   server: {
-    host: true,
-    port: 5173,
+    host: listenSettings().host,
+    port: listenSettings().appPort,
+    // The builds of the browser tests and benchmarks, written while `npm start` runs beside them,
+    // would reload the open app.
+    watch: { ignored: ['**/.e2e-dist/**', '**/.bench-dist/**'] },
   },
 });

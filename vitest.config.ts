@@ -35,6 +35,16 @@ export default mergeConfig(
         {
           resolve: viteConfig.resolve,
           test: {
+            name: 'scripts',
+            environment: 'node',
+            include: ['scripts/**/*.test.ts'],
+            // The lint's fixtures hold a test file of their own, to be linted, not run.
+            exclude: ['scripts/lint/fixtures/**'],
+          },
+        },
+        {
+          resolve: viteConfig.resolve,
+          test: {
             name: 'e2e',
             environment: 'node',
             include: ['e2e/**/*.test.ts'],

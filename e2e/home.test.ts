@@ -111,6 +111,33 @@ describe('the home page', () => {
     await context.close();
   });
 
+  it('names the authorised point when "ZenTag được xác thực" is closed by the back gesture, from a tile and from the card button', async () => {
+    const { page, context, errors } = await openHome(browser());
+    await signInFromHome(page, 'thukho', 'Thukho@2024', 'Trần Thị Kho');
+    await tile(page, 'Nhập kho').click();
+    await holdTag(page, bienHoa);
+    await top(page).getByText('ZenTag được xác thực').waitFor();
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(['home_page']);
+    await expect.poll(() => cardStatus(page).textContent()).toBe('Kho Biên Hoà');
+    await expect.poll(() => statusOpacity(page)).toBe('1');
+    // Authorised all the same: the next ZenTag tile opens at once.
+    await tile(page, 'Xuất kho').click();
+    await expect.poll(() => routes(page)).toEqual(['home_page', 'product_export_page']);
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(['home_page']);
+
+    await homePage(page).getByRole('button', { name: 'Xác thực ZenTag' }).click();
+    await holdTag(page, cardOf('Kho Thủ Đức'));
+    await top(page).getByText('ZenTag được xác thực').waitFor();
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(['home_page']);
+    await expect.poll(() => cardStatus(page).textContent()).toBe('Kho Thủ Đức');
+    await expect.poll(() => statusOpacity(page)).toBe('1');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('asks an Ombrel tile for the Ombrel card although a ZenTag card is authorised, through the header\'s card button', async () => {
     const { page, context, errors } = await openHome(browser());
     await signInFromHome(page, 'quanly', 'Quanly@2024', 'Nguyễn Văn Quản');

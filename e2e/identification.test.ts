@@ -95,6 +95,13 @@ describe('product identification', () => {
     await page.mouse.click(195, 100);
     await expect.poll(() => topRoute(page)).toBe('product_select_modal');
     await page.screenshot({ path: 'test-results/identification-form.png' });
+    // The form's two buttons share their row in equal widths.
+    const [closeBox, confirmBox] = await Promise.all(['Đóng', 'Xác nhận'].map((name) => form(page).getByRole('button', { name, exact: true }).boundingBox()));
+    expect(closeBox!.width).toBeCloseTo(confirmBox!.width, 0);
+    expect(closeBox!.y).toBe(confirmBox!.y);
+    expect(closeBox!.width).toBeGreaterThan(140);
+    // "Đóng" in a dark label, not the faint grey of a disabled button.
+    expect(await form(page).getByRole('button', { name: 'Đóng', exact: true }).evaluate((button) => getComputedStyle(button).color)).toBe('rgb(55, 71, 79)');
     await form(page).getByRole('button', { name: 'Xác nhận' }).click();
     await expect.poll(() => topRoute(page)).toBe('product_identifier_page');
     expect(await top(page).locator('input').first().inputValue()).toBe(rice.displayName);

@@ -50,7 +50,7 @@ export async function measureExport(): Promise<Figure[]> {
       import('../../src/features/identification/data/ProductTracingDataSourceImpl'),
       import('../../src/features/identification/domain/ProductTracingRepositoryImpl'),
       import('../../src/features/identification/domain/ProductTracingUseCase'),
-      import('../../src/features/warehouse/presentation/stock/submitStock'),
+      import('../../src/features/warehouse/domain/submitStock'),
       import('../../src/platform/preferences/MemoryStorage'),
       import('../../src/platform/preferences/StorageBackedPreferences'),
     ]);

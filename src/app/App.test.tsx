@@ -72,6 +72,19 @@ describe('App', () => {
     expect(unserved).toEqual([]);
   });
 
+  it('serves each dialog that a feature names from that feature alone, as a dialog of that name', () => {
+    const dialogs = appFeatures.flatMap((feature) => Object.keys(feature.dialogs));
+    expect(new Set(dialogs).size).toBe(dialogs.length);
+    const navigator = renderApp();
+    for (const name of dialogs) {
+      const served = appFeatures.filter((feature) => feature.routes.includes(name) || Object.hasOwn(feature.dialogs, name));
+      expect(served).toHaveLength(1);
+      // Built with no argument: the entry is a dialog whatever its page makes of that.
+      act(() => void navigator.pushNamed(name, undefined));
+      expect(navigator.top).toMatchObject({ kind: 'dialog', settings: { name }, options: { name, ...served[0]?.dialogs[name] } });
+    }
+  });
+
   it('refuses a name in neither table and leaves the stack as it was', () => {
     const navigator = renderApp();
     expect(() => navigator.pushNamed('no_such_page')).toThrow(UnknownRouteError);
@@ -83,6 +96,12 @@ describe('App', () => {
     ['signin_page', 42, false],
     ['detail_tracing_view_page', ['uid', 'guidProduct', 'guidApplicator'], true],
     ['detail_tracing_view_page', ['uid', 'guidProduct'], false],
+    ['msvt_picker_dialog', { items: [], onChoose: () => {}, onNext: () => {}, onBack: () => {} }, true],
+    ['msvt_picker_dialog', { items: [] }, false],
+    ['create_customer_sheet', { onCustomerCreated: () => {} }, true],
+    ['create_customer_sheet', {}, false],
+    ['card_verification_dialog', { isZenTagCard: true, pageName: 'home_page' }, true],
+    ['card_verification_dialog', { pageName: 'home_page' }, false],
   ])('builds %s with %j: %s, logging a wrong argument', (name, args, builds) => {
     const navigator = renderApp();
     act(() => void navigator.pushNamed(name, args));

@@ -18,17 +18,24 @@ function guarded(route: FeatureRoute, page: ReactNode): ReactNode {
   return route.guard ? <GuardedPage guard={route.guard}>{page}</GuardedPage> : page;
 }
 
-function featureRoute(feature: Feature, transition: PageTransition, { name, args }: RouteSettings): ResolvedRoute {
-  return { transition, build: () => <FeaturePage feature={feature} routeName={name} args={args} wrap={guarded} /> };
+function featurePage(feature: Feature, { name, args }: RouteSettings): ReactNode {
+  return <FeaturePage feature={feature} routeName={name} args={args} wrap={guarded} />;
+}
+
+function featureRoute(feature: Feature, transition: PageTransition, settings: RouteSettings): ResolvedRoute {
+  return { transition, build: () => featurePage(feature, settings) };
 }
 
 /**
- * The route of a name: the named-route table first, then the routes that take arguments, each
- * drawn by the feature that serves it. Any other name, or one that no feature serves, has no route.
+ * The route of a name: a dialog that a feature serves by name, else the named-route table, then
+ * the routes that take arguments, each drawn by the feature that serves it. Any other name, or
+ * one that no feature serves, has no route.
  */
 export function createAppRouteResolver(features: readonly Feature[]) {
   return (settings: RouteSettings): ResolvedRoute | null => {
     if (settings.name === '/') return { transition: 'page', build: () => createElement(SplashPage) };
+    const dialogFeature = features.find((candidate) => Object.hasOwn(candidate.dialogs, settings.name));
+    if (dialogFeature) return { dialog: dialogFeature.dialogs[settings.name]!, build: () => featurePage(dialogFeature, settings) };
     const feature = features.find((candidate) => candidate.routes.includes(settings.name));
     if (!feature) return null;
     if (appRouteTable.some((route) => route.name === settings.name)) return featureRoute(feature, 'page', settings);

@@ -6,6 +6,7 @@ import type { KeyboardType } from '@/controls/fields/keyboardType';
 import { useTextController } from '@/controls/fields/useTextController';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
@@ -81,7 +82,7 @@ export function CreateCustomerPage({ onCustomerCreated }: { onCustomerCreated: O
   useControllerListener(controller, (state) => {
     if (state.status !== S.confirmSucceeded || state.customerId === undefined) return;
     onCustomerCreated(state.customerId, state.name?.value ?? '', state.phone?.value, state.email?.value, state.address);
-  });
+  }, statusChanged);
   usePageInit(() => void controller.add(new CreateCustomerInitEvent('')));
 
   const state = useControllerState(controller);

@@ -2,6 +2,7 @@ import { AppHeaderBar } from '@/controls/AppHeaderBar';
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
@@ -33,7 +34,7 @@ export function MasterTracingViewPage() {
   useControllerListener(controller, ({ status }) => {
     if (status === MasterTracingViewStatus.initialized) scanNfc();
     if (status === MasterTracingViewStatus.tagDiscovered) void controller.add(new MasterTracingViewLoadEvent());
-  });
+  }, statusChanged);
   usePageInit(() => void controller.add(new MasterTracingViewInitEvent()));
 
   const state = useControllerState(controller);

@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
@@ -27,10 +28,14 @@ export function CreatePackagePage() {
   const name = useTextController();
 
   // Before the page hook, so that the list's own overlay has closed when the success dialog opens.
-  useControllerListener(controller, (state) => {
-    name.setText(state.packageName);
-    if (state.status === confirmSucceeded) void list.add(new LVPackageListLoadEvent(''));
-  });
+  useControllerListener(controller, (state) => name.setText(state.packageName));
+  useControllerListener(
+    controller,
+    (state) => {
+      if (state.status === confirmSucceeded) void list.add(new LVPackageListLoadEvent(''));
+    },
+    statusChanged,
+  );
   usePageStatus(controller, {
     busy: [processing],
     settled: [confirmFailed, confirmSucceeded],

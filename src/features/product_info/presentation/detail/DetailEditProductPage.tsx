@@ -5,26 +5,27 @@ import { AppHeaderBar } from '@/controls/AppHeaderBar';
 import { ConfirmDialog } from '@/controls/dialogs/ConfirmDialog';
 import { QuestionIcon } from '@/controls/dialogs/statusIcons';
 import { usePageStatus, type PageStatusOptions } from '@/controls/dialogs/usePageStatus';
-import type { TextController } from '@/controls/fields/TextController';
-import { useTextController } from '@/controls/fields/useTextController';
 import { FaIcon } from '@/controls/icons/FaIcon';
 import { resolveImageUrl } from '@/core/file/resolveImageUrl';
 import type { RouteContext } from '@/core/navigation/Navigator';
 import { useBackGuard, useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
 import type { ProductInfo } from '../../data/ProductInfo';
 import { editAdditionalInfoItem, type InfoItemEdit } from '../additional_info/openAdditionalInfoEditor';
 import { openProductTypeSelect } from '../create/openProductTypePicker';
+import type { ProductTextField } from '../ProductForm';
+import { useProductTexts } from '../useProductTexts';
 import { LVProductController } from '../list/LVProductController';
 import { LVProductLoadDetailEvent, LVProductLoadListEvent } from '../list/LVProductEvent';
 import { DetailEditProductController, detailEditProductPage } from './DetailEditProductController';
 import * as events from './DetailEditProductEvent';
 import type { DetailEditProductState } from './DetailEditProductState';
 import { DetailEditProductStatus } from './DetailEditProductStatus';
-import { groupRowShown, ProductEditForm, type EditTextKey } from './ProductEditForm';
+import { groupRowShown, ProductEditForm } from './ProductEditForm';
 import { ProductReadOnlyView } from './ProductReadOnlyView';
 
 const orange = '#EE8620';
@@ -45,16 +46,7 @@ export function DetailEditProductPage({ product }: { product: ProductInfo }) {
   const list = useController(LVProductController);
   const page = useRouteContext();
   const { navigator } = page;
-  const texts: Record<EditTextKey, TextController> = {
-    code: useTextController(),
-    displayName: useTextController(),
-    description: useTextController(),
-    materialAreaInfo: useTextController(),
-    manufacturerInfo: useTextController(),
-    distributionInfo: useTextController(),
-    amountUnit: useTextController(),
-    displayUnit: useTextController(),
-  };
+  const texts = useProductTexts();
   const send = (event: events.DetailEditProductEvent) => controller.add(event);
 
   const leave = () => {
@@ -121,14 +113,20 @@ export function DetailEditProductPage({ product }: { product: ProductInfo }) {
     navigator.popUntil(detailEditProductPage);
   };
 
+  useControllerListener(
+    controller,
+    (state) => {
+      if (!page.mounted) return;
+      if (state.status === DetailEditProductStatus.initialized) void send(new events.DetailEditProductGroupLoadEvent());
+      if (state.status === DetailEditProductStatus.productGroupLoadSuccess) {
+        if (state.isEditMode) void pickType(state);
+        else void send(new events.DetailEditProductResetInputEvent());
+      }
+    },
+    statusChanged,
+  );
   useControllerListener(controller, (state) => {
-    if (!page.mounted) return;
-    if (state.status === DetailEditProductStatus.initialized) void send(new events.DetailEditProductGroupLoadEvent());
-    if (state.status === DetailEditProductStatus.productGroupLoadSuccess) {
-      if (state.isEditMode) void pickType(state);
-      else void send(new events.DetailEditProductResetInputEvent());
-    }
-    if (state.isEditMode) for (const key of Object.keys(texts) as EditTextKey[]) if (state[key] !== undefined) texts[key].setText(state[key]);
+    if (page.mounted && state.isEditMode) for (const key of Object.keys(texts) as ProductTextField[]) if (state[key] !== undefined) texts[key].setText(state[key]);
   });
   usePageInit(() => void send(new events.DetailEditProductInitEvent(detailEditProductPage, product)));
   // The page never pops itself on the back gesture: the leave flow decides.

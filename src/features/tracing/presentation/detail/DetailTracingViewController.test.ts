@@ -5,7 +5,7 @@ import type { MSVTViewDataRequest } from '@/features/farm/data/MSVTViewDataReque
 import type { ApplicatorProductInformation } from '../../data/ApplicatorProductInformation';
 import { readApplicatorProductInformation } from '../../data/ApplicatorProductInformation';
 import { readDetailTracingViewModel, type DetailTracingViewModel } from '../../data/DetailTracingViewModel';
-import type { MSVTViewData } from '../../data/MSVTViewData';
+import type { MSVTViewData } from '@/features/farm/data/MSVTViewData';
 import { DetailTracingViewController } from './DetailTracingViewController';
 import { DetailTracingViewInitEvent, DetailTracingViewOtherImagesLoadEvent, DetailTracingViewProductInfoLoadEvent } from './DetailTracingViewEvent';
 import type { DetailTracingViewState } from './DetailTracingViewState';

@@ -28,8 +28,7 @@ import {
   type DetailTracingViewState,
 } from './DetailTracingViewState';
 import { DetailTracingViewStatus } from './DetailTracingViewStatus';
-
-export const detailTracingCrashedText = '(Ex) Có lỗi xảy ra.';
+import { crashedText } from '@/core/api/crashedText';
 
 /** What the controller looks up at each use. */
 export interface DetailTracingViewServices {
@@ -174,7 +173,7 @@ export class DetailTracingViewController extends StateController<DetailTracingVi
     } catch (error) {
       if (!isCurrent()) return;
       log.debug(`DetailTracingViewController: ${describeError(error)}`);
-      this.#fail(uid, section, failure(detailTracingCrashedText));
+      this.#fail(uid, section, failure(crashedText));
     }
   }
 

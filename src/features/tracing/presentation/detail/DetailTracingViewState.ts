@@ -1,6 +1,6 @@
 import type { PageState } from '@/core/state/PageState';
 import { stateEquality } from '@/core/state/stateEquality';
-import type { MSVTViewData } from '../../data/MSVTViewData';
+import type { MSVTViewData } from '@/features/farm/data/MSVTViewData';
 import type { ApplicatorProductInformation } from '../../data/ApplicatorProductInformation';
 import type { DetailTracingViewModel } from '../../data/DetailTracingViewModel';
 import { DetailTracingViewEventName } from './DetailTracingViewEventName';

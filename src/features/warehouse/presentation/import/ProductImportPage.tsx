@@ -1,11 +1,10 @@
-import { useMemo } from 'react';
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { LabeledSwitch } from '@/controls/fields/LabeledSwitch';
+import { useUnsentTagsGuard } from '@/controls/rfid/useUnsentTagsGuard';
 import { useController } from '@/core/state/ControllerRegistry';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
-import { statusChanges } from '@/core/state/statusChanges';
-import { WarehousePageFrame } from '../stock/WarehousePageFrame';
+import { PageFrame } from '@/controls/PageFrame';
 import { WarehouseTagEditor } from '../stock/WarehouseTagEditor';
 import { ProductImportController, productImportPageName } from './ProductImportController';
 import {
@@ -25,8 +24,7 @@ const tagEvents = { added: ProductImportRFIDAddedEvent, removed: ProductImportRF
 /** Goods arriving at the authorised point. */
 export function ProductImportPage() {
   const controller = useController(ProductImportController);
-  const statuses = useMemo(() => statusChanges(controller), [controller]);
-  usePageStatus(statuses, {
+  usePageStatus(controller, {
     busy: [S.processing],
     settled: [S.confirmSucceeded, S.confirmFailed],
     overlayCanPop: false,
@@ -36,10 +34,11 @@ export function ProductImportPage() {
     },
   });
   usePageInit(() => void controller.add(new ProductImportInitEvent(productImportPageName)));
+  useUnsentTagsGuard(() => controller.state.tags.length > 0);
 
   const state = useControllerState(controller);
   return (
-    <WarehousePageFrame
+    <PageFrame
       title="Nhập kho"
       field={
         // Starts off at every opening, as the init does; not redrawn from the state.
@@ -55,6 +54,6 @@ export function ProductImportPage() {
       }
     >
       <WarehouseTagEditor rows={state.tags} controller={controller} events={tagEvents} />
-    </WarehousePageFrame>
+    </PageFrame>
   );
 }

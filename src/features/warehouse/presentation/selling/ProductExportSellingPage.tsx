@@ -1,15 +1,16 @@
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { LabeledSelectField } from '@/controls/fields/LabeledSelectField';
 import { MaterialIcon } from '@/controls/icons/MaterialIcon';
+import { useUnsentTagsGuard } from '@/controls/rfid/useUnsentTagsGuard';
 import type { Navigator } from '@/core/navigation/Navigator';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
 import type { Customer } from '@/features/customer/data/Customer';
-import { createCustomerSheetRoute, openCreateCustomerForm } from '@/features/customer/openCreateCustomerForm';
-import { WarehousePageFrame } from '../stock/WarehousePageFrame';
+import { PageFrame } from '@/controls/PageFrame';
 import { WarehouseTagEditor } from '../stock/WarehouseTagEditor';
 import { ProductExSellingController, productExSellingPageName } from './ProductExSellingController';
 import {
@@ -33,7 +34,7 @@ const tagEvents = { added: ProductExSellingRFIDAddedEvent, removed: ProductExSel
 
 /** Closes the form's sheet and the picker beneath it, and nothing else. */
 function closeCustomerRoutes(navigator: Navigator): void {
-  const names = [createCustomerSheetRoute, customerPickerRoute];
+  const names = ['create_customer_sheet', customerPickerRoute];
   while (names.includes(navigator.top?.settings.name ?? '') && navigator.canPop()) navigator.pop();
 }
 
@@ -44,11 +45,13 @@ export function ProductExportSellingPage() {
   const { navigator } = page;
 
   const addCustomer = () =>
-    void openCreateCustomerForm(navigator, (id, name, phone, email, address) => {
-      const customer: Customer = { id, fullName: name, phoneNumber: phone ?? '', email: email ?? '', address };
-      void controller.add(new ProductExSellingCustomerAddedEvent(customer));
-      void controller.add(new ProductExSellingCustomerSelectedEvent(customer));
-      closeCustomerRoutes(navigator);
+    void navigator.pushNamed('create_customer_sheet', {
+      onCustomerCreated: (id, name, phone, email, address) => {
+        const customer: Customer = { id, fullName: name, phoneNumber: phone ?? '', email: email ?? '', address };
+        void controller.add(new ProductExSellingCustomerAddedEvent(customer));
+        void controller.add(new ProductExSellingCustomerSelectedEvent(customer));
+        closeCustomerRoutes(navigator);
+      },
     });
 
   usePageStatus(controller, {
@@ -66,12 +69,13 @@ export function ProductExportSellingPage() {
     void openCustomerPicker(navigator, state.customers, state.selectedCustomer, addCustomer).then((chosen) => {
       if (chosen) void controller.add(new ProductExSellingCustomerSelectedEvent(chosen));
     });
-  });
+  }, statusChanged);
   usePageInit(() => void controller.add(new ProductExSellingInitEvent(productExSellingPageName)));
+  useUnsentTagsGuard(() => controller.state.tags.length > 0);
 
   const state = useControllerState(controller);
   return (
-    <WarehousePageFrame
+    <PageFrame
       title="Xuất bán"
       field={
         <LabeledSelectField
@@ -85,6 +89,6 @@ export function ProductExportSellingPage() {
       }
     >
       <WarehouseTagEditor rows={state.tags} controller={controller} events={tagEvents} />
-    </WarehousePageFrame>
+    </PageFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { DetailRow } from '@/controls/rows/DetailRow';
 import { LinkRow } from '@/controls/rows/LinkRow';
 import { useNavigator } from '@/core/navigation/RouteContext';
-import type { MSVTViewData } from '@/features/tracing/data/MSVTViewData';
+import type { MSVTViewData } from '@/features/farm/data/MSVTViewData';
 import { showMarkerMap } from '../../showMarkerMap';
 import { DetailPanel } from './DetailPanel';
 import { MapLine } from './MapLine';
