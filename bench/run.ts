@@ -1,8 +1,10 @@
 import { BenchContext, type Figure } from './BenchContext';
+import { detailJourneyBenchmark } from './figures/detailJourney';
 import { detailTracingBenchmark } from './figures/detailTracing';
 import { exportRequestBenchmark } from './figures/exportRequest';
 import { firstChunkBenchmark } from './figures/firstChunk';
 import { homeIdleBenchmark } from './figures/homeIdle';
+import { otherProductsBenchmark } from './figures/otherProducts';
 import { productListBenchmark } from './figures/productList';
 import { rfidEditorBenchmark } from './figures/rfidEditor';
 import { selectModalKeystrokeBenchmark } from './figures/selectModalKeystroke';
@@ -21,6 +23,8 @@ const benchmarks = [
   productListBenchmark,
   exportRequestBenchmark,
   detailTracingBenchmark,
+  detailJourneyBenchmark,
+  otherProductsBenchmark,
 ];
 
 const missed = (figure: Figure) => figure.target !== undefined && figure.value / figure.baseline > figure.target;

@@ -50,7 +50,7 @@ describe('the content security policy of the built app', () => {
     await expect.poll(() => routes(page)).toEqual(['home_page']);
 
     await signInFromHome(page, 'quanly', 'Quanly@2024', 'Nguyễn Văn Quản');
-    await page.waitForSelector('[data-testid="home-animation"] svg');
+    await page.waitForSelector('[data-testid="home-animation"][data-loaded="true"] canvas');
     await homePage(page).getByRole('button', { name: 'Xác thực ZenTag' }).click();
     await page.locator('[data-testid="nfc-ready-view"]').waitFor();
     await expectNoViolation(page, watched);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyStampUids, soldStampDetails } from '../sim/fixtures/journeys';
 import { simProductSeeds } from '../sim/fixtures/products';
-import { topRoute } from './harness/app';
+import { sim, topRoute } from './harness/app';
 import { homePage, openHome, signInFromHome } from './harness/signIn';
 import { useBrowser } from './harness/useBrowser';
 import { holdTag, moveDeviceButton, setLocation } from './harness/device';
@@ -60,9 +60,15 @@ describe('the detail tracing view', () => {
 
     const others = detail(page).getByTestId('other-products');
     await others.getByText('Sản phẩm của nhà ứng dụng:').waitFor();
-    for (const other of simProductSeeds.filter((seed) => seed.applicatorId === product.applicatorId && seed.id !== product.id)) {
+    const otherSeeds = simProductSeeds.filter((seed) => seed.applicatorId === product.applicatorId && seed.id !== product.id);
+    for (const other of otherSeeds) {
       await others.getByText(other.displayName, { exact: true }).waitFor();
     }
+    // Each other product's pictures are asked for with all its file ids, one call per product.
+    await expect.poll(async () => (await sim.requests()).filter((request) => request.path === '/api/File/GetInfo').map((request) => request.body)).toEqual(
+      expect.arrayContaining(otherSeeds.map((other) => ({ fileIDs: other.images }))),
+    );
+    await others.locator('img').first().waitFor();
     await page.screenshot({ path: 'test-results/detail-tracing.png', fullPage: true });
 
     await steps.nth(1).getByRole('button', { name: 'Xem bản đồ' }).click();

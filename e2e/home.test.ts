@@ -55,7 +55,7 @@ describe('the home page', () => {
       .locator('.feature-tile-box > span')
       .evaluateAll((icons) => icons.map((icon) => icon.getBoundingClientRect().width));
     expect(iconWidths.every((width) => width >= 20)).toBe(true);
-    await page.waitForSelector('[data-testid="home-animation"] svg');
+    await page.waitForSelector('[data-testid="home-animation"][data-loaded="true"] canvas');
     await settled(page);
     await page.screenshot({ path: 'test-results/home-all-roles.png' });
 

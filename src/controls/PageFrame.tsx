@@ -35,7 +35,7 @@ export function PageFrame({ title, heading, field, onNext, children }: PageFrame
       {field !== undefined && (
         <>
           {field}
-          <hr style={{ margin: '8px 0 0', border: 0, borderTop: '1px solid #E0E0E0' }} />
+          <hr style={{ margin: '8px 0 0', border: 0, borderTop: `1px solid ${colors.dividerGrey}` }} />
         </>
       )}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>

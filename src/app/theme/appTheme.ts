@@ -16,7 +16,7 @@ export function createAppTheme(pack: Localization = {}): Theme {
       palette: {
         primary: { main: appColors.appBarBackground, contrastText: appColors.appBarForeground },
         secondary: { main: appColors.appBarForeground },
-        background: { default: '#ffffff', paper: '#ffffff' },
+        background: { default: colors.white, paper: colors.white },
       },
       typography: { fontFamily: '"Kanit", sans-serif' },
       components: {
@@ -27,7 +27,7 @@ export function createAppTheme(pack: Localization = {}): Theme {
         },
         MuiCssBaseline: {
           styleOverrides: {
-            body: { backgroundColor: '#ffffff', caretColor: appColors.cursor },
+            body: { backgroundColor: colors.white, caretColor: appColors.cursor },
             '::selection': { backgroundColor: appColors.selection },
             'input, textarea': { caretColor: appColors.cursor },
           },

@@ -3,6 +3,7 @@ import type { RouteContext } from '../../core/navigation/Navigator';
 import { useRouteContext } from '../../core/navigation/RouteContext';
 import { FaIcon } from '../icons/FaIcon';
 import { useSwipeRow } from './SwipeableRow';
+import { colors } from '@/core/theme/colors';
 
 const trashCanGlyph = 0xf2ed;
 
@@ -26,15 +27,15 @@ export function SwipeDeleteAction<Item>({ item, onPressed }: SwipeDeleteActionPr
         flex: 1,
         minWidth: 0,
         borderRadius: 0,
-        backgroundColor: '#FF2927',
-        color: '#ffffff',
+        backgroundColor: colors.swipeDelete,
+        color: colors.white,
         display: 'flex',
         flexDirection: 'column',
         gap: '4px',
         px: 1,
       }}
     >
-      <FaIcon glyph={trashCanGlyph} variant="solid" size={18} color="#ffffff" />
+      <FaIcon glyph={trashCanGlyph} variant="solid" size={18} color={colors.white} />
       <span style={{ maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 14 }}>Xoá</span>
     </ButtonBase>
   );

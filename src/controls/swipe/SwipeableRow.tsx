@@ -1,5 +1,6 @@
 import { useDrag } from '@use-gesture/react';
 import { createContext, useContext, useMemo, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { colors } from '@/core/theme/colors';
 
 export interface SwipeRowControls {
   /** Slides the row's action pane shut. */
@@ -84,7 +85,7 @@ export function SwipeableRow({ open, onOpenChange, extentRatio, actions, childre
           onClickCapture={onClickCapture}
           style={{
             position: 'relative',
-            backgroundColor: '#ffffff',
+            backgroundColor: colors.white,
             touchAction: 'pan-y',
             userSelect: dragX !== null ? 'none' : undefined,
             transform,

@@ -53,7 +53,7 @@ export function CardVerificationView({ isZenTagCard, onVerified, pageName }: Car
     void navigator.showDialog(
       () => (
         <MessageDialog
-          icon={<FaIcon glyph={0xf058} size={52} color="#4CAF50" label="Thành công" />}
+          icon={<FaIcon glyph={0xf058} size={52} color={colors.cardVerified} label="Thành công" />}
           message={isZenTagCard ? 'ZenTag được xác thực' : 'Tài khoản được xác thực'}
           buttonLabel="Tiếp tục"
           onClose={(dialog) => onVerified?.(dialog, uid)}

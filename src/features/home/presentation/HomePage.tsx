@@ -19,6 +19,7 @@ import { HomeMenuActions } from './HomeMenuActions';
 import { onFeatureTileTap } from './onFeatureTileTap';
 import { useSessionReload } from './useSessionReload';
 import { useShorterScreenSide } from './useShorterScreenSide';
+import { colors } from '@/core/theme/colors';
 
 /** How long the card status takes to fade out before the new one is loaded. */
 export const statusFadeMs = 500;
@@ -56,7 +57,7 @@ export function HomePage() {
     });
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: colors.white }}>
       <HomeHeader
         userName={state.userName}
         zenTagStatus={state.zenTagStatus}

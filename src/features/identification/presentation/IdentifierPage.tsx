@@ -107,7 +107,7 @@ export function IdentifierPage({ title, pageName, isUpdate }: IdentifierPageProp
         onTap={() => void openDetails()}
         padding="12px 12px 8px"
       />
-      <Divider sx={{ borderColor: 'rgba(0, 0, 0, 0.12)' }} />
+      <Divider sx={{ borderColor: colors.listDivider }} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <RfidListEditor
           initialItems={state.tags}

@@ -151,7 +151,7 @@ export function SignInPage({ returnRoute }: SignInPageProps) {
               type="submit"
               fullWidth
               variant="contained"
-              sx={{ mt: 4, height: 48, borderRadius: '24px', backgroundColor: '#FA9400', color: '#ffffff', fontSize: 17, textTransform: 'none' }}
+              sx={{ mt: 4, height: 48, borderRadius: '24px', backgroundColor: colors.themeOrange, color: colors.white, fontSize: 17, textTransform: 'none' }}
             >
               Đăng nhập
             </Button>

@@ -16,6 +16,7 @@ import { TracingIdleView } from './TracingIdleView';
 import { showTracingQrDialog } from './TracingQrDialog';
 import { TracingStatusView } from './TracingStatusView';
 import { tracingViewOf } from './tracingViews';
+import { colors } from '@/core/theme/colors';
 
 /** Scan any stamp, by NFC or QR, to see where its goods stand; the detail view opens from here. */
 export function MasterTracingViewPage() {
@@ -42,7 +43,7 @@ export function MasterTracingViewPage() {
   const record = state.masterTracing;
 
   return (
-    <div data-testid="master-tracing-page" data-view={view} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div data-testid="master-tracing-page" data-view={view} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colors.white }}>
       {view === 'idle' && <TracingIdleView onNfc={scanNfc} onQr={scanQr} />}
       {view === 'noJourney' && <NoJourneyView onNfc={scanNfc} onQr={scanQr} />}
       {(view === 'blue' || view === 'green' || view === 'orange') && record && (
@@ -59,7 +60,7 @@ export function MasterTracingViewPage() {
         />
       )}
       <div style={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 0, right: 0 }}>
-        <AppHeaderBar backgroundColor="transparent" foregroundColor="#ffffff" onBack={() => void navigator.maybePop()} />
+        <AppHeaderBar backgroundColor="transparent" foregroundColor={colors.white} onBack={() => void navigator.maybePop()} />
       </div>
     </div>
   );

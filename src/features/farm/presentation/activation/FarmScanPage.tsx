@@ -46,7 +46,7 @@ export function FarmScanPage({ startsRun, buttonLabel, prompt, tagEvent, moveOnS
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: 'linear-gradient(135deg, #FFB74D, #F57C00)',
+          background: `linear-gradient(135deg, ${colors.farmScanLight}, ${colors.farmScanDark})`,
         }}
       >
         <MaterialIcon name="nfc" size={96} color={colors.white} />

@@ -109,7 +109,7 @@ export function ProductSelectModal({ input, onClose }: ProductSelectModalProps) 
     });
 
   return (
-    <Paper elevation={6} sx={{ borderRadius: '20px', mx: 2, width: 'calc(100vw - 32px)', maxWidth: 560, display: 'flex', flexDirection: 'column', backgroundColor: '#ffffff' }}>
+    <Paper elevation={6} sx={{ borderRadius: '20px', mx: 2, width: 'calc(100vw - 32px)', maxWidth: 560, display: 'flex', flexDirection: 'column', backgroundColor: colors.white }}>
       <div style={{ minHeight: 300, maxHeight: '70vh', overflowY: 'auto', padding: '20px 16px 8px', display: 'flex', flexDirection: 'column', gap: 16 }}>
         <LabeledSelectField label="MSVT-CDDL" hint="Chọn MSVT-CDDL" value={msvt?.displayName} onTap={once(pickMsvt)} />
         <LabeledSelectField
@@ -128,7 +128,7 @@ export function ProductSelectModal({ input, onClose }: ProductSelectModalProps) 
       </div>
       {/* Two equal columns, each filled by its button; "Đóng" in a dark label, not the faint one that reads as disabled. */}
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, padding: '12px 16px 16px' }}>
-        <DialogButton label="Đóng" color="#37474F" onClick={() => onClose(undefined)} />
+        <DialogButton label="Đóng" color={colors.secondaryText} onClick={() => onClose(undefined)} />
         <DialogButton label="Xác nhận" color={colors.brandBlue} onClick={confirm} />
       </div>
     </Paper>

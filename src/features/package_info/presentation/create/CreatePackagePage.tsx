@@ -56,7 +56,7 @@ export function CreatePackagePage() {
 
   const state = useControllerState(controller);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F7F8' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.formBackground }}>
       <AppHeaderBar backgroundColor={colors.appBarOrange} onBack={() => navigator.pop()} title="Tạo thông tin đóng gói" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
         <PackageForm

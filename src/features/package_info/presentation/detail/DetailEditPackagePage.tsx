@@ -101,7 +101,7 @@ export function DetailEditPackagePage({ packageInfo }: { packageInfo: PackageInf
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F7F8' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.formBackground }}>
       <AppHeaderBar
         backgroundColor={colors.appBarOrange}
         onBack={leave}
@@ -124,7 +124,7 @@ export function DetailEditPackagePage({ packageInfo }: { packageInfo: PackageInf
       </div>
       {state.isEditMode && (
         <>
-          <hr style={{ margin: 0, border: 0, borderTop: '1px solid #E0E0E0' }} />
+          <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${colors.dividerGrey}` }} />
           <div style={{ display: 'flex', gap: 12, padding: 12 }}>
             <Button fullWidth variant="outlined" onClick={() => ask(discardQuestion, toggleEditMode, false)} sx={{ textTransform: 'none' }}>
               Bỏ qua

@@ -30,9 +30,10 @@ import { ProductImageSection } from './ProductImageSection';
 import { localPicture } from '../PictureRef';
 import type { ProductTextField } from '../ProductForm';
 import { useProductTexts } from '../useProductTexts';
+import { colors } from '@/core/theme/colors';
 
 const pageName = 'create_product_info_page';
-const orange = '#EE8620';
+const orange = colors.appBarOrange;
 const failures: readonly CreateProductStatus[] = ['confirmFail', 'productGroupSelectedError', 'productNameInputError', 'descriptionInputError', 'amountUnitInputError'];
 const groupShown = (_: CreateProductState, next: CreateProductState) => ['none', 'initialized', 'productGroupSelected'].includes(next.status);
 
@@ -124,7 +125,7 @@ export function CreateProductInfoPage() {
   const multiline = { expands: true, maxLines: null } as const;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F7F8' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.formBackground }}>
       <AppHeaderBar backgroundColor={orange} onBack={leave} title="Sản phẩm mới" />
       <div ref={scroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
         <LabeledSelectField label="Loại sản phẩm" required hint="Chọn loại sản phẩm" value={productGroup?.name ?? null} onTap={() => void pickType()} />

@@ -27,8 +27,8 @@ import type { DetailEditProductState } from './DetailEditProductState';
 import { DetailEditProductStatus } from './DetailEditProductStatus';
 import { groupRowShown, ProductEditForm } from './ProductEditForm';
 import { ProductReadOnlyView } from './ProductReadOnlyView';
+import { colors } from '@/core/theme/colors';
 
-const orange = '#EE8620';
 const listPage = 'listview_product_info_page';
 const modeChanged = (previous: DetailEditProductState, next: DetailEditProductState) => previous.isEditMode !== next.isEditMode;
 const leaveQuestion = 'Các thông tin đã thay đổi sẽ bị mất, bạn chắc chắn không muốn lưu?';
@@ -145,27 +145,27 @@ export function DetailEditProductPage({ product }: { product: ProductInfo }) {
   const scroll = useRef<HTMLDivElement>(null);
   const actions = (
     <>
-      <IconButton aria-label="Sửa" onClick={() => void send(new events.DetailEditProductEditModeEvent())} sx={{ color: '#ffffff', width: 48, height: 48 }}>
-        <FaIcon glyph={0xf303} variant="solid" size={20} color="#ffffff" />
+      <IconButton aria-label="Sửa" onClick={() => void send(new events.DetailEditProductEditModeEvent())} sx={{ color: colors.white, width: 48, height: 48 }}>
+        <FaIcon glyph={0xf303} variant="solid" size={20} color={colors.white} />
       </IconButton>
       <IconButton
         aria-label="Xoá"
         onClick={() => confirm(page, 'Chắc chắn muốn xoá sản phẩm này?', () => void send(new events.DetailEditProductDeleteEvent()), true)}
-        sx={{ color: '#ffffff', width: 48, height: 48 }}
+        sx={{ color: colors.white, width: 48, height: 48 }}
       >
-        <FaIcon glyph={0xf1f8} variant="solid" size={20} color="#ffffff" />
+        <FaIcon glyph={0xf1f8} variant="solid" size={20} color={colors.white} />
       </IconButton>
     </>
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F7F8' }}>
-      <AppHeaderBar backgroundColor={orange} onBack={leave} title={isEditMode ? 'Cập nhật sản phẩm' : 'Thông tin sản phẩm'} actions={isEditMode ? undefined : actions} />
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.formBackground }}>
+      <AppHeaderBar backgroundColor={colors.appBarOrange} onBack={leave} title={isEditMode ? 'Cập nhật sản phẩm' : 'Thông tin sản phẩm'} actions={isEditMode ? undefined : actions} />
       <div ref={scroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
         {isEditMode ? <ProductEditForm controller={controller} texts={texts} onEditItem={editItem} /> : <ReadOnly controller={controller} product={product} />}
       </div>
       {isEditMode && (
-        <div style={{ borderTop: '1px solid #E4E8E9', display: 'flex', gap: 8, padding: 8, background: '#ffffff' }}>
+        <div style={{ borderTop: `1px solid ${colors.cardFrame}`, display: 'flex', gap: 8, padding: 8, background: colors.white }}>
           <Button fullWidth variant="outlined" sx={{ textTransform: 'none' }} onClick={() => confirm(page, leaveQuestion, () => void send(new events.DetailEditProductEditModeEvent()))}>
             Bỏ qua
           </Button>
@@ -173,7 +173,7 @@ export function DetailEditProductPage({ product }: { product: ProductInfo }) {
             fullWidth
             variant="contained"
             disableElevation
-            sx={{ textTransform: 'none', backgroundColor: orange, '&:hover': { backgroundColor: orange } }}
+            sx={{ textTransform: 'none', backgroundColor: colors.appBarOrange, '&:hover': { backgroundColor: colors.appBarOrange } }}
             onClick={() => confirm(page, 'Bạn chắc chắn muốn lưu?', () => void send(new events.DetailEditProductConfirmEvent()))}
           >
             Xác nhận

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { DetailRow } from '@/controls/rows/DetailRow';
 import { LinkRow } from '@/controls/rows/LinkRow';
 import { useNavigator } from '@/core/navigation/RouteContext';
@@ -8,7 +9,7 @@ import { MapLine } from './MapLine';
 import { positionSnippet } from './positionSnippet';
 
 /** The planting-area code of the goods: its identification, its map and its labelled values. */
-export function MSVTPanel({ data }: { readonly data: MSVTViewData }) {
+export const MSVTPanel = memo(function MSVTPanel({ data }: { readonly data: MSVTViewData }) {
   const navigator = useNavigator();
   const openMap = () =>
     showMarkerMap(navigator, { id: data.uid, latitude: data.lat, longitude: data.lng, infoWindow: { title: data.identification, snippet: positionSnippet(data.lat, data.lng) } });
@@ -25,4 +26,4 @@ export function MSVTPanel({ data }: { readonly data: MSVTViewData }) {
       )}
     </DetailPanel>
   );
-}
+});
