@@ -23,8 +23,9 @@ const outDir = fileURLToPath(new URL('../../.e2e-dist', import.meta.url));
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   process.env.VITE_DEVICE = 'simulated';
   process.env.VITE_SIM_ORIGIN = simOriginPlaceholder;
-  const [, chromium] = await Promise.all([
-    build({
+  const starting = launchChromiumServer();
+  try {
+    await build({
       root,
       logLevel: 'warn',
       build: {
@@ -32,9 +33,13 @@ export default async function setup(project: TestProject): Promise<() => Promise
         emptyOutDir: true,
         rollupOptions: { input: { main: `${root}index.html`, playground: `${root}e2e/playground/index.html` } },
       },
-    }),
-    launchChromiumServer(),
-  ]);
+    });
+  } catch (error) {
+    // A Chromium left running would keep the run from ending.
+    await starting.then((server) => server.close(), () => undefined);
+    throw error;
+  }
+  const chromium = await starting;
 
   project.provide('appDist', outDir);
   project.provide('chromiumEndpoint', chromium.wsEndpoint());
