@@ -12,7 +12,13 @@ const recordViolations = `
   });
 `;
 
-const violations = (page: Page) => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+declare global {
+  interface Window {
+    __violations: string[];
+  }
+}
+
+const violations = (page: Page) => page.evaluate(() => window.__violations);
 
 /** The page's violations, and the console's own refusals, which a report may miss. */
 function watch(page: Page): { readonly refused: string[] } {

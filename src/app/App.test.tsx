@@ -14,6 +14,10 @@ import { configureDependencies } from './configureDependencies';
 import { installAllFeatures } from '../test/installAllFeatures';
 import { sl } from '../core/locator/ServiceLocator';
 
+// Every feature's chunk, imported while the file loads rather than in a test: their first import
+// transforms most of the app, which on a busy machine takes longer than a test may.
+await Promise.all(appFeatures.map((feature) => feature.load()));
+
 let installed: ControllerRegistry;
 
 function renderApp(controllers: ControllerRegistry = installed) {

@@ -9,6 +9,11 @@ import { openMSVTPicker } from './openMSVTPicker';
 
 const code = (uid: string, displayName: string): MSVTListItem => ({ uid, displayName });
 
+// Each level is the farm's picker, opened by name as the app serves it. Its chunk is imported while
+// the file loads rather than in a test: the first import transforms the farm's code, which on a busy
+// machine takes longer than a test may.
+const pickerRoute = await servedRoute(farmFeature, 'msvt_picker_dialog');
+
 beforeEach(() => {
   // jsdom lays nothing out: give the list a viewport so that its rows are drawn.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
@@ -31,8 +36,7 @@ describe('openMSVTPicker', () => {
   async function drill(load: (uidRoot: string | null) => Promise<Result<MSVTListItem[]>> = async (uidRoot) => tree[uidRoot ?? 'top'] ?? []) {
     const chosen: MSVTListItem[] = [];
     const asked: Array<string | null> = [];
-    // Each level is the farm's picker, opened by name as the app serves it.
-    const harness = renderWithNavigator(<p>form</p>, { msvt_picker_dialog: await servedRoute(farmFeature, 'msvt_picker_dialog') }, 'product_select_modal');
+    const harness = renderWithNavigator(<p>form</p>, { msvt_picker_dialog: pickerRoute }, 'product_select_modal');
     const loadLevel = (uidRoot: string | null) => {
       asked.push(uidRoot);
       return load(uidRoot);
