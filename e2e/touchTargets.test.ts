@@ -7,7 +7,7 @@ import { journeyStampUids } from '../sim/fixtures/journeys';
 import { simPackageSeeds } from '../sim/fixtures/packages';
 import { simProductSeeds } from '../sim/fixtures/products';
 import { routes, topRoute } from './harness/app';
-import { holdTag } from './harness/device';
+import { holdTag, onDevice } from './harness/device';
 import { controlsUnderDeviceButton } from './harness/deviceButton';
 import { openPhoneHome } from './harness/phone';
 import { settled } from './harness/settled';
@@ -129,13 +129,12 @@ async function backHome(page: Page): Promise<void> {
 
 /** The next picture the gallery gives. */
 async function nextPicture(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+  await onDevice(page, async (device) => {
     const canvas = new OffscreenCanvas(480, 320);
     const context = canvas.getContext('2d')!;
     context.fillStyle = 'hsl(120 60% 35%)';
     context.fillRect(0, 0, canvas.width, canvas.height);
-    const picture = new File([await canvas.convertToBlob({ type: 'image/png' })], 'che.png', { type: 'image/png' });
-    (window as unknown as { harnvaleDevice: { files: { next(...pictures: File[]): void } } }).harnvaleDevice.files.next(picture);
+    device.files.next(new File([await canvas.convertToBlob({ type: 'image/png' })], 'che.png', { type: 'image/png' }));
   });
 }
 
