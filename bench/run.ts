@@ -3,6 +3,7 @@ import { detailTracingBenchmark } from './figures/detailTracing';
 import { exportRequestBenchmark } from './figures/exportRequest';
 import { firstChunkBenchmark } from './figures/firstChunk';
 import { homeIdleBenchmark } from './figures/homeIdle';
+import { lighthouseBenchmark } from './figures/lighthouse';
 import { productListBenchmark } from './figures/productList';
 import { rfidEditorBenchmark } from './figures/rfidEditor';
 import { selectModalKeystrokeBenchmark } from './figures/selectModalKeystroke';
@@ -21,6 +22,7 @@ const benchmarks = [
   productListBenchmark,
   exportRequestBenchmark,
   detailTracingBenchmark,
+  lighthouseBenchmark,
 ];
 
 const missed = (figure: Figure) => figure.target !== undefined && figure.value / figure.baseline > figure.target;

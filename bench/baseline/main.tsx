@@ -8,9 +8,11 @@ import ListItemText from '@mui/material/ListItemText';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { Fragment, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+// The app's own text face, in the same files and ranges: the two pages carry the same typeface.
+import '../../src/app/theme/kanitFont.css';
 
 // The bare React and MUI page that the app's start-up is measured against: it fetches the same
-// project list from the simulator and draws it, and a click shows a second list.
+// project list from the simulator and draws it in Kanit, and a click shows a second list.
 
 interface Project {
   readonly id: number;
@@ -65,7 +67,7 @@ function BaselinePage() {
 }
 
 createRoot(document.getElementById('root')!).render(
-  <ThemeProvider theme={createTheme()}>
+  <ThemeProvider theme={createTheme({ typography: { fontFamily: 'Kanit, sans-serif' } })}>
     <CssBaseline />
     <BaselinePage />
   </ThemeProvider>,
