@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
+import { materialIconSubset } from './scripts/materialIconSubset.ts';
 import { phoneBuildSettings } from './scripts/phoneBuildSettings.ts';
 
 export default defineConfig({
@@ -10,6 +11,7 @@ export default defineConfig({
     alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) },
   },
   plugins: [
+    materialIconSubset(),
     react(),
     phoneBuildSettings(),
     contentSecurityPolicyMeta(),
