@@ -5,7 +5,6 @@ import { describeError, log } from '../core/log';
 import { settings } from '../core/settings';
 import { loadPlatformAdapters } from '../platform/loadPlatformAdapters';
 import { registerPlatform } from '../platform/PlatformAdapters';
-import { warmFonts } from '../platform/launch_screen/warmFonts';
 import { App, type AppProps } from './App';
 import { bootstrap } from './bootstrap';
 import { configureDependencies } from './configureDependencies';
@@ -26,7 +25,6 @@ export interface StartOptions {
 export async function startApp({ app: props = {}, configured }: StartOptions = {}): Promise<void> {
   const adapters = await loadPlatformAdapters(settings.device);
   adapters.launchScreen.hold();
-  warmFonts(document);
   try {
     registerPlatform(sl, adapters);
     await configureDependencies(sl);
