@@ -5,6 +5,7 @@ import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { Fragment, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -52,14 +53,18 @@ function BaselinePage() {
   useEffect(() => {
     void loadProjects().then(setProjects);
   }, []);
+  // A title in 500, the rows in 400 and the button in 700: the weights of the app's first page.
   return (
     <>
+      <Typography variant="h6" component="h1">
+        Projects
+      </Typography>
       {second ? (
         <ProjectList label="details" rows={projects.map((project) => `#${project.id} ${project.name}`)} />
       ) : (
         <ProjectList label="projects" rows={projects.map((project) => project.name)} />
       )}
-      <Button variant="contained" onClick={() => setSecond(true)}>
+      <Button variant="contained" onClick={() => setSecond(true)} sx={{ fontWeight: 700 }}>
         Next
       </Button>
     </>
