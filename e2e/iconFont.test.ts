@@ -20,7 +20,9 @@ describe('the Material icon font', () => {
     expect((await fetched()).filter((url) => wholeFont.test(url))).toEqual([]);
     expect((await fetched()).filter((url) => cutFont.test(url))).toHaveLength(1);
 
-    // Each icon is one glyph as wide as the icon size; its name's letters would be far wider.
+    // Each icon is one glyph in a box of the icon's size, at the top of its element: its name's
+    // letters would be far wider, and a line whose first available font was another than the icon
+    // font would set the glyph higher or lower than the whole font does.
     const draw = (icons: readonly string[]) =>
       page.evaluate(async (texts) => {
         const spans = texts.map((text) => {
@@ -33,14 +35,20 @@ describe('the Material icon font', () => {
         });
         await document.fonts.ready;
         await new Promise(requestAnimationFrame);
-        return spans.map((span) => Math.round(span.getBoundingClientRect().width));
+        // The glyphs' own box, which sits on the baseline of the element's first available font.
+        return spans.map((span) => {
+          const range = document.createRange();
+          range.selectNodeContents(span);
+          const [box, text] = [span.getBoundingClientRect(), range.getBoundingClientRect()];
+          return `${Math.round(text.width)}x${Math.round(text.height)}@${Math.round(text.top - box.top)}`;
+        });
       }, icons);
     // Names from the code, and code points of the shipped role and group tables (sign-in, a group).
-    expect(await draw(['inbox', 'arrow_drop_down', 'visibility_off', '\uea77', '\ue574'])).toEqual([24, 24, 24, 24, 24]);
+    expect(await draw(['inbox', 'arrow_drop_down', 'visibility_off', '\uea77', '\ue574'])).toEqual(['24x24@0', '24x24@0', '24x24@0', '24x24@0', '24x24@0']);
     expect((await fetched()).filter((url) => wholeFont.test(url))).toEqual([]);
 
     // A code point that neither the code nor the shipped tables use ("3d_rotation").
-    expect(await draw(['\ue84d'])).toEqual([24]);
+    expect(await draw(['\ue84d'])).toEqual(['24x24@0']);
     expect((await fetched()).filter((url) => wholeFont.test(url))).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();

@@ -171,7 +171,9 @@ export async function writeMaterialIconFaces(root: string): Promise<UsedIcons> {
   const css = [
     `/* Written by scripts/materialIconSubset.ts from the icons that the code and the role tables use (key ${key}). */`,
     face('material-icons/iconfont/material-icons.woff2', unicodeRange(rest.filter((point) => point < privateUse.from || point > privateUse.to), otherPrivateUse)),
-    face('./materialIconsUsed.woff2', unicodeRange(kept)),
+    // The space too, which neither font draws: the face whose range holds it is the element's first
+    // available font, whose metrics place the icon in its line as the whole font did.
+    face('./materialIconsUsed.woff2', unicodeRange([0x20, ...kept])),
     '',
   ].join('\n\n');
   await mkdir(folder, { recursive: true });
