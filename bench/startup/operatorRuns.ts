@@ -70,9 +70,15 @@ async function firstPage({ page, log, served }: Opened): Promise<Omit<StartRun, 
   return { firstPageMs, bytesBeforeFirstPage };
 }
 
+// The app's idle work ends with its offline cache filled, once its service worker is active.
+const offlineCacheFilled = () => navigator.serviceWorker.getRegistration().then((registration) => registration?.active?.state === 'activated');
+
 async function timedTap(opened: Opened, preload: Preload, tap: () => Promise<void>, drawn: DrawnCondition): Promise<Tap> {
   await opened.page.waitForTimeout(readingPauseMs);
-  if (preload === 'idle') await opened.log.quiet(settledMs, 90_000);
+  if (preload === 'idle') {
+    await opened.page.waitForFunction(offlineCacheFilled, undefined, { timeout: 120_000, polling: 500 });
+    await opened.log.quiet(settledMs, 90_000);
+  }
   const timing: TapTiming = await tapToDrawn(opened.page, tap, drawn);
   const fetched = await opened.log.bytesBetween(timing.tappedAt, timing.drawnAt, new URL(opened.served.url).origin, opened.served.dist);
   return { ms: timing.ms, codeBytes: (fetched.byKind.script ?? 0) + (fetched.byKind.stylesheet ?? 0) };
@@ -81,7 +87,8 @@ async function timedTap(opened: Opened, preload: Preload, tap: () => Promise<voi
 /**
  * The app from a cold start: the reset page's project list; back to the home page and a tap on its
  * sign-in tile to the sign-in form; signed in, a tap on the first feature tile to its page. With
- * `idle`, each tap waits until the network rests, so the idle preload has done its work.
+ * `idle`, each tap waits until the idle work is done (the offline cache filled) and the network
+ * rests, so the idle preload has fetched what it fetches.
  */
 export async function appRun(browser: Browser, served: Served, preload: Preload): Promise<StartRun> {
   const opened = await openCold(browser, served, preload);
