@@ -4,6 +4,7 @@ import { detailTracingBenchmark } from './figures/detailTracing';
 import { exportRequestBenchmark } from './figures/exportRequest';
 import { firstChunkBenchmark } from './figures/firstChunk';
 import { homeIdleBenchmark } from './figures/homeIdle';
+import { lighthouseBenchmark } from './figures/lighthouse';
 import { otherProductsBenchmark } from './figures/otherProducts';
 import { productListBenchmark } from './figures/productList';
 import { rfidEditorBenchmark } from './figures/rfidEditor';
@@ -25,6 +26,7 @@ const benchmarks = [
   detailTracingBenchmark,
   detailJourneyBenchmark,
   otherProductsBenchmark,
+  lighthouseBenchmark,
 ];
 
 const missed = (figure: Figure) => figure.target !== undefined && figure.value / figure.baseline > figure.target;

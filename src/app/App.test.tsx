@@ -13,6 +13,7 @@ import { bootstrap, frameworkErrorHooks } from './bootstrap';
 import { configureDependencies } from './configureDependencies';
 import { installAllFeatures } from '../test/installAllFeatures';
 import { sl } from '../core/locator/ServiceLocator';
+import { LaunchScreen } from '../platform/launch_screen/LaunchScreen';
 
 // Every feature's chunk, imported while the file loads rather than in a test: their first import
 // transforms most of the app, which on a busy machine takes longer than a test may.
@@ -44,7 +45,7 @@ describe('App', () => {
     vi.useRealTimers();
   });
 
-  it('opens at "/", then after 200 ms shows the reset page over the home page and releases the launch screen', () => {
+  it('opens at "/", then after 200 ms shows the reset page over the home page and releases the launch screen', async () => {
     vi.useFakeTimers();
     const navigator = renderApp();
     expect(navigator.names).toEqual(['/']);
@@ -55,9 +56,27 @@ describe('App', () => {
     // The reset page draws at once and starts loading its list under the overlay.
     expect(navigator.names.slice(0, 2)).toEqual(['home_page', 'listview_applicatin_page']);
     expect(document.getElementById('launch-screen')).toBeNull();
-    // The guarded home page beneath found its controller and services.
+    // The home page beneath draws once the launch screen has gone, and its guard found its
+    // controller and services.
+    await act(async () => {
+      await sl.get(LaunchScreen).gone;
+    });
+    expect(document.querySelector('[data-route="home_page"] *')).not.toBeNull();
     expect(document.querySelector('[data-route-error]')).toBeNull();
     expect(lines).toEqual([]);
+  });
+
+  it('holds the page beneath the first page back until the launch screen has gone', async () => {
+    const launchScreen = sl.get(LaunchScreen);
+    const navigator = renderApp();
+    act(() => {
+      void navigator.pushReplacementNamed('home_page');
+      void navigator.pushNamed('listview_applicatin_page');
+    });
+    expect(document.querySelector('[data-route="listview_applicatin_page"] *')).not.toBeNull();
+    expect(document.querySelector('[data-route="home_page"] *')).toBeNull();
+    act(() => launchScreen.release());
+    await vi.waitFor(() => expect(document.querySelector('[data-route="home_page"] *')).not.toBeNull());
   });
 
   it('names the 26 routes of the table in order', () => {
