@@ -2,7 +2,8 @@ import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { useUnsentTagsGuard } from '@/controls/rfid/useUnsentTagsGuard';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
-import { TagListEditor } from '../tag_list/TagListEditor';
+import { TagRowsEditor } from '@/controls/rfid/TagRowsEditor';
+import { tagListEvents } from '../tag_list/tagListEvents';
 import { RFIDPageInitEvent } from '../tag_list/TagListEvent';
 import { PageFrame } from '@/controls/PageFrame';
 import { retryText, tagListFailure, tagListSuccess } from '../tag_list/tagListDialogs';
@@ -36,7 +37,7 @@ export function ImportTagsPage({ controller, pageName, title, emptyText }: Impor
   const { rfids } = useControllerState(controller);
   return (
     <PageFrame title={title}>
-      <TagListEditor rows={rfids} controller={controller} />
+      <TagRowsEditor rows={rfids} controller={controller} events={tagListEvents} stampEntry />
     </PageFrame>
   );
 }

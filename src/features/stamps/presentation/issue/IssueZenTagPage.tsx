@@ -8,7 +8,8 @@ import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
-import { TagListEditor } from '../tag_list/TagListEditor';
+import { TagRowsEditor } from '@/controls/rfid/TagRowsEditor';
+import { tagListEvents } from '../tag_list/tagListEvents';
 import { RFIDPageInitEvent } from '../tag_list/TagListEvent';
 import { PageFrame } from '@/controls/PageFrame';
 import { retryText, tagListFailure, tagListSuccess } from '../tag_list/tagListDialogs';
@@ -69,7 +70,7 @@ export function IssueZenTagPage() {
         onTap={tapApplicator}
         padding="12px 12px 0"
       />
-      <TagListEditor rows={state.rfids} controller={controller} />
+      <TagRowsEditor rows={state.rfids} controller={controller} events={tagListEvents} stampEntry />
     </PageFrame>
   );
 }

@@ -9,7 +9,7 @@ import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
 import { PageFrame } from '@/controls/PageFrame';
-import { WarehouseTagEditor } from '../stock/WarehouseTagEditor';
+import { TagRowsEditor } from '@/controls/rfid/TagRowsEditor';
 import { ProductExportController, productExportPageName } from './ProductExportController';
 import {
   ProductExportConfirmEvent,
@@ -69,7 +69,7 @@ export function ProductExportPage() {
         />
       }
     >
-      <WarehouseTagEditor rows={state.tags} controller={controller} events={tagEvents} />
+      <TagRowsEditor rows={state.tags} controller={controller} events={tagEvents} />
     </PageFrame>
   );
 }

@@ -5,7 +5,7 @@ import { useController } from '@/core/state/ControllerRegistry';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
 import { PageFrame } from '@/controls/PageFrame';
-import { WarehouseTagEditor } from '../stock/WarehouseTagEditor';
+import { TagRowsEditor } from '@/controls/rfid/TagRowsEditor';
 import { ProductImportController, productImportPageName } from './ProductImportController';
 import {
   ProductImportConfirmEvent,
@@ -53,7 +53,7 @@ export function ProductImportPage() {
         />
       }
     >
-      <WarehouseTagEditor rows={state.tags} controller={controller} events={tagEvents} />
+      <TagRowsEditor rows={state.tags} controller={controller} events={tagEvents} />
     </PageFrame>
   );
 }

@@ -11,7 +11,7 @@ import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
 import type { Customer } from '@/features/customer/data/Customer';
 import { PageFrame } from '@/controls/PageFrame';
-import { WarehouseTagEditor } from '../stock/WarehouseTagEditor';
+import { TagRowsEditor } from '@/controls/rfid/TagRowsEditor';
 import { ProductExSellingController, productExSellingPageName } from './ProductExSellingController';
 import {
   ProductExSellingConfirmEvent,
@@ -88,7 +88,7 @@ export function ProductExportSellingPage() {
         />
       }
     >
-      <WarehouseTagEditor rows={state.tags} controller={controller} events={tagEvents} />
+      <TagRowsEditor rows={state.tags} controller={controller} events={tagEvents} />
     </PageFrame>
   );
 }
