@@ -94,7 +94,7 @@ const cases: readonly PageCase[] = [
     result: 'Vui lòng nhập mô tả sản phẩm!',
     inputs: [
       ['typing a name', (page) => top(page).getByLabel('Tên sản phẩm').pressSequentially(' Tây Hồ')],
-      ['typing a specification', (page) => top(page).getByLabel(/Quy cách sản phẩm/).first().pressSequentially('12')],
+      ['typing the pack size', (page) => top(page).getByLabel(/Quy cách sản phẩm/).first().pressSequentially('12')],
       ['picking another type', (page) => pickProductType(page, 'Nông sản')],
     ],
   },
