@@ -3,6 +3,9 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
+import { firstPagePreload } from './scripts/firstPagePreload.ts';
+import { listenSettings } from './scripts/listenSettings.ts';
+import { materialIconSubset } from './scripts/materialIconSubset.ts';
 import { phoneBuildSettings } from './scripts/phoneBuildSettings.ts';
 
 export default defineConfig({
@@ -10,9 +13,22 @@ export default defineConfig({
     alias: { '@/': fileURLToPath(new URL('./src/', import.meta.url)) },
   },
   plugins: [
+    materialIconSubset(),
     react(),
     phoneBuildSettings(),
     contentSecurityPolicyMeta(),
+    // The demo-data reset page, the first page drawn: its code and the fonts of its title, rows,
+    // search icon and button.
+    firstPagePreload({
+      modules: ['src/features/demo_reset/demoResetContents.ts'],
+      fonts: [
+        'kanit-latin-400-normal.woff2',
+        'kanit-vietnamese-400-normal.woff2',
+        'kanit-latin-500-normal.woff2',
+        'kanit-latin-700-normal.woff2',
+        'materialIconsUsed.woff2',
+      ],
+    }),
     VitePWA({
       // A new version installs beside the running one and takes over when the app next starts,
       // so a session never mixes the code of two versions.
@@ -39,8 +55,12 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
   },
+  // This machine only, unless HARNVALE_LISTEN_ALL=1 (scripts/listenSettings.ts).
   server: {
-    host: true,
-    port: 5173,
+    host: listenSettings().host,
+    port: listenSettings().appPort,
+    // The builds of the browser tests and benchmarks, written while `npm start` runs beside them,
+    // would reload the open app.
+    watch: { ignored: ['**/.e2e-dist/**', '**/.bench-dist/**'] },
   },
 });

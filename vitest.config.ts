@@ -1,5 +1,10 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
+
+// Browser test files at once: each drives pages in the run's one Chromium against a simulator of its
+// own. Half the cores, at most six, leaves room for the pages and a second suite beside this one.
+const e2eWorkers = Number(process.env.HARNVALE_E2E_WORKERS) || Math.min(6, Math.max(1, Math.floor(availableParallelism() / 2)));
 
 export default mergeConfig(
   viteConfig,
@@ -30,15 +35,29 @@ export default mergeConfig(
         {
           resolve: viteConfig.resolve,
           test: {
+            name: 'scripts',
+            environment: 'node',
+            include: ['scripts/**/*.test.ts'],
+            // The lint's fixtures hold a test file of their own, to be linted, not run.
+            exclude: ['scripts/lint/fixtures/**'],
+          },
+        },
+        {
+          resolve: viteConfig.resolve,
+          test: {
             name: 'e2e',
             environment: 'node',
             include: ['e2e/**/*.test.ts'],
             globalSetup: ['e2e/harness/globalSetup.ts'],
-            fileParallelism: false,
+            setupFiles: ['e2e/harness/fileSetup.ts'],
+            maxWorkers: e2eWorkers,
+            // After the unit and simulator files, which use every core.
+            sequence: { groupOrder: 1 },
             testTimeout: 60_000,
             hookTimeout: 180_000,
-            // A browser on a busy machine can take seconds to show what the simulator answered.
-            expect: { poll: { timeout: 10_000 } },
+            // A browser on a busy machine, beside another suite, can take seconds to show what the
+            // simulator answered.
+            expect: { poll: { timeout: 20_000 } },
           },
         },
       ],

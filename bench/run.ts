@@ -1,7 +1,10 @@
 import { BenchContext, type Figure } from './BenchContext';
+import { detailJourneyBenchmark } from './figures/detailJourney';
 import { detailTracingBenchmark } from './figures/detailTracing';
 import { firstChunkBenchmark } from './figures/firstChunk';
 import { homeIdleBenchmark } from './figures/homeIdle';
+import { lighthouseBenchmark } from './figures/lighthouse';
+import { otherProductsBenchmark } from './figures/otherProducts';
 import { productListBenchmark } from './figures/productList';
 import { startupBenchmark } from './figures/startup';
 import { stockFlowsBenchmark } from './figures/stockFlows';
@@ -17,6 +20,9 @@ const benchmarks = [
   productListBenchmark,
   stockFlowsBenchmark,
   detailTracingBenchmark,
+  detailJourneyBenchmark,
+  otherProductsBenchmark,
+  lighthouseBenchmark,
 ];
 
 const missed = (figure: Figure) => figure.target !== undefined && figure.value / figure.baseline > figure.target;

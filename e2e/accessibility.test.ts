@@ -24,6 +24,13 @@ const keptColours: ReadonlyArray<{ readonly where: string; readonly text: RegExp
   { where: 'sign-in button', text: /^Đăng nhập$/ },
 ];
 
+declare global {
+  interface Window {
+    /** Once axeSource has run in the page. */
+    axe: { run(context: unknown): Promise<AxeResults> };
+  }
+}
+
 interface Finding {
   readonly rule: string;
   readonly text: string;
@@ -40,10 +47,7 @@ async function violations(page: Page): Promise<Finding[]> {
     }
   });
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
-  const results = await page.evaluate(async () => {
-    const { axe } = window as unknown as { axe: { run(context: unknown): Promise<AxeResults> } };
-    return axe.run({ exclude: [['[data-axe-skip]']] });
-  });
+  const results = await page.evaluate(() => window.axe.run({ exclude: [['[data-axe-skip]']] }));
   const findings: Finding[] = [];
   for (const violation of results.violations) {
     for (const node of violation.nodes) {

@@ -12,7 +12,13 @@ const recordViolations = `
   });
 `;
 
-const violations = (page: Page) => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+declare global {
+  interface Window {
+    __violations: string[];
+  }
+}
+
+const violations = (page: Page) => page.evaluate(() => window.__violations);
 
 /** The page's violations, and the console's own refusals, which a report may miss. */
 function watch(page: Page): { readonly refused: string[] } {
@@ -44,7 +50,7 @@ describe('the content security policy of the built app', () => {
     await expect.poll(() => routes(page)).toEqual(['home_page']);
 
     await signInFromHome(page, 'quanly', 'Quanly@2024', 'Nguyễn Văn Quản');
-    await page.waitForSelector('[data-testid="home-animation"] svg');
+    await page.waitForSelector('[data-testid="home-animation"][data-loaded="true"] canvas');
     await homePage(page).getByRole('button', { name: 'Xác thực ZenTag' }).click();
     await page.locator('[data-testid="nfc-ready-view"]').waitFor();
     await expectNoViolation(page, watched);

@@ -1,24 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { demoProjects } from '../sim/fixtures/demoProjects';
-import { openApp, routes, sim, type OpenedApp } from './harness/app';
+import { afterPageTimers, openApp, routes, sim, type OpenedApp } from './harness/app';
+import { holdTag } from './harness/device';
 import { useBrowser } from './harness/useBrowser';
-
-interface Device {
-  nfc: { present(uid: string | null): boolean; readonly reading: boolean };
-}
 
 /** The route on top, leaving routes aside. */
 const top = (page: Page) => page.locator('.nav-root > [data-route]:not(.nav-leaving)').last();
 const resetPage = (page: Page) => page.locator('[data-route="listview_applicatin_page"]');
 const options = (page: Page) => resetPage(page).locator('[role="listbox"] [role="option"]');
-
-/** Holds a tag to the simulated phone once its reader runs. */
-async function tap(page: Page, uid: string): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.nfc.reading);
-  const read = await page.evaluate((tag) => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.nfc.present(tag), uid);
-  expect(read).toBe(true);
-}
 
 /** Waits until no route is leaving and no transition runs, for a screenshot of the final look. */
 async function settled(page: Page): Promise<void> {
@@ -41,7 +31,7 @@ async function chooseAndScan(page: Page, project: string, uid: string): Promise<
   await options(page).getByText(project, { exact: true }).click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByText('Đặt điện thoại gần sát thẻ').waitFor();
-  await tap(page, uid);
+  await holdTag(page, uid);
 }
 
 /** The app opened with the simulator's switches set before the reset page loads its list. */
@@ -83,7 +73,7 @@ describe('demo-data reset', () => {
     await page.mouse.click(195, 100);
     expect(await routes(page)).toEqual(['home_page', 'listview_applicatin_page', 'reset_scan_dialog']);
 
-    await tap(page, '04:a2:1b');
+    await holdTag(page, '04:a2:1b');
     await page.getByText('Reset completed').waitFor();
     expect(await page.getByRole('img', { name: 'Thành công' }).count()).toBe(1);
     await settled(page);
@@ -113,16 +103,17 @@ describe('demo-data reset', () => {
 
     await sim.setSwitch('demoReset.reset', 'expired');
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await tap(page, '04B0');
+    await holdTag(page, '04B0');
     await page.getByText('Login session is expired').waitFor();
-    // Longer than a session guard's wait: no sign-in page and no expiry notice follow.
-    await page.waitForTimeout(600);
+    // A session guard answers the state 300 ms after it (sessionExpiryDelayMs): once a page timer as
+    // long, started after the answer showed, has fired, no sign-in page and no expiry notice follow.
+    await afterPageTimers(page, 300);
     expect(await routes(page)).toEqual(['home_page', 'listview_applicatin_page', '']);
     await closeDialog(page);
 
     await sim.setSwitch('demoReset.reset', false);
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await tap(page, '04B1');
+    await holdTag(page, '04B1');
     await page.getByText('Reset completed').waitFor();
     expect(await resetRequests()).toEqual([
       { idProject: 3, uid: '04B0' },

@@ -2,15 +2,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyStampUids, soldStampDetails } from '../sim/fixtures/journeys';
 import { simProductSeeds } from '../sim/fixtures/products';
-import { topRoute } from './harness/app';
+import { sim, topRoute } from './harness/app';
 import { homePage, openHome, signInFromHome } from './harness/signIn';
 import { useBrowser } from './harness/useBrowser';
-import { moveDeviceButton } from './harness/device';
-
-interface Device {
-  nfc: { present(uid: string): boolean; readonly reading: boolean };
-  location: { set(fix: { lat: number; lng: number; mocked?: boolean }): void };
-}
+import { holdTag, moveDeviceButton, setLocation } from './harness/device';
 
 const top = (page: Page) => page.locator('.nav-root > [data-route]:not(.nav-leaving)').last();
 const detail = (page: Page) => page.locator('[data-route="detail_tracing_view_page"]:not(.nav-leaving)');
@@ -18,8 +13,7 @@ const tracing = (page: Page) => page.locator('[data-route="master_tracing_view_p
 
 async function scan(page: Page, uid: string): Promise<void> {
   await top(page).getByText('Vui lòng đặt thiết bị gần tem').waitFor();
-  await page.waitForFunction(() => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.nfc.reading);
-  expect(await page.evaluate((tag) => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.nfc.present(tag), uid)).toBe(true);
+  await holdTag(page, uid);
   await tracing(page).getByTestId('tracing-status-card').waitFor();
 }
 
@@ -37,7 +31,7 @@ describe('the detail tracing view', () => {
     const { page, context, errors } = await openHome(browser());
     await signInFromHome(page, 'quanly', 'Quanly@2024', 'Nguyễn Văn Quản');
     await moveDeviceButton(page);
-    await page.evaluate(() => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.location.set({ lat: 10.9574, lng: 106.8427, mocked: false }));
+    await setLocation(page, { lat: 10.9574, lng: 106.8427 });
     await homePage(page).getByRole('button', { name: 'Truy xuất tem', exact: true }).click();
     await scan(page, journeyStampUids.soldViewed);
     await openDetail(page);
@@ -66,9 +60,15 @@ describe('the detail tracing view', () => {
 
     const others = detail(page).getByTestId('other-products');
     await others.getByText('Sản phẩm của nhà ứng dụng:').waitFor();
-    for (const other of simProductSeeds.filter((seed) => seed.applicatorId === product.applicatorId && seed.id !== product.id)) {
+    const otherSeeds = simProductSeeds.filter((seed) => seed.applicatorId === product.applicatorId && seed.id !== product.id);
+    for (const other of otherSeeds) {
       await others.getByText(other.displayName, { exact: true }).waitFor();
     }
+    // Each other product's pictures are asked for with all its file ids, one call per product.
+    await expect.poll(async () => (await sim.requests()).filter((request) => request.path === '/api/File/GetInfo').map((request) => request.body)).toEqual(
+      expect.arrayContaining(otherSeeds.map((other) => ({ fileIDs: other.images }))),
+    );
+    await others.locator('img').first().waitFor();
     await page.screenshot({ path: 'test-results/detail-tracing.png', fullPage: true });
 
     await steps.nth(1).getByRole('button', { name: 'Xem bản đồ' }).click();
@@ -92,6 +92,8 @@ describe('the detail tracing view', () => {
     await detail(page).getByTestId('product-panel').getByRole('heading', { name: simProductSeeds[0]!.displayName }).waitFor({ timeout: 10_000 });
     expect(await detail(page).getByTestId('customer-panel').count()).toBe(0);
     expect(await detail(page).getByTestId('journey-step').count()).toBe(2);
+    // The first stamp's product is now one of the applicator's other products, once they have come.
+    await detail(page).getByTestId('other-products').getByText(product.displayName, { exact: true }).waitFor();
     expect(await detail(page).getByText(product.displayName, { exact: true }).count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openScene, routes } from './harness/app';
+import { openScene, recordStacks, routes } from './harness/app';
 import { useBrowser } from './harness/useBrowser';
 
 describe('dialogs', () => {
@@ -22,8 +22,10 @@ describe('dialogs', () => {
     await page.getByRole('button', { name: 'confirm' }).click();
     const buttons = page.locator('[role="dialog"] button');
     expect(await buttons.allTextContents()).toEqual(['Không', 'Có']);
+    // The scene's task under the overlay takes 300 ms, which a busy machine's polls can miss.
+    const stacks = await recordStacks(page);
     await page.getByRole('button', { name: 'Có' }).click();
-    await expect.poll(() => routes(page)).toEqual(['playground', 'progress_modal']);
+    await expect.poll(stacks).toContainEqual(['playground', 'progress_modal']);
     await expect.poll(() => routes(page)).toEqual(['playground']);
     await context.close();
   });

@@ -4,12 +4,7 @@ import { hangSwitch } from '../sim/SimContext';
 import { routes, sim, simUrl } from './harness/app';
 import { homePage, openHome, signInFromHome } from './harness/signIn';
 import { useBrowser } from './harness/useBrowser';
-import { holdTag } from './harness/device';
-
-interface Device {
-  nfc: { present(uid: string | null): boolean; readonly reading: boolean };
-  location: { set(fix: { lat: number; lng: number; mocked?: boolean }): void };
-}
+import { holdTag, setLocation } from './harness/device';
 
 const top = (page: Page) => page.locator('.nav-root > [data-route]:not(.nav-leaving)').last();
 const objectRows = (page: Page) => page.locator('[data-route="farm_listview_plant_page"] [role="option"]');
@@ -49,7 +44,7 @@ describe('farm activation', () => {
   it('activates a plant under a root tag and an object, then starts the next plant on an empty form', async () => {
     const { page, errors } = await openHome(browser());
     await signInFromHome(page, 'nongtrai', 'Nongtrai@2024', 'Phạm Văn Nông');
-    await page.evaluate(() => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.location.set({ lat: 10.9391, lng: 107.2419, mocked: false }));
+    await setLocation(page, { lat: 10.9391, lng: 107.2419 });
     await homePage(page).getByText('Kích hoạt cây trồng').click();
     await expect.poll(() => routes(page)).toEqual(flow.slice(0, 2));
     await page.screenshot({ path: 'test-results/farm-root-scan.png' });

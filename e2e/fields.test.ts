@@ -94,8 +94,8 @@ describe('form fields', () => {
     await page.mouse.move(x, y - 80, { steps: 12 });
     await page.mouse.up();
     const thisYear = Number(tomorrow.slice(6));
+    // A wheel reports once it has come to rest, after the glide that follows the drag.
     await expect.poll(async () => Number((await report(page, 'date')).slice(6))).toBeGreaterThan(thisYear);
-    await page.waitForTimeout(800);
     const picked = await report(page, 'date');
     expect(await page.getByTestId('date-field-value').innerText()).toBe(picked);
 
@@ -115,14 +115,16 @@ describe('form fields', () => {
     await settled(page);
     await fixed.dblclick();
     await expect.poll(() => fixed.getAttribute('aria-checked')).toBe('true');
-    await page.waitForTimeout(300);
+    // Once the thumb has shrunk back: a flip that the second tap started would have come by then.
+    await settled(page);
     expect(await report(page, 'switch')).toBe('true');
     await page.screenshot({ path: 'test-results/fields-switch.png' });
 
     const locked = page.getByRole('switch', { name: 'Khoá' });
     // Forced: the browser driver would otherwise refuse to tap a switch marked disabled.
     await locked.click({ force: true });
-    await page.waitForTimeout(300);
+    // A tap that the switch took would stretch the thumb over the track until its flip.
+    await settled(page);
     expect(await locked.getAttribute('aria-checked')).toBe('true');
     await context.close();
   });
@@ -135,10 +137,16 @@ describe('form fields', () => {
     // into view through every clipping ancestor, and nothing would scroll the stack back: the stack
     // itself never scrolls.
     const scrolledDuringSlide = await page.evaluate(async () => {
+      const sheetShown = new Promise<void>((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[data-kind="dialog"] section')) return;
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
       document.querySelector<HTMLElement>('input[value="Text"]')?.click();
-      for (let tries = 0; tries < 20 && !document.querySelector('[data-kind="dialog"] section'); tries += 1) {
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      }
+      await sheetShown;
       const root = document.querySelector('.nav-root');
       root?.scrollTo(0, 40);
       return root?.scrollTop;

@@ -6,11 +6,8 @@ import { unknownCardMessage } from '../sim/routes/cardAuth';
 import { expireSessionsSwitch } from '../sim/SimSessions';
 import { openApp, routes, sim, topRoute } from './harness/app';
 import { backToHome, grid, homePage, openHome, signInFromHome } from './harness/signIn';
+import { holdTag } from './harness/device';
 import { useBrowser } from './harness/useBrowser';
-
-interface Device {
-  nfc: { present(uid: string): boolean; readonly reading: boolean };
-}
 
 const cardOf = (name: string) => simCards.find((card) => card.zone.name === name)!.uid;
 const bienHoa = cardOf('Kho Biên Hoà');
@@ -21,12 +18,6 @@ const tile = (page: Page, name: string) => homePage(page).getByRole('button', { 
 const top = (page: Page) => page.locator('.nav-root > [data-route]:not(.nav-leaving)').last();
 const cardStatus = (page: Page) => homePage(page).getByTestId('home-card-status');
 const statusOpacity = (page: Page) => cardStatus(page).evaluate((element) => getComputedStyle(element).opacity);
-
-/** Holds a card to the simulated phone once its reader runs. */
-async function tapCard(page: Page, uid: string): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.nfc.reading);
-  expect(await page.evaluate((tag) => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.nfc.present(tag), uid)).toBe(true);
-}
 
 /** Waits until no route is leaving and no transition runs, for a screenshot of the final look. */
 async function settled(page: Page): Promise<void> {
@@ -64,7 +55,7 @@ describe('the home page', () => {
       .locator('.feature-tile-box > span')
       .evaluateAll((icons) => icons.map((icon) => icon.getBoundingClientRect().width));
     expect(iconWidths.every((width) => width >= 20)).toBe(true);
-    await page.waitForSelector('[data-testid="home-animation"] svg');
+    await page.waitForSelector('[data-testid="home-animation"][data-loaded="true"] canvas');
     await settled(page);
     await page.screenshot({ path: 'test-results/home-all-roles.png' });
 
@@ -91,7 +82,7 @@ describe('the home page', () => {
     await top(page).getByText('Vui lòng quét thẻ ZenTag').waitFor();
     await settled(page);
     await page.screenshot({ path: 'test-results/home-card-view.png' });
-    await tapCard(page, bienHoa);
+    await holdTag(page, bienHoa);
     await top(page).getByText('ZenTag được xác thực').waitFor();
     await settled(page);
     await page.screenshot({ path: 'test-results/home-card-verified.png' });
@@ -120,20 +111,50 @@ describe('the home page', () => {
     await context.close();
   });
 
+  it('names the authorised point when "ZenTag được xác thực" is closed by the back gesture, from a tile and from the card button', async () => {
+    const { page, context, errors } = await openHome(browser());
+    await signInFromHome(page, 'thukho', 'Thukho@2024', 'Trần Thị Kho');
+    await tile(page, 'Nhập kho').click();
+    await holdTag(page, bienHoa);
+    await top(page).getByText('ZenTag được xác thực').waitFor();
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(['home_page']);
+    await expect.poll(() => cardStatus(page).textContent()).toBe('Kho Biên Hoà');
+    await expect.poll(() => statusOpacity(page)).toBe('1');
+    // Authorised all the same: the next ZenTag tile opens at once.
+    await tile(page, 'Xuất kho').click();
+    await expect.poll(() => routes(page)).toEqual(['home_page', 'product_export_page']);
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(['home_page']);
+
+    await homePage(page).getByRole('button', { name: 'Xác thực ZenTag' }).click();
+    await holdTag(page, cardOf('Kho Thủ Đức'));
+    await top(page).getByText('ZenTag được xác thực').waitFor();
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(['home_page']);
+    await expect.poll(() => cardStatus(page).textContent()).toBe('Kho Thủ Đức');
+    await expect.poll(() => statusOpacity(page)).toBe('1');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('asks an Ombrel tile for the Ombrel card although a ZenTag card is authorised, through the header\'s card button', async () => {
     const { page, context, errors } = await openHome(browser());
     await signInFromHome(page, 'quanly', 'Quanly@2024', 'Nguyễn Văn Quản');
     await homePage(page).getByRole('button', { name: 'Xác thực ZenTag' }).click();
-    await tapCard(page, cardOf('Xe bán hàng lưu động'));
+    await holdTag(page, cardOf('Xe bán hàng lưu động'));
     await top(page).getByRole('button', { name: 'Tiếp tục' }).click();
     await expect.poll(() => cardStatus(page).textContent()).toBe('Xe bán hàng lưu động');
     await expect.poll(() => statusOpacity(page)).toBe('1');
 
     await tile(page, 'Nhập RFID').click();
     await top(page).getByText('Vui lòng quét thẻ Ombrel của bạn').waitFor();
-    await tapCard(page, ombrel);
+    await holdTag(page, ombrel);
     await top(page).getByText('Tài khoản được xác thực').waitFor();
     await top(page).getByRole('button', { name: 'Tiếp tục' }).click();
+    // The page opens its reader sheet by itself half a second after it shows: back closes the sheet, then the page.
+    await expect.poll(() => routes(page)).toEqual(['home_page', 'import_rfid_page', '']);
+    await page.goBack();
     await expect.poll(() => routes(page)).toEqual(['home_page', 'import_rfid_page']);
     await page.goBack();
     await expect.poll(() => cardStatus(page).textContent()).toBe('Văn phòng Harnvale Demo');
@@ -145,7 +166,7 @@ describe('the home page', () => {
     const { page, context, errors } = await openHome(browser());
     await signInFromHome(page, 'thukho', 'Thukho@2024', 'Trần Thị Kho');
     await tile(page, 'Xuất bán').click();
-    await tapCard(page, 'FFEEDDCCBBAA99');
+    await holdTag(page, 'FFEEDDCCBBAA99');
     await top(page).getByText(unknownCardMessage).waitFor();
     await tapBeside(page);
     expect(await routes(page)).toEqual(['home_page', '']);
@@ -176,7 +197,7 @@ describe('the home page', () => {
     await signInFromHome(page, 'thukho', 'Thukho@2024', 'Trần Thị Kho');
     await sim.setSwitch(expireSessionsSwitch, true);
     await tile(page, 'Nhập kho').click();
-    await tapCard(page, bienHoa);
+    await holdTag(page, bienHoa);
     await top(page).getByText('Đăng nhập của bạn đã hết hạn').waitFor();
     await top(page).getByRole('button', { name: 'Đồng ý' }).click();
     await expect.poll(() => topRoute(page)).toBe('signin_page');
@@ -188,7 +209,7 @@ describe('the home page', () => {
     const { page, context, errors } = await openHome(browser());
     await signInFromHome(page, 'thukho', 'Thukho@2024', 'Trần Thị Kho');
     await tile(page, 'Nhập kho').click();
-    await tapCard(page, bienHoa);
+    await holdTag(page, bienHoa);
     await top(page).getByRole('button', { name: 'Tiếp tục' }).click();
     await page.goBack();
     await expect.poll(() => cardStatus(page).textContent()).toBe('Kho Biên Hoà');

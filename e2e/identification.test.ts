@@ -6,12 +6,7 @@ import { identificationTags } from '../sim/store/identifications';
 import { routes, sim, simUrl, topRoute } from './harness/app';
 import { homePage, openHome, signInFromHome } from './harness/signIn';
 import { useBrowser } from './harness/useBrowser';
-import { holdTag } from './harness/device';
-
-interface Device {
-  nfc: { present(uid: string): boolean; readonly reading: boolean };
-  location: { set(fix: { lat: number; lng: number; mocked?: boolean }): void };
-}
+import { holdTag, setLocation } from './harness/device';
 
 const warehouse = simCards.find((card) => card.zone.name === 'Kho Biên Hoà')!;
 const rice = simProductSeeds.find((seed) => seed.displayName === 'Gạo ST25')!;
@@ -21,7 +16,7 @@ const form = (page: Page) => page.locator('.nav-root > [data-route="product_sele
 const level = (page: Page) => page.locator('.nav-root > [data-route="msvt_picker_dialog"]:not(.nav-leaving)').last();
 
 async function placePhone(page: Page, fix: { lat: number; lng: number }): Promise<void> {
-  await page.evaluate((at) => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.location.set({ ...at, mocked: false }), fix);
+  await setLocation(page, fix);
 }
 
 function rowTexts(page: Page): Promise<string[]> {
@@ -94,11 +89,19 @@ describe('product identification', () => {
     const sheet = page.getByRole('region', { name: 'date picker' });
     await sheet.locator('[data-wheel="day"] [data-rwp]').focus();
     await page.keyboard.press('ArrowDown');
-    await page.waitForTimeout(800);
+    // The field shows a date once the wheel has come to rest on its next day.
+    await form(page).getByTestId('date-field-value').waitFor();
     const expiry = await form(page).getByTestId('date-field-value').innerText();
     await page.mouse.click(195, 100);
     await expect.poll(() => topRoute(page)).toBe('product_select_modal');
     await page.screenshot({ path: 'test-results/identification-form.png' });
+    // The form's two buttons share their row in equal widths.
+    const [closeBox, confirmBox] = await Promise.all(['Đóng', 'Xác nhận'].map((name) => form(page).getByRole('button', { name, exact: true }).boundingBox()));
+    expect(closeBox!.width).toBeCloseTo(confirmBox!.width, 0);
+    expect(closeBox!.y).toBe(confirmBox!.y);
+    expect(closeBox!.width).toBeGreaterThan(140);
+    // "Đóng" in a dark label, not the faint grey of a disabled button.
+    expect(await form(page).getByRole('button', { name: 'Đóng', exact: true }).evaluate((button) => getComputedStyle(button).color)).toBe('rgb(55, 71, 79)');
     await form(page).getByRole('button', { name: 'Xác nhận' }).click();
     await expect.poll(() => topRoute(page)).toBe('product_identifier_page');
     expect(await top(page).locator('input').first().inputValue()).toBe(rice.displayName);

@@ -5,27 +5,20 @@ import { openScene, sim, simUrl, topRoute } from './harness/app';
 import { homePage, openHome, signInFromHome } from './harness/signIn';
 import { useBrowser } from './harness/useBrowser';
 import { useQrCameraBrowser } from './harness/useQrCameraBrowser';
-import { moveDeviceButton } from './harness/device';
+import { holdTag, moveDeviceButton, setLocation } from './harness/device';
 
-interface Device {
-  nfc: { present(uid: string): boolean; readonly reading: boolean };
-  location: { set(fix: { lat: number; lng: number; mocked?: boolean }): void };
-}
-
-const device = (page: Page) => page.evaluate.bind(page);
 const tracingPage = (page: Page) => page.locator('[data-route="master_tracing_view_page"]:not(.nav-leaving)');
 const top = (page: Page) => page.locator('.nav-root > [data-route]:not(.nav-leaving)').last();
 
 /** The phone stands at the Biên Hoà warehouse. */
 async function placePhone(page: Page): Promise<void> {
   await moveDeviceButton(page);
-  await device(page)(() => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.location.set({ lat: 10.9574, lng: 106.8427, mocked: false }));
+  await setLocation(page, { lat: 10.9574, lng: 106.8427 });
 }
 
 async function tap(page: Page, uid: string): Promise<void> {
   await top(page).getByText('Vui lòng đặt thiết bị gần tem').waitFor();
-  await page.waitForFunction(() => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.nfc.reading);
-  expect(await page.evaluate((tag) => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.nfc.present(tag), uid)).toBe(true);
+  await holdTag(page, uid);
 }
 
 async function shownView(page: Page, view: string): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openScene, routes, sim } from './harness/app';
+import { drawn, openScene, routes, sim } from './harness/app';
+import { onDevice } from './harness/device';
 import { useBrowser } from './harness/useBrowser';
 
 const fixtures = ['sim/fixtures/images/ca-phe.png', 'sim/fixtures/images/mat-ong.png', 'sim/fixtures/images/gao.png'];
@@ -8,18 +9,30 @@ const fixtures = ['sim/fixtures/images/ca-phe.png', 'sim/fixtures/images/mat-ong
 const scroller = (page: Page) => page.locator('[data-route="playground"]');
 const gallery = (page: Page) => page.locator('[data-route="gallery_page"]');
 
-/** The scale of gallery page `index`. */
-const scaleOf = (page: Page, index: number) =>
+/** An entry of the transform of gallery page `index`: its scale (a) or its shift (e), as a drag pans it. */
+const transformOf = (page: Page, index: number, entry: 'a' | 'e') =>
   gallery(page)
     .locator('.gallery-slide')
     .nth(index)
     .locator('.react-transform-component')
-    .evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+    .evaluate((element, key) => new DOMMatrix(getComputedStyle(element).transform)[key], entry);
+
+/** The scale of gallery page `index`. */
+const scaleOf = (page: Page, index: number) => transformOf(page, index, 'a');
 
 async function wheel(page: Page, deltaY: number): Promise<void> {
   await page.mouse.move(195, 422);
   for (let turn = 0; turn < 15; turn += 1) await page.mouse.wheel(0, deltaY);
-  await page.waitForTimeout(500);
+}
+
+/** Waits until the gallery has come in and stands still on page `index`, filling the screen. */
+async function galleryShows(page: Page, index: number): Promise<void> {
+  await expect.poll(() => gallery(page).locator('.gallery-slide').nth(index).evaluate((slide) => Math.round(slide.getBoundingClientRect().left))).toBe(0);
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('.nav-leaving') &&
+      document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
 }
 
 /** Drags from the middle of the screen by `dx` pixels with the mouse. */
@@ -58,14 +71,17 @@ describe('image views', () => {
     await expect.poll(() => routes(page)).toEqual(['playground', 'gallery_page']);
     await expect.poll(() => gallery(page).locator('.gallery-counter').textContent()).toBe('2/3');
     expect(await gallery(page).locator('.gallery-caption').textContent()).toBe('mat-ong.png');
-    await page.waitForTimeout(400);
+    await galleryShows(page, 1);
     await page.screenshot({ path: 'test-results/gallery.png' });
 
     // A zoomed picture pans under a drag instead of turning the page.
     await page.mouse.dblclick(195, 422);
     await expect.poll(() => scaleOf(page, 1)).toBe(2);
+    const panned = await transformOf(page, 1, 'e');
     await swipe(page, -200);
-    await page.waitForTimeout(400);
+    // The drag moved the picture, and a page turn shows on the release: none has come once drawn.
+    await expect.poll(() => transformOf(page, 1, 'e')).not.toBe(panned);
+    await drawn(page);
     expect(await gallery(page).locator('.gallery-counter').textContent()).toBe('2/3');
     await page.mouse.dblclick(195, 422);
     await expect.poll(() => scaleOf(page, 1)).toBe(1);
@@ -88,13 +104,16 @@ describe('image views', () => {
     const byAddress = page.locator('section').nth(1);
     await byAddress.getByRole('button', { name: 'ca-phe.png' }).click();
     await expect.poll(() => gallery(page).locator('.gallery-counter').textContent()).toBe('1/5');
-    await page.waitForTimeout(400);
+    await galleryShows(page, 0);
     // The first page zooms out to half its contained size, and in to 4.1 times its covering size:
     // a 480 × 320 picture on a 390 × 844 screen covers it at (844 / 320) / (390 / 480) of that.
+    // Its limits follow from the picture's size: once loaded, the page takes the picture's proportions.
+    const firstPage = gallery(page).locator('.gallery-slide').first().locator('.react-transform-component');
+    await expect.poll(() => firstPage.evaluate((element) => Math.round((element.clientWidth / element.clientHeight) * 100))).toBe(150);
     await wheel(page, 200);
-    expect(await scaleOf(page, 0)).toBeCloseTo(0.5, 5);
+    await expect.poll(() => scaleOf(page, 0)).toBeCloseTo(0.5, 5);
     await wheel(page, -200);
-    expect(await scaleOf(page, 0)).toBeCloseTo((844 / 320 / (390 / 480)) * 4.1, 3);
+    await expect.poll(() => scaleOf(page, 0)).toBeCloseTo((844 / 320 / (390 / 480)) * 4.1, 3);
     await page.goBack();
     await expect.poll(() => routes(page)).toEqual(['playground']);
 
@@ -105,9 +124,9 @@ describe('image views', () => {
     await expect.poll(() => gallery(page).locator('.gallery-counter').textContent()).toBe('5/5');
     expect(await gallery(page).locator('.gallery-caption').textContent()).toBe('Chưa có ảnh');
     await gallery(page).getByText('No image').waitFor();
-    await page.waitForTimeout(400);
+    await galleryShows(page, 4);
     await wheel(page, 200);
-    expect(await scaleOf(page, 4)).toBeCloseTo(0.9, 5);
+    await expect.poll(() => scaleOf(page, 4)).toBeCloseTo(0.9, 5);
     await context.close();
   });
 
@@ -156,9 +175,11 @@ describe('map and video views', () => {
     const row = page.locator('[data-testid="video-view"]').first();
     const video = row.locator('video');
     await video.waitFor();
-    await page.waitForTimeout(500);
+    // Once the player has read what the video is, and drawn what it did with that: it has not started.
+    await expect.poll(() => video.evaluate((element) => (element as HTMLVideoElement).readyState)).toBeGreaterThanOrEqual(1);
+    await drawn(page);
     expect(await video.evaluate((element) => (element as HTMLVideoElement).paused)).toBe(true);
-    const held = () => page.evaluate(() => (window as unknown as { harnvaleDevice: { wakeLock: { held: boolean } } }).harnvaleDevice.wakeLock.held);
+    const held = () => onDevice(page, (device) => device.wakeLock.held);
     expect(await held()).toBe(false);
 
     await row.getByRole('button', { name: 'play' }).first().click();

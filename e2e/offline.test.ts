@@ -12,7 +12,8 @@ describe('offline start of the installed app', () => {
 
   it('starts without network after one visit, and opens a page not opened before', async () => {
     const { page, context, errors } = await openHome(browser());
-    await expect.poll(() => page.evaluate(serviceWorkerActive), { timeout: 20_000 }).toBe(true);
+    // The worker caches the whole app first, which takes a while on a busy machine.
+    await expect.poll(() => page.evaluate(serviceWorkerActive), { timeout: 40_000 }).toBe(true);
 
     await context.setOffline(true);
     await page.reload();

@@ -3,24 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { simPackageSeeds } from '../sim/fixtures/packages';
 import { routes, simUrl, topRoute } from './harness/app';
 import { openHome, signInFromHome } from './harness/signIn';
+import { holdTag, showCode } from './harness/device';
 import { useBrowser } from './harness/useBrowser';
 import { bienHoa, closeResult, openAtPoint, placePhone, rowTexts, stampSteps, stockTags, submitted, tapTags, top } from './warehouseFlow';
-
-interface Device {
-  nfc: { present(uid: string): boolean; readonly reading: boolean };
-  camera: { show(text: string): boolean; readonly running: boolean };
-}
 
 const parent = '04C10000000001';
 const children = ['04C1000000000A', '04C1000000000B', '04C1000000000C', '04C1000000000D'];
 const fifth = 'QRMX-C1E5';
 // The fixed package of four, the last seed: its id follows the seeds' order.
 const boxOfFour = { id: simPackageSeeds.length, name: simPackageSeeds.at(-1)!.name };
-
-async function present(page: Page, uid: string): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.nfc.reading);
-  expect(await page.evaluate((tag) => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.nfc.present(tag), uid)).toBe(true);
-}
 
 const parentCode = (page: Page) => top(page).getByRole('status', { name: 'Tem cha' }).textContent();
 
@@ -53,7 +44,7 @@ describe('packing', () => {
     await top(page).getByRole('button', { name: 'Tiếp', exact: true }).click();
     await closeResult(page, 'Vui lòng quét tem cha.');
     await top(page).getByRole('button', { name: 'scan NFC' }).click();
-    await present(page, parent);
+    await holdTag(page, parent);
     await expect.poll(() => topRoute(page)).toBe('packing_parent_tag_page');
     expect(await parentCode(page)).toBe(parent);
     await top(page).getByRole('button', { name: 'Tiếp', exact: true }).click();
@@ -69,8 +60,7 @@ describe('packing', () => {
     await page.waitForFunction(() => !document.querySelector('.nav-leaving'));
     await tapTags(page, children.slice(3));
     await top(page).getByRole('button', { name: 'scan QR' }).click();
-    await page.waitForFunction(() => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.camera.running);
-    await page.evaluate((code) => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.camera.show(`https://morvex.example/s/${code}`), fifth);
+    await showCode(page, `https://morvex.example/s/${fifth}`);
     await page.getByText('Vượt quá số RFID cho phép.').waitFor();
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe('packing_child_tags_page');
@@ -106,7 +96,7 @@ describe('packing', () => {
 
     // The next parent starts with an empty child list.
     await top(page).getByRole('button', { name: 'scan NFC' }).click();
-    await present(page, children[0]!);
+    await holdTag(page, children[0]!);
     await top(page).getByRole('button', { name: 'Tiếp', exact: true }).click();
     await expect.poll(() => topRoute(page)).toBe('packing_child_tags_page');
     expect(await rowTexts(page)).toEqual([]);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { simProductSeeds } from '../sim/fixtures/products';
 import { routes, sim, simUrl } from './harness/app';
 import { homePage, openHome, signInFromHome } from './harness/signIn';
+import { onDevice } from './harness/device';
 import { useBrowser } from './harness/useBrowser';
 
 const top = (page: Page) => page.locator('.nav-root > [data-route]:not(.nav-leaving)').last();
@@ -12,7 +13,7 @@ const rows = (page: Page) => listPage(page).locator('[role="listbox"] [role="opt
 
 /** Queues generated PNGs, each of its own colour and size, for the next picks of the simulated phone. */
 async function nextPictures(page: Page, names: readonly string[]): Promise<void> {
-  await page.evaluate(async (pictureNames) => {
+  await onDevice(page, async (device, pictureNames) => {
     const files: File[] = [];
     for (const [index, name] of pictureNames.entries()) {
       const canvas = new OffscreenCanvas(400 + index * 80, 300);
@@ -21,7 +22,7 @@ async function nextPictures(page: Page, names: readonly string[]): Promise<void>
       context.fillRect(0, 0, canvas.width, canvas.height);
       files.push(new File([await canvas.convertToBlob({ type: 'image/png' })], name, { type: 'image/png' }));
     }
-    (window as unknown as { harnvaleDevice: { files: { next(...pictures: File[]): void } } }).harnvaleDevice.files.next(...files);
+    device.files.next(...files);
   }, names);
 }
 

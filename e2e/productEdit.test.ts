@@ -4,6 +4,7 @@ import { simProductSeeds } from '../sim/fixtures/products';
 import { storedFileSeeds } from '../sim/fixtures/storedFiles';
 import { routes, sim, simUrl } from './harness/app';
 import { homePage, openHome, signInFromHome } from './harness/signIn';
+import { onDevice } from './harness/device';
 import { useBrowser } from './harness/useBrowser';
 
 const top = (page: Page) => page.locator('.nav-root > [data-route]:not(.nav-leaving)').last();
@@ -15,13 +16,13 @@ const seed = simProductSeeds[0]!;
 const oldPicture = seed.images[0]!;
 
 async function nextPicture(page: Page, name: string): Promise<void> {
-  await page.evaluate(async (pictureName) => {
+  await onDevice(page, async (device, pictureName) => {
     const canvas = new OffscreenCanvas(320, 240);
     const context = canvas.getContext('2d')!;
     context.fillStyle = '#2a9d8f';
     context.fillRect(0, 0, canvas.width, canvas.height);
     const file = new File([await canvas.convertToBlob({ type: 'image/png' })], pictureName, { type: 'image/png' });
-    (window as unknown as { harnvaleDevice: { files: { next(...pictures: File[]): void } } }).harnvaleDevice.files.next(file);
+    device.files.next(file);
   }, name);
 }
 

@@ -1,20 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openScene, routes } from './harness/app';
+import { holdTag, onDevice } from './harness/device';
 import { useBrowser } from './harness/useBrowser';
-
-interface Device {
-  nfc: { present(uid: string | null): boolean; readonly reading: boolean };
-  camera: { show(text: string | null): boolean; hide(): void; readonly running: boolean };
-  vibration: { readonly history: readonly unknown[] };
-}
-
-/** Holds a tag to the simulated phone once its reader runs; fails if it never does. */
-async function tap(page: Page, uid: string): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.nfc.reading);
-  const read = await page.evaluate((tag) => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.nfc.present(tag), uid);
-  expect(read).toBe(true);
-}
 
 function rowTexts(page: Page): Promise<string[]> {
   return page.$$eval('[data-testid="rfid-rows"] [role="row"]', (rows) =>
@@ -23,7 +11,7 @@ function rowTexts(page: Page): Promise<string[]> {
 }
 
 function vibrations(page: Page): Promise<unknown[]> {
-  return page.evaluate(() => [...(window as unknown as { harnvaleDevice: Device }).harnvaleDevice.vibration.history]);
+  return onDevice(page, (device) => [...device.vibration.history]);
 }
 
 describe('RFID list editor', () => {
@@ -33,24 +21,24 @@ describe('RFID list editor', () => {
     const { page, context, errors } = await openScene(browser(), 'rfid');
     await page.getByRole('button', { name: 'scan NFC' }).click();
     await page.getByText('Đặt điện thoại gần sát thẻ hoặc tag.').waitFor();
-    await tap(page, '04:a2:1b:3c');
+    await holdTag(page, '04:a2:1b:3c');
     await expect.poll(() => rowTexts(page)).toEqual(['1 04A21B3C']);
     await page.waitForFunction(() => document.fonts.check('24px "Material Icons"'));
     await page.screenshot({ path: 'test-results/rfid-nfc-sheet.png' });
 
-    await tap(page, '04A21B3C');
+    await holdTag(page, '04A21B3C');
     await page.getByText('RFID "04A21B3C" đã tồn tại.!').waitFor();
     await page.screenshot({ path: 'test-results/rfid-duplicate-notice.png' });
     expect(await rowTexts(page)).toEqual(['1 04A21B3C']);
     await expect.poll(() => vibrations(page)).toEqual([{ durationMs: 150 }]);
     // The notice lasts a second; the sheet stays open for the next tag.
     await page.getByTestId('notification-bar').waitFor({ state: 'detached', timeout: 2000 });
-    await tap(page, '04B0000000000F');
+    await holdTag(page, '04B0000000000F');
     await expect.poll(() => rowTexts(page)).toEqual(['2 04B0000000000F', '1 04A21B3C']);
 
     await page.getByRole('button', { name: 'Đóng' }).click();
     await expect.poll(() => routes(page)).toEqual(['playground']);
-    expect(await page.evaluate(() => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.nfc.reading)).toBe(false);
+    expect(await onDevice(page, (device) => device.nfc.reading)).toBe(false);
     await page.screenshot({ path: 'test-results/rfid-list.png' });
     expect(errors).toEqual([]);
     await context.close();

@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openScene } from './harness/app';
 import { useBrowser } from './harness/useBrowser';
@@ -20,12 +21,15 @@ describe('detail rows', () => {
     expect(await popup.evaluate(() => window.opener)).toBeNull();
     await popup.close();
 
-    // A value that is no http or https address is plain text: a tap on it opens nothing.
-    let opened = false;
-    page.on('popup', () => (opened = true));
+    // A value that is no http or https address is plain text: a tap on it opens nothing. Pages open in
+    // the order of the taps, so the link tapped after it opens the first page since.
+    const opened: Page[] = [];
+    page.on('popup', (popup) => opened.push(popup));
     await page.getByText('javascript:alert(document.cookie)').click();
-    await page.waitForTimeout(300);
-    expect(opened).toBe(false);
+    const [next] = await Promise.all([page.waitForEvent('popup'), links.first().click()]);
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).toBe(next);
+    await next.close();
     expect(errors).toEqual([]);
     await context.close();
   });

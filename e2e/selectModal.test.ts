@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { foldVietnameseAccents } from '../src/controls/text/foldVietnameseAccents';
 import { vietnameseName } from './playground/fixtures/vietnameseNames';
-import { appUrl, openScene, routes, sim } from './harness/app';
+import { appUrl, drawn, openScene, routes, sim } from './harness/app';
 import { useBrowser } from './harness/useBrowser';
 
 /** The route on top, leaving routes aside. */
@@ -158,13 +158,18 @@ describe('selection page', () => {
 
     // A scroll closes the open row; a pull from the top refreshes.
     const list = (await page.getByRole('listbox').boundingBox())!;
+    await page.getByRole('listbox').evaluate((element) => {
+      element.dataset.scrollEnded = 'false';
+      element.addEventListener('scrollend', () => (element.dataset.scrollEnded = 'true'), { once: true });
+    });
     await drag({ x: list.x + 100, y: list.y + 300 }, { x: list.x + 100, y: list.y + 100 });
     await expect.poll(() => page.getByRole('button', { name: 'Xoá' }).count()).toBe(0);
     // Back to the top, once the fling of that scroll has ended.
+    await page.getByRole('listbox').and(page.locator('[data-scroll-ended="true"]')).waitFor();
     await expect
       .poll(async () => {
         await page.getByRole('listbox').evaluate((element) => element.scrollTo(0, 0));
-        await page.waitForTimeout(150);
+        await drawn(page);
         return page.getByRole('listbox').evaluate((element) => element.scrollTop);
       })
       .toBe(0);

@@ -2,16 +2,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { simApplicators } from '../sim/fixtures/applicators';
 import { simCards } from '../sim/fixtures/cards';
-import { routes, sim, simUrl, topRoute } from './harness/app';
+import { routes, sim, simUrl, topPage, topRoute } from './harness/app';
 import { homePage, openHome, signInFromHome } from './harness/signIn';
 import { useBrowser } from './harness/useBrowser';
-import { holdTag } from './harness/device';
-
-interface Device {
-  nfc: { present(uid: string): boolean; readonly reading: boolean };
-  camera: { show(text: string): boolean; readonly running: boolean };
-  location: { set(fix: { lat: number; lng: number; mocked?: boolean }): void };
-}
+import { holdTag, setLocation, showCode } from './harness/device';
 
 const ombrel = simCards.find((card) => card.kind === 'ombrel')!.uid;
 /** The route on top, leaving routes aside. */
@@ -31,7 +25,8 @@ async function openTile(page: Page, name: string, route: string, card = false): 
     await holdTag(page, ombrel);
     await top(page).getByRole('button', { name: 'Tiếp tục' }).click();
   }
-  await expect.poll(() => topRoute(page)).toBe(route);
+  // Under the reader sheet that a stamp page opens by itself half a second after it shows.
+  await expect.poll(() => topPage(page)).toBe(route);
 }
 
 /** The applicator field's value. */
@@ -66,8 +61,7 @@ describe('the stamp inventory', () => {
     await tapTags(page, ['04A0000000000A', '04A0000000000B', '04A0000000000C']);
 
     await page.getByRole('button', { name: 'scan QR' }).click();
-    await page.waitForFunction(() => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.camera.running);
-    await page.evaluate(() => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.camera.show('https://morvex.example/s/QRMX-5E21'));
+    await showCode(page, 'https://morvex.example/s/QRMX-5E21');
     await expect.poll(async () => (await rowTexts(page))[0]).toBe('4 QRMX-5E21');
     await page.goBack();
     await expect.poll(() => topRoute(page)).toBe('import_rfid_page');
@@ -149,14 +143,14 @@ describe('the stamp inventory', () => {
     await closeResult(page, 'Vui lòng định danh ZenTag');
 
     await page.getByRole('textbox', { name: 'Định danh ZenTag' }).fill('Kho Long Biên');
-    await page.evaluate(() => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.location.set({ lat: 21.0367, lng: 105.8891, mocked: true }));
+    await setLocation(page, { lat: 21.0367, lng: 105.8891, mocked: true });
     await page.getByRole('button', { name: 'Xác nhận' }).click();
     await page.getByText('Vui lòng đặt thiết bị gần ZenTag').waitFor();
     await holdTag(page, '04E5F6A7B8C901');
     await closeResult(page, 'Vui lòng sử dụng vị trí thật!');
     expect(await submitted('/api/System/ActiveZenTagWithNUD')).toEqual([]);
 
-    await page.evaluate(() => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.location.set({ lat: 21.0367, lng: 105.8891, mocked: false }));
+    await setLocation(page, { lat: 21.0367, lng: 105.8891 });
     await page.getByRole('button', { name: 'Xác nhận' }).click();
     await holdTag(page, '04E5F6A7B8C901');
     await closeResult(page, 'Kích hoạt thành công!');

@@ -18,13 +18,19 @@ const recordStart = `
   }).observe(document, { subtree: true, childList: true, attributes: true });
 `;
 
+declare global {
+  interface Window {
+    __start: string[];
+  }
+}
+
 describe('start-up', () => {
   const browser = useBrowser();
 
   it('shows the splash, releases the launch screen on the reset page, and back leads home', async () => {
     const { page, context, errors } = await openApp(browser(), { initScript: recordStart });
-    await page.waitForFunction(() => (window as unknown as { __start: string[] }).__start.includes('launch-released'));
-    const events = await page.evaluate(() => (window as unknown as { __start: string[] }).__start);
+    await page.waitForFunction(() => window.__start.includes('launch-released'));
+    const events = await page.evaluate(() => window.__start);
     // The app root stays held while the splash page is up; the launch screen goes once the reset page is drawn.
     expect(events.slice(0, 4)).toEqual(['splash-logo', 'held-during-splash', 'reset-page', 'launch-released']);
     await expect.poll(() => topRoute(page)).toBe('listview_applicatin_page');

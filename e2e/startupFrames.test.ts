@@ -62,6 +62,14 @@ interface Marks {
   readonly launchReleased?: number;
 }
 
+// What the recording script above keeps in the page.
+declare global {
+  interface Window {
+    __frames: Frame[];
+    __marks: Marks;
+  }
+}
+
 // Chromium's "3G" preset: 1.6 Mbit/s down, 750 kbit/s up, 562.5 ms round trip.
 const slow3g = { offline: false, latency: 562.5, downloadThroughput: (1.6e6 / 8) * 0.9, uploadThroughput: (750e3 / 8) * 0.9 };
 
@@ -78,16 +86,14 @@ describe('start-up frames on a slow phone', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript(recordFrames);
     await page.goto(appUrl());
-    await page.waitForFunction(() => {
-      const frames = (window as unknown as { __frames: Frame[] }).__frames;
-      return frames.some((frame) => !frame.launch && frame.page && frame.route === 'listview_applicatin_page');
-    }, undefined, { timeout: 50_000 });
-    // A little longer, for what comes after the launch screen goes.
-    await page.waitForTimeout(1500);
-    const { frames, marks } = await page.evaluate(() => {
-      const recorded = window as unknown as { __frames: Frame[]; __marks: Marks };
-      return { frames: recorded.__frames, marks: recorded.__marks };
-    });
+    await page.waitForFunction(
+      () => window.__frames.some((frame) => !frame.launch && frame.page && frame.route === 'listview_applicatin_page'),
+      undefined,
+      { timeout: 50_000 },
+    );
+    // What comes after the launch screen goes: sixty frames drawn after it.
+    await page.waitForFunction(() => window.__frames.filter((frame) => !frame.launch).length >= 60, undefined, { timeout: 50_000 });
+    const { frames, marks } = await page.evaluate(() => ({ frames: window.__frames, marks: window.__marks }));
     console.log(`start-up (ms from navigation): ${JSON.stringify(marks)}`);
     if (process.env.STARTUP_FRAMES) console.log(JSON.stringify(frames));
 

@@ -103,16 +103,16 @@ describe('warehouse statistics', () => {
       ['zenTag', bienHoa.uid],
     ]);
 
-    // Tied to the point: a tap on the field opens nothing and asks for no stamp list.
+    // Tied to the point: a tap on the field opens nothing and asks for no stamp list. A load that the
+    // tap started would have gone through the controller before the pull's, which has drawn the table.
     const stampLists = (await submitted('/api/System/GetListZenTagWithNUD')).length;
     await field(page).click();
-    await page.waitForTimeout(400);
-    expect(await routes(page)).toEqual(['home_page', 'product_storage_page']);
-    expect(await submitted('/api/System/GetListZenTagWithNUD')).toHaveLength(stampLists);
 
     await desk.sell([tags[1]!]);
     await pullTable(page);
     await expect.poll(() => amountRows(page)).toEqual([`${coffee.name} 2.0`, 'Gạo ST25 1.0']);
+    expect(await routes(page)).toEqual(['home_page', 'product_storage_page']);
+    expect(await submitted('/api/System/GetListZenTagWithNUD')).toHaveLength(stampLists);
     expect(await submitted(amountsPath)).toHaveLength(2);
     await expect.poll(() => routes(page)).toEqual(['home_page', 'product_storage_page']);
     expect(errors).toEqual([]);

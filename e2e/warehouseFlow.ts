@@ -2,14 +2,9 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { sim, simUrl, topRoute } from './harness/app';
 import { homePage } from './harness/signIn';
-import { holdTag } from './harness/device';
+import { holdTag, setLocation } from './harness/device';
 
 // The walk of the warehouse pages: stamps in the simulator, the phone's position, the card, the tags.
-
-interface Device {
-  nfc: { present(uid: string): boolean; readonly reading: boolean };
-  location: { set(fix: { lat: number; lng: number; mocked?: boolean }): void };
-}
 
 export const bienHoa = { uid: '04A1B2C3D4E580', name: 'Kho Biên Hoà', lat: 10.9574, lng: 106.8427 };
 export const thuDuc = { uid: '04B7C8D9E0F112', name: 'Kho Thủ Đức', lat: 10.8494, lng: 106.7537 };
@@ -36,7 +31,7 @@ export async function stampSteps(uid: string): Promise<Array<Record<string, unkn
 }
 
 export async function placePhone(page: Page, at: { lat: number; lng: number }): Promise<void> {
-  await page.evaluate((fix) => (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.location.set({ ...fix, mocked: false }), { lat: at.lat, lng: at.lng });
+  await setLocation(page, { lat: at.lat, lng: at.lng });
 }
 
 /** Opens a warehouse tile, authorising the ZenTag point first. */

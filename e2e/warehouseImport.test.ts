@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { routes } from './harness/app';
+import { drawn, routes } from './harness/app';
 import { openHome, signInFromHome } from './harness/signIn';
 import { useBrowser } from './harness/useBrowser';
 import { closeResult, openAtPoint, placePhone, rowTexts, stampSteps, stockTags, submitted, tapTags, thuDuc, top } from './warehouseFlow';
@@ -36,7 +36,8 @@ describe('warehouse import', () => {
     // Flipping the switch after the failure shows the failure no second time.
     await top(page).getByRole('switch').click();
     await expect.poll(() => top(page).getByRole('switch').isChecked()).toBe(false);
-    await page.waitForTimeout(400);
+    // The flip reaches the controller in the task that draws it, and a result dialog opens in that task.
+    await drawn(page);
     expect(await routes(page)).toEqual(['home_page', 'product_import_page']);
     expect(errors).toEqual([]);
     await context.close();

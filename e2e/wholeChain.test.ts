@@ -2,20 +2,15 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { simCards } from '../sim/fixtures/cards';
 import { simPackageSeeds } from '../sim/fixtures/packages';
-import { routes, topRoute } from './harness/app';
+import { routes, topPage, topRoute } from './harness/app';
 import { homePage, openHome, signInFromHome } from './harness/signIn';
 import { useBrowser } from './harness/useBrowser';
 import { bienHoa, closeResult, placePhone, rowTexts, stampSteps, tapTags, thuDuc, top } from './warehouseFlow';
-import { holdTag, moveDeviceButton } from './harness/device';
+import { holdTag, moveDeviceButton, onDevice } from './harness/device';
 
 // One walk through the whole chain, as the staff of one business would do it on the simulator:
 // a new product, its stamps, a plant in the field, the binding, the movements between two points,
 // a packing and a sale; then the sold stamp's journey and the stock each point keeps.
-
-interface Device {
-  nfc: { present(uid: string): boolean; readonly reading: boolean };
-  files: { next(...pictures: File[]): void };
-}
 
 const productName = 'Chè Tân Cương đặc biệt';
 const goods = ['04E5000000000A', '04E5000000000B', '04E5000000000C', '04E5000000000D', '04E5000000000E', '04E5000000000F'];
@@ -35,7 +30,8 @@ async function openTile(page: Page, name: string, route: string, card?: string):
     await holdTag(page, card);
     await top(page).getByRole('button', { name: 'Tiếp tục' }).click();
   }
-  await expect.poll(() => topRoute(page)).toBe(route);
+  // On top, or under the reader sheet that a stamp page opens by itself half a second after it shows.
+  await expect.poll(async () => (await topRoute(page)) === route || (await topPage(page)) === route).toBe(true);
 }
 
 async function backHome(page: Page): Promise<void> {
@@ -63,13 +59,13 @@ async function createProduct(page: Page): Promise<void> {
   await expect.poll(() => form.getByLabel('Loại sản phẩm').inputValue()).toBe('Nông sản');
   await form.getByLabel('Tên sản phẩm').fill(productName);
   await form.getByLabel('Mô tả sản phẩm').fill('Chè búp hái tay, sao khô.');
-  await page.evaluate(async () => {
+  await onDevice(page, async (device) => {
     const canvas = new OffscreenCanvas(480, 320);
     const context = canvas.getContext('2d')!;
     context.fillStyle = 'hsl(120 60% 35%)';
     context.fillRect(0, 0, canvas.width, canvas.height);
     const picture = new File([await canvas.convertToBlob({ type: 'image/png' })], 'che.png', { type: 'image/png' });
-    (window as unknown as { harnvaleDevice: Device }).harnvaleDevice.files.next(picture);
+    device.files.next(picture);
   });
   await form.getByRole('region', { name: 'Ảnh sản phẩm' }).getByRole('button', { name: 'add picture' }).click();
   await page.getByRole('dialog', { name: 'Cắt hình' }).getByRole('button', { name: 'back' }).click();

@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 // `tsx scripts/renderHomeAnimation.ts`: writes public/assets/jsons/parcel-delivery-tracking.json,
 // the home page's animation: a parcel travels along a dashed track from the warehouse dot to a
 // pulsing location pin, the route behind it filling in blue, then it fades and sets out again.
-// Only shapes, fills, strokes, trims and transforms: what the light SVG player draws.
+// Only shapes, fills, strokes, trims and transforms, which every vector-animation player draws.
 const output = new URL('../public/assets/jsons/parcel-delivery-tracking.json', import.meta.url);
 
 const frames = 120;

@@ -19,6 +19,13 @@ export interface ReceivedRequest {
  */
 export const hangSwitch = 'hang';
 
+/**
+ * Lets the requests it names (as the hang switch names them) be served, then drops the connection
+ * before any answer goes out: a back end that did the work and whose answer was lost. It needs the
+ * connection of a served simulator (`startSim`); a request made straight to the app is answered.
+ */
+export const cutSwitch = 'cut';
+
 /** What a route module gets: the app to add routes to, reset hooks, switches and the request log. */
 export class SimContext {
   readonly #resets: Array<() => void> = [];
@@ -53,7 +60,12 @@ export class SimContext {
 
   /** Waits while the hang switch names the request's service or path. */
   async holdWhileHung(service: ServiceName | null, path: string): Promise<void> {
-    while (this.#hangs(service, path)) await new Promise<void>((resolve) => this.#held.add(resolve));
+    while (this.#names(hangSwitch, service, path)) await new Promise<void>((resolve) => this.#held.add(resolve));
+  }
+
+  /** Whether the cut switch names the request's service or path. */
+  cuts(service: ServiceName | null, path: string): boolean {
+    return this.#names(cutSwitch, service, path);
   }
 
   /** Lets every held request look at the switch again. */
@@ -62,8 +74,8 @@ export class SimContext {
     this.#held.clear();
   }
 
-  #hangs(service: ServiceName | null, path: string): boolean {
-    const value = this.switch(hangSwitch);
+  #names(switchName: string, service: ServiceName | null, path: string): boolean {
+    const value = this.switch(switchName);
     const names: unknown[] = Array.isArray(value) ? value : [value];
     return names.some((name) => name === service || name === path);
   }

@@ -3,8 +3,8 @@ import { ExceptionFailure } from '../src/core/api/Failure';
 import { setHttpTimeouts } from '../src/core/http/httpTimeouts';
 import { LoginRequest } from '../src/features/session/data/LoginRequest';
 import { appAgainstSim } from './appAgainstSim';
-import { createSimApp } from './server';
-import { hangSwitch } from './SimContext';
+import { createSimApp, startSim } from './server';
+import { cutSwitch, hangSwitch } from './SimContext';
 
 const gateway = 'http://sim.test/gateway/api/Auth/GetURLApi';
 
@@ -50,6 +50,29 @@ describe('simulated back end', () => {
     expect(await (await app.request('http://sim.test/__sim/requests')).json()).toEqual([]);
     const again = (await (await post(app, gateway, { key: 'Morvex_Login' })).json()) as { isSuccess: boolean };
     expect(again.isSuccess).toBe(true);
+  });
+
+  it('serves what the cut switch names and drops its connection before any answer', async () => {
+    const running = await startSim({ allowedOrigins: ['*'], port: 0 });
+    const call = async (path: string, body: unknown) =>
+      (await fetch(`${running.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json() as Promise<{
+        data: Array<{ token: string }>;
+        refreshToken: string;
+        isSuccess: boolean;
+      }>;
+    try {
+      const login = await call('/user/api/Account/Login', { username: 'quanly', password: 'Quanly@2024', idProject: 1 });
+      const { refreshToken } = await call('/token/api/Token/CheckToken', { token: login.data[0]!.token });
+      running.sim.setSwitch(cutSwitch, '/api/System/UpdateTag');
+      await expect(call('/rfid/api/System/UpdateTag', { refreshToken, fullname: 'Nguyễn Văn Quản', rfids: ['04C0000000CC01'] })).rejects.toThrow();
+      // The import was recorded all the same.
+      expect(running.sim.requests.at(-1)).toMatchObject({ path: '/api/System/UpdateTag' });
+      expect((await fetch(`${running.url}/__sim/stamps/04C0000000CC01`)).status).toBe(200);
+      running.sim.setSwitch(cutSwitch, false);
+      expect((await call('/rfid/api/System/UpdateTag', { refreshToken, fullname: 'Nguyễn Văn Quản', rfids: ['04C0000000CC02'] })).isSuccess).toBe(true);
+    } finally {
+      await running.close();
+    }
   });
 
   describe('the hang switch', () => {

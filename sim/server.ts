@@ -1,4 +1,4 @@
-import { serve, type ServerType } from '@hono/node-server';
+import { serve, type HttpBindings, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { AddressInfo } from 'node:net';
@@ -48,13 +48,14 @@ export function createSimApp(options: SimOptions): { app: Hono; sim: SimContext 
 
   app.use('*', async (c, next) => {
     const url = new URL(c.req.url);
-    if (c.req.method !== 'OPTIONS' && !url.pathname.startsWith('/__sim')) {
-      const service = serviceOf(url.pathname);
-      const path = service ? url.pathname.slice(servicePrefix[service].length) : url.pathname;
-      sim.requests.push({ service, method: c.req.method, path, body: await readBody(c.req.raw.clone()), at: new Date().toISOString() });
-      await sim.holdWhileHung(service, path);
-    }
+    if (c.req.method === 'OPTIONS' || url.pathname.startsWith('/__sim')) return next();
+    const service = serviceOf(url.pathname);
+    const path = service ? url.pathname.slice(servicePrefix[service].length) : url.pathname;
+    sim.requests.push({ service, method: c.req.method, path, body: await readBody(c.req.raw.clone()), at: new Date().toISOString() });
+    await sim.holdWhileHung(service, path);
     await next();
+    // Served, and the answer never leaves.
+    if (sim.cuts(service, path)) (c.env as Partial<HttpBindings> | undefined)?.incoming?.socket.destroy();
   });
 
   app.post('/__sim/reset', (c) => {

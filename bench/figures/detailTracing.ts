@@ -1,32 +1,17 @@
-import type { Page } from 'playwright-core';
-import { journeyStampUids } from '../../sim/fixtures/journeys';
 import { median, type Benchmark } from '../BenchContext';
+import { answerToDrawnProbe, detailRoute, openDetailScene, slowed, timeOpening } from './detailTracingScene';
 
 const rounds = 7;
 const productPath = '/api/System/GetDataWithNUD';
-const detailRoute = '[data-route="detail_tracing_view_page"]:not(.nav-leaving)';
+const picture = `${detailRoute} [data-testid="product-images"] [data-testid="slider-picture"] canvas`;
 
-interface BenchWindow {
-  harnvaleDevice: { nfc: { present(uid: string): boolean; readonly reading: boolean }; location: { set(fix: { lat: number; lng: number; mocked?: boolean }): void } };
-  __sectionDrawn(path: string, selector: string): Promise<number>;
+interface BareWindow {
   __bareSection(answer: string, infoUrl: string, mediaBase: string): Promise<number>;
 }
 
-// In the page: from the product answer's last byte to the frame after the slider's first picture is drawn.
-const probe = `
-  window.__sectionDrawn = (path, selector) => new Promise((resolve) => {
-    performance.clearResourceTimings();
-    const frame = () => {
-      const answer = performance.getEntriesByType('resource').filter((entry) => entry.name.includes(path)).at(-1);
-      const picture = document.querySelector(selector);
-      if (answer && picture && picture.getBoundingClientRect().height > 0) setTimeout(() => resolve(performance.now() - answer.responseEnd), 0);
-      else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-
-  // The same section from the same answer, as plain elements: the pictures' paths asked for, the
-  // first one fetched, decoded and drawn, the name and rows written.
+// The same section from the same answer, as plain elements: the pictures' paths asked for, the
+// first one fetched, decoded and drawn, the name and rows written.
+const bareSection = `
   window.__bareSection = async (answer, infoUrl, mediaBase) => {
     const start = performance.now();
     const product = JSON.parse(answer).data[0].infoProduct;
@@ -52,70 +37,47 @@ const probe = `
   };
 `;
 
-const top = (page: Page) => page.evaluate(() => [...document.querySelectorAll('.nav-root > [data-route]:not(.nav-leaving)')].at(-1)?.getAttribute('data-route'));
-
-/** The tracing scene with a sold stamp held to the phone, its status card shown. */
-async function openStampCard(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}e2e/playground/index.html?scene=tracing`);
-  await page.evaluate(() => (window as unknown as BenchWindow).harnvaleDevice.location.set({ lat: 10.9574, lng: 106.8427, mocked: false }));
-  await page.getByRole('button', { name: 'Truy xuất tem' }).click();
-  await page.waitForFunction(() => (window as unknown as BenchWindow).harnvaleDevice.nfc.reading);
-  await page.evaluate((uid) => (window as unknown as BenchWindow).harnvaleDevice.nfc.present(uid), journeyStampUids.soldViewed);
-  await page.getByRole('button', { name: 'Chi tiết' }).waitFor();
-}
+const checks = {
+  sectionDrawn: `() => { const shown = document.querySelector(${JSON.stringify(picture)}); return shown !== null && shown.getBoundingClientRect().height > 0; }`,
+};
 
 /**
  * The detail view's product section, from the product answer arriving to its first picture drawn
  * (the controller's fixed waits come before the request, so they stay out), against a bare page
- * drawing the same section from the same answer.
+ * drawing the same section from the same answer; both at CPU 4x.
  */
 export const detailTracingBenchmark: Benchmark = {
-  name: 'detail tracing',
+  name: 'detail tracing, product section',
   async run(context) {
-    const url = await context.url('playground');
-    const simUrl = await context.simUrl();
-    const browser = await context.browser();
-    const session = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN' });
-    const page = await session.newPage();
+    const scene = await openDetailScene(context, `${answerToDrawnProbe(checks)}\n${bareSection}`);
+    const { page } = scene;
     try {
-      // The home load would have stored these; the tracing scene takes only the view service's.
-      await page.addInitScript(`localStorage.setItem('api_service_base_url', '${simUrl}/system'); localStorage.setItem('api_media_base_url', '${simUrl}/media');\n${probe}`);
-      await openStampCard(page, url);
       let answer = '';
       let infoUrl = '';
       page.on('response', (response) => {
         if (response.url().includes(productPath)) void response.text().then((text) => (answer = text));
         if (response.url().includes('/api/File/GetInfo')) infoUrl = response.url();
       });
-      const selector = `${detailRoute} [data-testid="product-images"] [data-testid="slider-picture"] canvas`;
       const ours: number[] = [];
-      for (let round = 0; round < rounds; round += 1) {
-        const drawn = page.evaluate(([path, picture]) => (window as unknown as BenchWindow).__sectionDrawn(path!, picture!), [productPath, selector]);
-        await page.getByRole('button', { name: 'Chi tiết' }).click();
-        ours.push(await drawn);
-        await page.locator(detailRoute).getByTestId('other-products').waitFor();
-        await page.locator(detailRoute).getByRole('button', { name: 'Quay lại' }).click();
-        await page.waitForFunction(() => [...document.querySelectorAll('.nav-root > [data-route]:not(.nav-leaving)')].at(-1)?.getAttribute('data-route') === 'master_tracing_view_page');
-        if ((await top(page)) !== 'master_tracing_view_page') throw new Error('the tracing page did not come back');
-      }
+      for (let round = 0; round < rounds; round += 1) ours.push(await timeOpening(scene, productPath, 'sectionDrawn'));
       const mediaBase = infoUrl.slice(0, infoUrl.indexOf('/api/File/GetInfo'));
       const bare: number[] = [];
       for (let round = 0; round < rounds; round += 1) {
-        bare.push(await page.evaluate(([text, info, media]) => (window as unknown as BenchWindow).__bareSection(text!, info!, media!), [answer, infoUrl, mediaBase]));
+        bare.push(await slowed(scene.cdp, () => page.evaluate(([text, info, media]) => (window as unknown as BareWindow).__bareSection(text!, info!, media!), [answer, infoUrl, mediaBase])));
       }
       return [
         {
           name: 'detail view, product answer to its section drawn with the first picture',
-          unit: `ms (median of ${rounds})`,
+          unit: `ms at 4x CPU (median of ${rounds})`,
           value: median(ours),
           baseline: median(bare),
           baselineName: 'bare page drawing the same section from the same answer',
           target: 1.5,
+          enforced: true,
         },
       ];
     } finally {
-      await session.close();
-      await fetch(`${simUrl}/__sim/reset`, { method: 'POST' });
+      await scene.close();
     }
   },
 };

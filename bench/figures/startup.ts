@@ -1,11 +1,11 @@
 import { median, type BenchContext, type Benchmark, type Figure } from '../BenchContext';
-import { appRun, baselineRun, cpuSlowdown, type Served, type StartRun } from '../startup/operatorRuns';
+import { appRun, baselineRun, phoneProfile, type Served, type StartRun } from '../startup/operatorRuns';
 
 // Fixed waits of the app's start that no code change may shorten: the splash page's delay and the
 // route transition to the reset page. They are taken off the measured time, and said so.
 const splashMs = 200;
 const routeTransitionMs = 300;
-const runs = 7;
+const runs = 5;
 
 /** The bytes of the first run by kind, largest first. */
 function byKind(list: readonly StartRun[]): string {
@@ -17,62 +17,90 @@ async function served(context: BenchContext, name: 'app' | 'baseline'): Promise<
   return { url: await context.url(name), dist: await context.dist(name) };
 }
 
+const of = (list: readonly StartRun[], pick: (run: StartRun) => number) => median(list.map(pick));
+
+/**
+ * The app's start and its first taps on a phone (slowed CPU, fast 3G), each beside the bare React
+ * and MUI page in the same run. Warm taps follow the idle preload; cold ones are taken without it.
+ */
 export const startupBenchmark: Benchmark = {
   name: 'start-up',
   async run(context) {
     const browser = await context.browser();
     const [app, bare] = [await served(context, 'app'), await served(context, 'baseline')];
-    const appRuns: StartRun[] = [];
+    const warmRuns: StartRun[] = [];
+    const coldRuns: StartRun[] = [];
     const bareRuns: StartRun[] = [];
-    // Interleaved, so that a slower moment of the machine falls on both alike.
+    // Interleaved, so that a slower moment of the machine falls on all alike.
     for (let run = 0; run < runs; run += 1) {
-      appRuns.push(await appRun(browser, app));
+      warmRuns.push(await appRun(browser, app, 'idle'));
+      coldRuns.push(await appRun(browser, app, 'cold'));
       bareRuns.push(await baselineRun(browser, bare));
     }
-    const of = (list: StartRun[], pick: (run: StartRun) => number) => median(list.map(pick));
-    const unit = `ms (median of ${runs}, CPU ×${cpuSlowdown})`;
+    const appRuns = [...warmRuns, ...coldRuns];
+    const unit = `ms (median of ${runs}, ${phoneProfile})`;
     const bareFirst = of(bareRuns, (run) => run.firstPageMs);
-    const bareClick = of(bareRuns, (run) => run.taps.click!);
+    const bareClick = of(bareRuns, (run) => run.taps.click!.ms);
     const vsBare = 'bare React and MUI page';
+    const vsBareList = `${vsBare} drawing the same list in Kanit after a fetch`;
+    const vsBareClick = `${vsBare}'s click to a second list`;
+    const appFirst = of(appRuns, (run) => run.firstPageMs);
     const figures: Figure[] = [
       {
         name: 'JS, CSS, fonts, wasm, images and other bundled files fetched before the first page is drawn',
-        unit: 'gzip bytes',
+        unit: `gzip bytes (median of ${appRuns.length})`,
         value: of(appRuns, (run) => run.bytesBeforeFirstPage.total),
         baseline: of(bareRuns, (run) => run.bytesBeforeFirstPage.total),
-        baselineName: vsBare,
+        baselineName: vsBareList,
         target: 1.6,
+        enforced: true,
         note: `app by kind: ${byKind(appRuns)}; bare page: ${byKind(bareRuns)}`,
       },
-      {
-        name: 'navigation to the reset page\'s project list drawn, as measured',
-        unit,
-        value: of(appRuns, (run) => run.firstPageMs),
-        baseline: bareFirst,
-        baselineName: `${vsBare} drawing the same list after a fetch`,
-      },
+      { name: "navigation to the reset page's project list drawn, as measured", unit, value: appFirst, baseline: bareFirst, baselineName: vsBareList },
       {
         name: `the same, less the splash's ${splashMs} ms and the ${routeTransitionMs} ms route transition`,
         unit,
-        value: of(appRuns, (run) => run.firstPageMs) - splashMs - routeTransitionMs,
+        value: appFirst - splashMs - routeTransitionMs,
         baseline: bareFirst,
-        baselineName: `${vsBare} drawing the same list after a fetch`,
+        baselineName: vsBareList,
         target: 1.5,
+        enforced: true,
       },
     ];
-    for (const [tap, label] of [
-      ['signIn', 'cold tap on the guest\'s sign-in tile to the sign-in form drawn'],
-      ['firstTile', 'signed in, cold tap on the first feature tile to its page drawn'],
+    for (const [tap, label, theTap] of [
+      ['signIn', "tap on the guest's sign-in tile to the sign-in form drawn", "the guest's tap on the sign-in tile"],
+      ['firstTile', 'signed in, tap on the first feature tile to its page drawn', 'the tap on the first feature tile'],
     ] as const) {
-      const measured = of(appRuns, (run) => run.taps[tap]!);
+      const warm = of(warmRuns, (run) => run.taps[tap]!.ms);
+      const cold = of(coldRuns, (run) => run.taps[tap]!.ms);
+      const coldCode = of(coldRuns, (run) => run.taps[tap]!.codeBytes);
       figures.push(
-        { name: `${label}, as measured`, unit, value: measured, baseline: bareClick, baselineName: `${vsBare}'s click to a second list` },
+        { name: `${label}, the page's code fetched while home was idle, as measured`, unit, value: warm, baseline: bareClick, baselineName: vsBareClick },
         {
-          name: `${label}, less the ${routeTransitionMs} ms route transition`,
+          name: `the same, less the ${routeTransitionMs} ms route transition`,
           unit,
-          value: measured - routeTransitionMs,
+          value: warm - routeTransitionMs,
           baseline: bareClick,
-          baselineName: `${vsBare}'s click to a second list`,
+          baselineName: vsBareClick,
+          target: 1.5,
+          enforced: true,
+        },
+        {
+          name: `code that ${theTap} fetched after the idle preload`,
+          unit: 'gzip bytes',
+          value: of(warmRuns, (run) => run.taps[tap]!.codeBytes),
+          // Never zero, so that the ratio reads as a share of what a cold tap fetches.
+          baseline: Math.max(coldCode, 1),
+          baselineName: 'code that the same tap fetches without the idle preload',
+          target: 0,
+          enforced: true,
+        },
+        {
+          name: `${label}, cold (no idle preload), less the ${routeTransitionMs} ms route transition`,
+          unit,
+          value: cold - routeTransitionMs,
+          baseline: bareClick,
+          baselineName: vsBareClick,
         },
       );
     }

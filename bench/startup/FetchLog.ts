@@ -32,23 +32,32 @@ function gzipSize(path: string): Promise<number | undefined> {
  */
 export class FetchLog {
   readonly #requests: Array<{ request: Request; at: number }> = [];
+  readonly #pending = new Set<Request>();
+  #lastStart = 0;
 
   constructor(context: BrowserContext) {
-    context.on('request', (request) => this.#requests.push({ request, at: Date.now() }));
+    context.on('request', (request) => {
+      this.#requests.push({ request, at: Date.now() });
+      this.#pending.add(request);
+      this.#lastStart = Date.now();
+    });
+    context.on('requestfinished', (request) => this.#pending.delete(request));
+    context.on('requestfailed', (request) => this.#pending.delete(request));
   }
 
   /**
-   * The bytes of what was requested up to `until` (epoch ms), each address once: built files as
-   * gzip, others as sent.
+   * The bytes of what was requested from `from` up to `until` (epoch ms), each address once: built
+   * files as gzip, others as sent.
    */
-  async bytesUntil(until: number, origin: string, dist: string): Promise<FetchedBytes> {
+  async bytesBetween(from: number, until: number, origin: string, dist: string): Promise<FetchedBytes> {
     const counted = new Set<string>();
     const byKind: Record<string, number> = {};
     let total = 0;
     for (const { request, at } of this.#requests) {
       const url = new URL(request.url());
       const started = request.timing().startTime;
-      if ((started > 0 ? started : at) > until || request.resourceType() === 'document' || counted.has(url.href)) continue;
+      const when = started > 0 ? started : at;
+      if (when < from || when > until || request.resourceType() === 'document' || counted.has(url.href)) continue;
       const built = url.origin === origin ? await gzipSize(join(dist, decodeURIComponent(url.pathname))) : undefined;
       if (built === undefined && !codeAndAssets.has(request.resourceType()) && !url.pathname.endsWith('.wasm')) continue;
       counted.add(url.href);
@@ -58,6 +67,19 @@ export class FetchLog {
       total += bytes;
     }
     return { total, byKind };
+  }
+
+  bytesUntil(until: number, origin: string, dist: string): Promise<FetchedBytes> {
+    return this.bytesBetween(0, until, origin, dist);
+  }
+
+  /** Settles once nothing is in flight and nothing new has started for `quietMs`, or after `timeoutMs`. */
+  async quiet(quietMs: number, timeoutMs: number): Promise<void> {
+    const deadline = Date.now() + timeoutMs;
+    while (Date.now() < deadline) {
+      if (this.#pending.size === 0 && Date.now() - this.#lastStart >= quietMs) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
   }
 }
 

@@ -8,7 +8,8 @@ export type DrawnCondition =
 
 // Plain JavaScript, run in the page from its first script on. An element counts as drawn when it is
 // visible, on top at its centre (no launch screen, overlay or barrier over it) and no finite
-// animation of it or an ancestor still runs; the time is taken after the frame that showed it.
+// animation of it or an ancestor still runs; the time is taken after the frame that showed it. A
+// row counts once its text is drawn in its own font, not in a fallback while the font loads.
 const probeSource = `
 (() => {
   const marks = {};
@@ -25,11 +26,17 @@ const probeSource = `
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return hit !== null && element.contains(hit) && !moving(element);
   };
+  const inItsFont = (element) => [element, ...element.querySelectorAll('*')].every((each) => {
+    const text = [...each.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.textContent).join('').trim();
+    if (text === '') return true;
+    const style = getComputedStyle(each);
+    return document.fonts.check(style.fontStyle + ' ' + style.fontWeight + ' 16px ' + style.fontFamily, text);
+  });
   const busy = () => [...document.querySelectorAll('[role="progressbar"]')].some((bar) => bar.checkVisibility());
   const checks = {
     rows: ({ texts }) => {
       const options = [...document.querySelectorAll('[role="option"]')];
-      return texts.every((text) => options.some((option) => (option.textContent ?? '').includes(text) && shown(option)));
+      return texts.every((text) => options.some((option) => (option.textContent ?? '').includes(text) && shown(option) && inItsFont(option)));
     },
     passwordField: () => [...document.querySelectorAll('input[type="password"]')].some(shown),
     pageWithBack: () => !busy() && [...document.querySelectorAll('button[aria-label="Quay lại"]')].some(shown),
@@ -66,8 +73,16 @@ export async function firstDrawnMs(page: Page): Promise<number> {
   return waitForMark(page, 'first');
 }
 
-/** Taps `tap` and returns the milliseconds from its pointer-down to `condition` drawn. */
-export async function tapToDrawnMs(page: Page, tap: () => Promise<void>, condition: DrawnCondition): Promise<number> {
+export interface TapTiming {
+  /** Milliseconds from the pointer-down to the page drawn. */
+  readonly ms: number;
+  /** The pointer-down and the frame that drew the page, in epoch milliseconds. */
+  readonly tappedAt: number;
+  readonly drawnAt: number;
+}
+
+/** Taps `tap` and times it from its pointer-down to `condition` drawn. */
+export async function tapToDrawn(page: Page, tap: () => Promise<void>, condition: DrawnCondition): Promise<TapTiming> {
   await page.evaluate((drawn) => {
     const probe = (window as unknown as ProbeWindow).__drawnProbe;
     delete probe.marks.tap;
@@ -77,7 +92,9 @@ export async function tapToDrawnMs(page: Page, tap: () => Promise<void>, conditi
   }, condition);
   await tap();
   const drawn = await waitForMark(page, 'drawn');
-  return drawn - (await waitForMark(page, 'tap'));
+  const tapped = await waitForMark(page, 'tap');
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  return { ms: drawn - tapped, tappedAt: origin + tapped, drawnAt: origin + drawn };
 }
 
 async function waitForMark(page: Page, id: string): Promise<number> {

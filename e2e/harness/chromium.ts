@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type LaunchOptions } from 'playwright-core';
+import { chromium, type Browser, type BrowserServer, type LaunchOptions } from 'playwright-core';
 
 /** Chromium from CHROMIUM_PATH, else the first Chromium on PATH. */
 export function findChromium(): string {
@@ -37,4 +37,13 @@ export function launchChromium(extraArgs: readonly string[] = [], options: Launc
     ...options,
     args: [...quietFlags, ...extraArgs, ...(options.args ?? [])],
   });
+}
+
+/** A Chromium that the test files of a run share: each connects to its endpoint and opens its own contexts. */
+export function launchChromiumServer(): Promise<BrowserServer> {
+  return chromium.launchServer({ executablePath: findChromium(), headless: true, args: quietFlags });
+}
+
+export function connectChromium(wsEndpoint: string): Promise<Browser> {
+  return chromium.connect(wsEndpoint);
 }

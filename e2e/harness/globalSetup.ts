@@ -1,13 +1,15 @@
 import { fileURLToPath } from 'node:url';
-import { build, preview, type PreviewServer } from 'vite';
+import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
-import { startSim, type RunningSim } from '../../sim/server';
-import { freePort } from './ports';
+import { simOriginPlaceholder } from './appServer';
+import { launchChromiumServer } from './chromium';
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    appUrl: string;
-    simUrl: string;
+    /** The built app with the simulated device, which each test file serves (e2e/harness/fileServers.ts). */
+    appDist: string;
+    /** The run's one Chromium, to connect to (e2e/harness/useBrowser.ts). */
+    chromiumEndpoint: string;
   }
 }
 
@@ -15,37 +17,34 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 const outDir = fileURLToPath(new URL('../../.e2e-dist', import.meta.url));
 
 /**
- * Builds the app with the simulated device, pointed at a simulator started here, and serves it on
- * another origin, so the browser applies CORS as it would against the real back end.
+ * Builds the app once with the simulated device, its simulator's origin left as a placeholder that each
+ * test file's server fills in, and starts the Chromium that the files share.
  */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const appPort = await freePort();
-  const appOrigin = `http://127.0.0.1:${appPort}`;
-  const sim: RunningSim = await startSim({ port: 0, allowedOrigins: [appOrigin] });
-
   process.env.VITE_DEVICE = 'simulated';
-  process.env.VITE_SIM_ORIGIN = sim.url;
-  await build({
-    root,
-    logLevel: 'warn',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rollupOptions: { input: { main: `${root}index.html`, playground: `${root}e2e/playground/index.html` } },
-    },
-  });
-  const server: PreviewServer = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port: appPort, strictPort: true, host: '127.0.0.1' },
-  });
+  process.env.VITE_SIM_ORIGIN = simOriginPlaceholder;
+  const starting = launchChromiumServer();
+  try {
+    await build({
+      root,
+      logLevel: 'warn',
+      build: {
+        outDir,
+        emptyOutDir: true,
+        rollupOptions: { input: { main: `${root}index.html`, playground: `${root}e2e/playground/index.html` } },
+      },
+    });
+  } catch (error) {
+    // A Chromium left running would keep the run from ending.
+    await starting.then((server) => server.close(), () => undefined);
+    throw error;
+  }
+  const chromium = await starting;
 
-  project.provide('appUrl', `${appOrigin}/`);
-  project.provide('simUrl', sim.url);
+  project.provide('appDist', outDir);
+  project.provide('chromiumEndpoint', chromium.wsEndpoint());
 
   return async () => {
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await sim.close();
+    await chromium.close();
   };
 }

@@ -33,7 +33,11 @@ async function atBienHoa(username = 'quanly', password = 'Quanly@2024') {
   expect(await rfids.importRFIDs([parent, ...children])).toBe(true);
   const tracing = new ProductTracingUseCase(new ProductTracingRepositoryImpl(new ProductTracingDataSourceImpl(http, baseUrls)), userLocal, appState);
   const pack = (changes: { id?: number; parent?: string; qrCodes?: string[]; rfids?: string[] } = {}) =>
-    tracing.packProducts(4, changes.id ?? boxOfFour.id, boxOfFour.name, changes.parent ?? parent, changes.qrCodes ?? ['QRMX-DD13'], 10.9575, 106.8428, changes.rfids ?? ['04DD0000000011', '04DD0000000012', '04DD0000000014'], 'Kho Biên Hoà', '04A1B2C3D4E580');
+    tracing.packProducts({
+      point: { uid: '04A1B2C3D4E580', name: 'Kho Biên Hoà' },
+      packing: { uidPacking: changes.parent ?? parent, idPacking: changes.id ?? boxOfFour.id, namePacking: boxOfFour.name, amountPacking: 4 },
+      tags: { rfids: changes.rfids ?? ['04DD0000000011', '04DD0000000012', '04DD0000000014'], qrCodes: changes.qrCodes ?? ['QRMX-DD13'], lat: 10.9575, lng: 106.8428 },
+    });
   return { sim, appState, pack, steps: (uid: string) => stampsOf(sim.store).get(uid)?.steps.slice(1) };
 }
 

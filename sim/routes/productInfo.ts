@@ -4,7 +4,8 @@ import { expired, fail, ok } from '../envelope';
 import { simProductGroups } from '../fixtures/products';
 import type { SimRouteModule } from '../SimContext';
 import { sessionsOf } from '../SimSessions';
-import { productsSlice, searchNameOf, type SimInfoItem, type SimProduct } from '../store/products';
+import type { AdditionalInfoItem } from '../../src/features/product_info/data/AdditionalInfoItem';
+import { productsSlice, searchNameOf, type SimProduct } from '../store/products';
 
 /** Set to a message: the media service refuses every upload with it. */
 export const uploadFailSwitch = 'files.uploadFail';
@@ -16,9 +17,9 @@ type Body = Readonly<Record<string, unknown>>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const texts = (value: unknown): string[] | null => (Array.isArray(value) && value.every((item) => typeof item === 'string') ? [...value] : null);
 
-function infoItems(value: unknown): SimInfoItem[] | null {
+function infoItems(value: unknown): AdditionalInfoItem[] | null {
   if (!Array.isArray(value)) return null;
-  const items: SimInfoItem[] = [];
+  const items: AdditionalInfoItem[] = [];
   for (const item of value as unknown[]) {
     if (typeof item !== 'object' || item === null) return null;
     const { id, title, value: itemValue, type, isDelete } = item as Body;

@@ -1,33 +1,14 @@
 import { foldVietnameseAccents } from '../../src/controls/text/foldVietnameseAccents';
+import type { ProductInfo } from '../../src/features/product_info/data/ProductInfo';
 import { simProductSeeds } from '../fixtures/products';
 import { slice } from '../SimStore';
 
-export interface SimInfoItem {
-  readonly id: number;
-  readonly title: string;
-  readonly value: string;
-  readonly type: number | null;
-  readonly isDelete: boolean;
-}
-
-/** A product as the system service keeps it, for the catalogue and every later flow. */
-export interface SimProduct {
-  readonly id: string;
+/**
+ * A product as the system service keeps it, for the catalogue and every later flow: the app's own
+ * record, with the applicator that owns it; the picture paths are made up on the way out.
+ */
+export interface SimProduct extends Omit<ProductInfo, 'imagesPath'> {
   readonly applicatorId: string;
-  readonly idGroup: number | null;
-  readonly displayName: string;
-  readonly searchName: string;
-  readonly code: string;
-  readonly fda: string;
-  readonly detail: string;
-  /** Stored file ids on the media service. */
-  readonly images: readonly string[];
-  readonly infoMore: readonly SimInfoItem[];
-  readonly infoMaterial: string;
-  readonly infoManifature: string;
-  readonly infoDistribution: string;
-  readonly amountUnit: string | null;
-  readonly displayUnit: string | null;
 }
 
 export const searchNameOf = (name: string): string => foldVietnameseAccents(name).toLowerCase();

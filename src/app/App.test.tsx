@@ -13,6 +13,11 @@ import { bootstrap, frameworkErrorHooks } from './bootstrap';
 import { configureDependencies } from './configureDependencies';
 import { installAllFeatures } from '../test/installAllFeatures';
 import { sl } from '../core/locator/ServiceLocator';
+import { LaunchScreen } from '../platform/launch_screen/LaunchScreen';
+
+// Every feature's chunk, imported while the file loads rather than in a test: their first import
+// transforms most of the app, which on a busy machine takes longer than a test may.
+await Promise.all(appFeatures.map((feature) => feature.load()));
 
 let installed: ControllerRegistry;
 
@@ -40,7 +45,7 @@ describe('App', () => {
     vi.useRealTimers();
   });
 
-  it('opens at "/", then after 200 ms shows the reset page over the home page and releases the launch screen', () => {
+  it('opens at "/", then after 200 ms shows the reset page over the home page and releases the launch screen', async () => {
     vi.useFakeTimers();
     const navigator = renderApp();
     expect(navigator.names).toEqual(['/']);
@@ -51,9 +56,27 @@ describe('App', () => {
     // The reset page draws at once and starts loading its list under the overlay.
     expect(navigator.names.slice(0, 2)).toEqual(['home_page', 'listview_applicatin_page']);
     expect(document.getElementById('launch-screen')).toBeNull();
-    // The guarded home page beneath found its controller and services.
+    // The home page beneath draws once the launch screen has gone, and its guard found its
+    // controller and services.
+    await act(async () => {
+      await sl.get(LaunchScreen).gone;
+    });
+    expect(document.querySelector('[data-route="home_page"] *')).not.toBeNull();
     expect(document.querySelector('[data-route-error]')).toBeNull();
     expect(lines).toEqual([]);
+  });
+
+  it('holds the page beneath the first page back until the launch screen has gone', async () => {
+    const launchScreen = sl.get(LaunchScreen);
+    const navigator = renderApp();
+    act(() => {
+      void navigator.pushReplacementNamed('home_page');
+      void navigator.pushNamed('listview_applicatin_page');
+    });
+    expect(document.querySelector('[data-route="listview_applicatin_page"] *')).not.toBeNull();
+    expect(document.querySelector('[data-route="home_page"] *')).toBeNull();
+    act(() => launchScreen.release());
+    await vi.waitFor(() => expect(document.querySelector('[data-route="home_page"] *')).not.toBeNull());
   });
 
   it('names the 26 routes of the table in order', () => {
@@ -68,6 +91,19 @@ describe('App', () => {
     expect(unserved).toEqual([]);
   });
 
+  it('serves each dialog that a feature names from that feature alone, as a dialog of that name', () => {
+    const dialogs = appFeatures.flatMap((feature) => Object.keys(feature.dialogs));
+    expect(new Set(dialogs).size).toBe(dialogs.length);
+    const navigator = renderApp();
+    for (const name of dialogs) {
+      const served = appFeatures.filter((feature) => feature.routes.includes(name) || Object.hasOwn(feature.dialogs, name));
+      expect(served).toHaveLength(1);
+      // Built with no argument: the entry is a dialog whatever its page makes of that.
+      act(() => void navigator.pushNamed(name, undefined));
+      expect(navigator.top).toMatchObject({ kind: 'dialog', settings: { name }, options: { name, ...served[0]?.dialogs[name] } });
+    }
+  });
+
   it('refuses a name in neither table and leaves the stack as it was', () => {
     const navigator = renderApp();
     expect(() => navigator.pushNamed('no_such_page')).toThrow(UnknownRouteError);
@@ -79,6 +115,12 @@ describe('App', () => {
     ['signin_page', 42, false],
     ['detail_tracing_view_page', ['uid', 'guidProduct', 'guidApplicator'], true],
     ['detail_tracing_view_page', ['uid', 'guidProduct'], false],
+    ['msvt_picker_dialog', { items: [], onChoose: () => {}, onNext: () => {}, onBack: () => {} }, true],
+    ['msvt_picker_dialog', { items: [] }, false],
+    ['create_customer_sheet', { onCustomerCreated: () => {} }, true],
+    ['create_customer_sheet', {}, false],
+    ['card_verification_dialog', { isZenTagCard: true, pageName: 'home_page' }, true],
+    ['card_verification_dialog', { pageName: 'home_page' }, false],
   ])('builds %s with %j: %s, logging a wrong argument', (name, args, builds) => {
     const navigator = renderApp();
     act(() => void navigator.pushNamed(name, args));

@@ -1,14 +1,31 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { assetUrl } from '../core/assetUrl';
+import { installFeature, loadFeature } from '../core/feature/loadFeature';
 import { LaunchScreen } from '../platform/launch_screen/LaunchScreen';
 import { sl } from '../core/locator/ServiceLocator';
 import { useNavigator } from '../core/navigation/RouteContext';
+import { ControllerRegistryContext } from '../core/state/ControllerRegistry';
+import { DemoResetUseCase } from '../features/demo_reset/domain/DemoResetUseCase';
+import { demoResetFeature } from '../features/demo_reset/demoResetFeature';
 
 export const splashDelayMs = 200;
 
 /** The page of "/": the logo, then the demo-data reset page, with the home page beneath it. */
 export function SplashPage() {
   const navigator = useNavigator();
+  const controllers = useContext(ControllerRegistryContext);
+  useEffect(() => {
+    // The reset page's list is asked for now, while the splash shows, not once that page has drawn:
+    // on a slow network the call is the longest wait of the start. A failed load of the page's code
+    // is left to the page, which offers to try again.
+    loadFeature(demoResetFeature).then(
+      (loaded) => {
+        if (controllers) installFeature(loaded, sl, controllers);
+        sl.get(DemoResetUseCase).fetchProjectListAhead();
+      },
+      () => {},
+    );
+  }, [controllers]);
   useEffect(() => {
     const timer = setTimeout(() => {
       // Nothing else opens the home page, and several flows pop back to it, so it lies beneath.
@@ -31,7 +48,8 @@ export function SplashPage() {
         padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
       }}
     >
-      <img src={assetUrl('assets/images/harnvale_logo.png')} alt="Harnvale" width={50} />
+      {/* The home header's logo file: one logo is fetched, whichever page draws it first. */}
+      <img src={assetUrl('assets/images/harnvale_logo_96.webp')} alt="Harnvale" width={50} height={50} />
     </div>
   );
 }

@@ -24,6 +24,10 @@ import { ControllerRegistry } from '../core/state/ControllerRegistry';
 import { installAllFeatures } from '../test/installAllFeatures';
 import { sl, type RegistrationKind } from '../core/locator/ServiceLocator';
 
+// Every feature's chunk, imported while the file loads rather than in a test: their first import
+// transforms most of the app, which on a busy machine takes longer than a test may.
+await Promise.all(appFeatures.map((feature) => feature.load()));
+
 // The registration table, in its order. Rows are registered as their features are built; whatever
 // is registered must follow this order with these kinds.
 const table: ReadonlyArray<readonly [string, RegistrationKind]> = [

@@ -16,8 +16,8 @@ import { AppState } from '../core/session/AppState';
 import { UserLocalDataSource } from '../core/session/UserLocalDataSource';
 import { settings } from '../core/settings';
 import { PlatformAdapters } from '../platform/PlatformAdapters';
-import { PreferencesStore } from '../platform/preferences/PreferencesStore';
-import { SecureStore } from '../platform/secure_store/SecureStore';
+import { PreferencesStore } from '../core/ports/PreferencesStore';
+import { SecureStore } from '../core/ports/SecureStore';
 
 /**
  * The rows of the registration table that the shell needs from the start, in the table's order.

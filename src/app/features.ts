@@ -1,5 +1,6 @@
 import type { Feature } from '../core/feature/Feature';
 import { authFeature } from '../features/auth/authFeature';
+import { customerFeature } from '../features/customer/customerFeature';
 import { demoResetFeature } from '../features/demo_reset/demoResetFeature';
 import { farmFeature } from '../features/farm/farmFeature';
 import { homeFeature } from '../features/home/homeFeature';
@@ -21,6 +22,7 @@ export const appFeatures: readonly Feature[] = [
   packageInfoFeature,
   stampsFeature,
   warehouseFeature,
+  customerFeature,
   packingFeature,
   sessionFeature,
   demoResetFeature,

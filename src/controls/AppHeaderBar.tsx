@@ -3,6 +3,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { BackArrowIcon } from './icons/BackArrowIcon';
+import { colors } from '@/core/theme/colors';
 
 export interface AppHeaderBarProps {
   readonly backgroundColor: string;
@@ -17,7 +18,7 @@ export interface AppHeaderBarProps {
 }
 
 /** The title bar of the routed pages: a leading back button, the title and trailing actions. */
-export function AppHeaderBar({ backgroundColor, onBack, title = '', titleLang, foregroundColor = '#ffffff', leadingIcon, actions }: AppHeaderBarProps) {
+export function AppHeaderBar({ backgroundColor, onBack, title = '', titleLang, foregroundColor = colors.white, leadingIcon, actions }: AppHeaderBarProps) {
   return (
     <header style={{ backgroundColor, color: foregroundColor, flexShrink: 0 }}>
       <Toolbar disableGutters sx={{ minHeight: '56px !important', height: 56, px: 0.5 }}>

@@ -1,5 +1,6 @@
 import { createPortal } from 'react-dom';
 import './NotificationBar.css';
+import { colors } from '@/core/theme/colors';
 
 export interface NotificationBarProps {
   /** The text on show; nothing is drawn without one. */
@@ -36,11 +37,11 @@ export function NotificationBar({ message }: NotificationBarProps) {
           boxSizing: 'border-box',
           padding: '14px 18px',
           borderRadius: 10,
-          background: 'rgba(48, 48, 48, 0.94)',
-          color: '#ffffff',
+          background: colors.notificationBackground,
+          color: colors.white,
           fontSize: 15,
           lineHeight: 1.4,
-          boxShadow: '0 4px 12px rgba(0, 0, 0, 0.3)',
+          boxShadow: `0 4px 12px ${colors.raisedShadow}`,
           wordBreak: 'break-word',
         }}
       >

@@ -1,3 +1,5 @@
+import './touchTarget.css';
+
 /** The smallest hit area of a tappable control, in CSS pixels, whatever size it is drawn at. */
 export const minTouchTarget = 48;
 
@@ -17,3 +19,6 @@ export const touchAreaSx = {
 
 /** For a control of its own: positions it and adds the hit area. */
 export const touchTargetSx = { position: 'relative', '&::after': touchAreaSx } as const;
+
+/** The class that gives a control drawn with plain styles the same hit area. */
+export const touchTargetClass = 'touch-target';

@@ -1,21 +1,26 @@
 import { describe, expect, it, vi } from 'vitest';
-import { consoleSink, describeError, log, maskSecrets, setLogSink } from './log';
+import { consoleSink, describeError, log, setLogSink } from './log';
+
+/** The lines the log writes while `run` runs. */
+function linesOf(run: () => void): string[] {
+  const lines: string[] = [];
+  const restore = setLogSink((line) => lines.push(line));
+  try {
+    run();
+  } finally {
+    setLogSink(restore);
+  }
+  return lines;
+}
 
 describe('log', () => {
   it('masks secret keys at any depth and leaves the rest', () => {
-    expect(
-      maskSecrets({ userName: 'an', password: 'p', nested: [{ token: 't', refreshToken: 'r', guidUser: 'g', keep: 1 }], token: null }),
-    ).toEqual({ userName: 'an', password: '***', nested: [{ token: '***', refreshToken: '***', guidUser: '***', keep: 1 }], token: null });
+    const [line] = linesOf(() => log.json('', { userName: 'an', password: 'p', nested: [{ token: 't', refreshToken: 'r', guidUser: 'g', keep: 1 }], token: null }));
+    expect(JSON.parse(line!)).toEqual({ userName: 'an', password: '***', nested: [{ token: '***', refreshToken: '***', guidUser: '***', keep: 1 }], token: null });
   });
 
   it('prints a request line with the secrets masked', () => {
-    const lines: string[] = [];
-    const restore = setLogSink((line) => lines.push(line));
-    try {
-      log.json('UserRemoteDataSourceImpl param: ', { userName: 'an', password: 'secret' });
-    } finally {
-      setLogSink(restore);
-    }
+    const lines = linesOf(() => log.json('UserRemoteDataSourceImpl param: ', { userName: 'an', password: 'secret' }));
     expect(lines).toEqual(['UserRemoteDataSourceImpl param: {"userName":"an","password":"***"}']);
   });
 
@@ -38,5 +43,13 @@ describe('log', () => {
       setLogSink(restore);
     }
     expect({ debug: debug.mock.calls.map(([line]) => line), error: error.mock.calls.map(([line]) => line) }).toEqual(written);
+  });
+
+  it('prints nothing in a test that does not read it', () => {
+    const written = (['debug', 'error', 'log', 'info', 'warn'] as const).map((name) => vi.spyOn(console, name).mockImplementation(() => {}));
+    log.debug('lat 10.95');
+    log.json('param: ', { uid: '04A1' });
+    log.error(new Error('Service Unavailable'));
+    expect(written.flatMap((spy) => spy.mock.calls)).toEqual([]);
   });
 });

@@ -21,7 +21,10 @@ export function consoleSink(debugLines: boolean): LogSink {
 
 // Run by Node outside a build (the simulator's tools), the log has no build settings: it writes every line.
 const buildEnv: Partial<ImportMetaEnv> = import.meta.env ?? {};
-let sink: LogSink = consoleSink(!buildEnv.PROD || buildEnv.VITE_DEVICE === 'simulated');
+// Under Vitest the log is silent, so that a passing run prints only its results; a test that reads
+// the log redirects it (src/test/captureLog.ts).
+const silent: LogSink = () => {};
+let sink: LogSink = buildEnv.MODE === 'test' ? silent : consoleSink(!buildEnv.PROD || buildEnv.VITE_DEVICE === 'simulated');
 
 /** Redirects the log, for tests; returns the previous sink. */
 export function setLogSink(next: LogSink): LogSink {
@@ -31,7 +34,7 @@ export function setLogSink(next: LogSink): LogSink {
 }
 
 /** A copy of a JSON-like value with the values of secret keys masked, at any depth. */
-export function maskSecrets(value: unknown): unknown {
+function maskSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskSecrets);
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};

@@ -10,6 +10,7 @@ import { createUserInfo } from '../core/session/UserInfo';
 import { UserLocalDataSource } from '../core/session/UserLocalDataSource';
 import { SimulatedDeviceInfo } from '../platform/device_info/SimulatedDeviceInfo';
 import type { SimulatedNfcReader } from '../platform/nfc/SimulatedNfcReader';
+import { authFeature } from '../features/auth/authFeature';
 import { AuthUseCase } from '../features/auth/domain/AuthUseCase';
 import { AuthController } from '../features/auth/presentation/AuthController';
 import type { MSVTRepository } from '../features/farm/domain/MSVTRepository';
@@ -18,6 +19,7 @@ import { RoleTableAssets } from '../features/home/data/RoleTableAssets';
 import { HomeController } from '../features/home/presentation/HomeController';
 import { HomeMenuActions } from '../features/home/presentation/HomeMenuActions';
 import { renderWithNavigator } from './renderWithNavigator';
+import { servedRoute } from './servedRoute';
 import { resetLocatorWithTestPlatform } from './testLocator';
 import { tokenCheck, userUseCaseKit, type ScriptedAnswers } from './userUseCaseKit';
 
@@ -72,7 +74,10 @@ export interface HomeKitOptions {
   readonly routes?: Record<string, () => ReactNode>;
 }
 
-/** The home page's services, registered and provided as the app does, with the page given as "home_page". */
+/**
+ * The home page's services, registered and provided as the app does, with the page given as
+ * "home_page" and the card view served by its feature.
+ */
 export async function homeKit(page: ReactNode, { answers = {}, userRoles, routes = {} }: HomeKitOptions = {}) {
   const platform = resetLocatorWithTestPlatform();
   // The token check of the home load answers the user's own role numbers.
@@ -97,7 +102,8 @@ export async function homeKit(page: ReactNode, { answers = {}, userRoles, routes
   });
   const auth = new AuthController(new AuthUseCase(kit.repository, kit.appState), kit.appState);
   const controllers = new ControllerRegistry().provide(AuthController, () => auth).provide(HomeController, () => home);
-  const harness = renderWithNavigator(page, routes, 'home_page', controllers);
+  const cardView = await servedRoute(authFeature, 'card_verification_dialog');
+  const harness = renderWithNavigator(page, { card_verification_dialog: cardView, ...routes }, 'home_page', controllers);
   const reader = platform.nfc as SimulatedNfcReader;
   /** Holds a card to the phone once the panel reads, and lets the 300 ms authorisation run. */
   const tapCard = async (uid: string) => {

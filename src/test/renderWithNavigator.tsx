@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Navigator, type RouteResolver } from '../core/navigation/Navigator';
+import { Navigator, type ResolvedRoute, type RouteResolver } from '../core/navigation/Navigator';
 import { NavigatorView } from '../core/navigation/NavigatorView';
 import { createAppTheme } from '../app/theme/appTheme';
 import { frameworkErrorHooks } from '../app/bootstrap';
@@ -13,17 +13,19 @@ export interface NavigatorHarness extends RenderResult {
 
 /**
  * Draws `page` as the first route of a navigator with no transitions. Other names resolve through
- * `routes` (name to element), or to an empty page. `controllers` stand for the root's.
+ * `routes` (name to element, or to a route of its own such as a dialog), or to an empty page.
+ * `controllers` stand for the root's.
  */
 export function renderWithNavigator(
   page: ReactNode,
-  routes: Record<string, () => ReactNode> = {},
+  routes: Record<string, (() => ReactNode) | ResolvedRoute> = {},
   firstRoute = 'test_page',
   controllers: ControllerRegistry = new ControllerRegistry(),
 ): NavigatorHarness {
   const resolve: RouteResolver = ({ name }) => {
     if (name === firstRoute) return { transition: 'page', build: () => page };
     const route = routes[name];
+    if (typeof route === 'object') return route;
     return { transition: 'page', build: () => (route ? route() : <p>{name}</p>) };
   };
   const navigator = new Navigator(resolve, { initialRoute: { name: firstRoute }, transitionMs: 0 });

@@ -4,7 +4,7 @@ import type { JsonObject } from '../core/json/JsonValue';
 import { AppState } from '../core/session/AppState';
 import { UserLocalDataSource } from '../core/session/UserLocalDataSource';
 import type { RfidListItem } from '../controls/rfid/RfidListItem';
-import type { DevicePosition } from '../platform/geolocation/PositionSource';
+import type { DevicePosition } from '../core/ports/PositionSource';
 import type { ProductTracingRepository } from '../features/identification/domain/ProductTracingRepository';
 import { ProductTracingUseCase } from '../features/identification/domain/ProductTracingUseCase';
 

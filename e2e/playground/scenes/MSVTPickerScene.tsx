@@ -8,7 +8,7 @@ import { UserLocalDataSource } from '@/core/session/UserLocalDataSource';
 import { MSVTListRequest } from '@/features/farm/data/MSVTListRequest';
 import type { MSVTListItem } from '@/features/farm/data/MSVTListItem';
 import { MSVTUseCase } from '@/features/farm/domain/MSVTUseCase';
-import { openMSVTPicker } from '@/features/farm/presentation/picker/openMSVTPicker';
+import { openMSVTPicker } from '@/features/identification/presentation/details/openMSVTPicker';
 import { UserUseCase } from '@/features/session/domain/UserUseCase';
 
 // The planting-area picker over the simulator's code tree, before the identification form that

@@ -1,6 +1,7 @@
 import type { Localization } from '@mui/material/locale';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { colors } from '../../core/theme/colors';
+import { touchAreaSx } from '../../controls/touchTargetSx';
 
 export const appColors = {
   appBarBackground: colors.themeOrange,
@@ -16,10 +17,16 @@ export function createAppTheme(pack: Localization = {}): Theme {
       palette: {
         primary: { main: appColors.appBarBackground, contrastText: appColors.appBarForeground },
         secondary: { main: appColors.appBarForeground },
-        background: { default: '#ffffff', paper: '#ffffff' },
+        background: { default: colors.white, paper: colors.white },
       },
       typography: { fontFamily: '"Kanit", sans-serif' },
       components: {
+        // Every button takes taps over at least 48 by 48 px, whatever size it is drawn at.
+        MuiButton: { styleOverrides: { root: { '&::after': touchAreaSx } } },
+        MuiIconButton: { styleOverrides: { root: { '&::after': touchAreaSx } } },
+        // So does every outlined field: a tap beside a 40 px field lands in it. Its hit area lies
+        // beneath the input, which takes the taps on the text itself.
+        MuiOutlinedInput: { styleOverrides: { root: { isolation: 'isolate', '&::after': { ...touchAreaSx, zIndex: -1 } } } },
         MuiAppBar: {
           styleOverrides: {
             root: { backgroundColor: appColors.appBarBackground, color: appColors.appBarForeground },
@@ -27,7 +34,7 @@ export function createAppTheme(pack: Localization = {}): Theme {
         },
         MuiCssBaseline: {
           styleOverrides: {
-            body: { backgroundColor: '#ffffff', caretColor: appColors.cursor },
+            body: { backgroundColor: colors.white, caretColor: appColors.cursor },
             '::selection': { backgroundColor: appColors.selection },
             'input, textarea': { caretColor: appColors.cursor },
           },

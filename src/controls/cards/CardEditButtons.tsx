@@ -1,5 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { FaIcon } from '../icons/FaIcon';
+import { minTouchTarget } from '../touchTargetSx';
+import { colors } from '@/core/theme/colors';
 
 const penGlyph = 0xf304;
 const xmarkGlyph = 0xf00d;
@@ -9,17 +11,19 @@ export interface CardEditButtonsProps {
   readonly onDelete: () => void;
 }
 
-const buttonStyle = { width: 25, height: 25, p: 0 } as const;
+const size = 25;
+const buttonStyle = { width: size, height: size, p: 0 } as const;
 
 /** The pen and cross buttons at the end of a card's top line. */
 export function CardEditButtons({ onEdit, onDelete }: CardEditButtonsProps) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 4 }}>
+    // Far enough apart that the hit areas of the two do not overlap.
+    <div style={{ display: 'flex', justifyContent: 'flex-end', gap: minTouchTarget - size }}>
       <IconButton aria-label="edit" onClick={onEdit} sx={buttonStyle}>
-        <FaIcon glyph={penGlyph} variant="solid" size={16} color="#2196F3" style={{ width: 'auto' }} />
+        <FaIcon glyph={penGlyph} variant="solid" size={16} color={colors.editBlue} style={{ width: 'auto' }} />
       </IconButton>
       <IconButton aria-label="delete" onClick={onDelete} sx={buttonStyle}>
-        <FaIcon glyph={xmarkGlyph} variant="solid" size={22} color="#F44336" style={{ width: 'auto' }} />
+        <FaIcon glyph={xmarkGlyph} variant="solid" size={22} color={colors.removeRed} style={{ width: 'auto' }} />
       </IconButton>
     </div>
   );

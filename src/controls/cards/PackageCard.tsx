@@ -1,4 +1,5 @@
 import { CardEditButtons } from './CardEditButtons';
+import { colors } from '@/core/theme/colors';
 
 export interface PackageCardProps<Item> {
   readonly onEdit: (item: Item, title: string, subtitle: string) => void;
@@ -19,20 +20,20 @@ export function PackageCard<Item>({ onEdit, onDelete, item, title, subtitle, rea
       style={{
         margin: '5px 0',
         padding: '6px 12px 10px',
-        backgroundColor: '#ffffff',
+        backgroundColor: colors.white,
         borderRadius: 8,
-        border: '0.8px solid #D7DCE1',
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+        border: `0.8px solid ${colors.packageCardBorder}`,
+        boxShadow: `0 2px 6px ${colors.cardShadow}`,
       }}
     >
       {!readOnly && (
         <>
           <CardEditButtons onEdit={() => onEdit(item, title, subtitle)} onDelete={() => onDelete(item)} />
-          <hr style={{ border: 0, borderTop: '1px solid #E0E0E0', margin: '6px 0 8px' }} />
+          <hr style={{ border: 0, borderTop: `1px solid ${colors.dividerGrey}`, margin: '6px 0 8px' }} />
         </>
       )}
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1, minWidth: 0, color: '#746860', fontSize: 14, letterSpacing: 0.5, overflowWrap: 'anywhere' }}>{title}</div>
+        <div style={{ flex: 1, minWidth: 0, color: colors.packageCardTitle, fontSize: 14, letterSpacing: 0.5, overflowWrap: 'anywhere' }}>{title}</div>
         <div
           style={{
             marginLeft: 16,
@@ -41,8 +42,8 @@ export function PackageCard<Item>({ onEdit, onDelete, item, title, subtitle, rea
             padding: '0 6px',
             boxSizing: 'border-box',
             borderRadius: 18,
-            border: '1px solid #009DF8',
-            color: '#009DF8',
+            border: `1px solid ${colors.packageAmount}`,
+            color: colors.packageAmount,
             fontSize: 16,
             display: 'flex',
             alignItems: 'center',

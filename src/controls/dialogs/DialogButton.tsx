@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { touchTargetSx } from '../touchTargetSx';
+import { colors } from '@/core/theme/colors';
 
 export interface DialogButtonProps {
   readonly label: ReactNode;
@@ -9,7 +10,7 @@ export interface DialogButtonProps {
 }
 
 /** The white raised button of the dialogs. */
-export function DialogButton({ label, color = 'rgba(0, 0, 0, 0.26)', onClick }: DialogButtonProps) {
+export function DialogButton({ label, color = colors.dialogButtonLabel, onClick }: DialogButtonProps) {
   return (
     <Button
       variant="contained"
@@ -17,17 +18,17 @@ export function DialogButton({ label, color = 'rgba(0, 0, 0, 0.26)', onClick }: 
       sx={{
         ...touchTargetSx,
         minWidth: 110,
-        backgroundColor: '#ffffff',
+        backgroundColor: colors.white,
         color,
         borderRadius: '15px',
-        border: '0.1px solid #ffffff',
-        boxShadow: '0 1px 2.5px rgba(0, 0, 0, 0.3), 0 1.5px 4px rgba(0, 0, 0, 0.15)',
+        border: `0.1px solid ${colors.white}`,
+        boxShadow: `0 1px 2.5px ${colors.raisedShadow}, 0 1.5px 4px ${colors.sheetShadow}`,
         // 16 pt, bold: large text, so the blue and red labels keep enough contrast on white.
         fontSize: '16pt',
         fontWeight: 700,
         letterSpacing: 0.5,
         textTransform: 'none',
-        '&:hover': { backgroundColor: '#fafafa', boxShadow: '0 2px 4px rgba(0, 0, 0, 0.3)' },
+        '&:hover': { backgroundColor: colors.dialogButtonHover, boxShadow: `0 2px 4px ${colors.raisedShadow}` },
       }}
     >
       {label}

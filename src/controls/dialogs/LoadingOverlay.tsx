@@ -2,6 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useLayoutEffect } from 'react';
 import type { RouteContext } from '../../core/navigation/Navigator';
 import { useBackGuard, useRouteContext } from '../../core/navigation/RouteContext';
+import { colors } from '@/core/theme/colors';
 
 export interface LoadingOverlayProps {
   /** Whether the back gesture may close the overlay's route. */
@@ -22,7 +23,7 @@ export function LoadingOverlay({ canPop = true, onBuild }: LoadingOverlayProps) 
       role="progressbar"
       aria-label="loading"
       data-testid="loading-overlay"
-      style={{ flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgba(0, 0, 0, 0.588)' }}
+      style={{ flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'center', background: colors.loadingScrim }}
     >
       <CircularProgress />
     </div>

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import type { RouteContext } from '../../core/navigation/Navigator';
 import { useRouteContext } from '../../core/navigation/RouteContext';
 import { DialogButton } from './DialogButton';
+import { colors } from '@/core/theme/colors';
 
 export interface MessageDialogProps {
   readonly icon?: ReactNode;
@@ -28,7 +29,7 @@ export function MessageDialog({ icon, title, message, actions, buttonLabel = 'Đ
       elevation={6}
       sx={{
         borderRadius: '35px',
-        backgroundColor: '#ffffff',
+        backgroundColor: colors.white,
         mx: 5,
         my: 3,
         maxWidth: 560,

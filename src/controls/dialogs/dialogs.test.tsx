@@ -85,14 +85,18 @@ describe('progress modal', () => {
     await expect(first).resolves.toBeUndefined();
   });
 
-  it('leaves a message dialog and the overlay beneath it in place', () => {
+  it('closes an overlay under a message dialog and leaves the dialog in place', async () => {
     const { navigator } = renderWithNavigator(<p>page</p>);
+    let overlay: Promise<void> | undefined;
     act(() => {
-      void showProgressModal(navigator);
+      overlay = showProgressModal(navigator);
       void navigator.showDialog(() => <MessageDialog message="m" />);
     });
     act(() => hideProgressModal(navigator));
-    expect(navigator.names).toEqual(['test_page', 'progress_modal', '']);
+    expect(navigator.names).toEqual(['test_page', '']);
+    await expect(overlay).resolves.toBeUndefined();
+    fireEvent.click(screen.getByRole('button', { name: 'Đóng' }));
+    expect(navigator.names).toEqual(['test_page']);
   });
 
   it('never pops the page itself, and resists a barrier tap', () => {

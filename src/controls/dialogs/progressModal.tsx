@@ -19,7 +19,12 @@ export async function showProgressModal(
   });
 }
 
-/** Closes every progress modal on top of the navigator; stops at the first other route. */
+/**
+ * Closes every progress modal wherever it stands: one left under a dialog that opened above it would
+ * otherwise cover the page once that dialog closes.
+ */
 export function hideProgressModal(navigator: Navigator): void {
-  while (navigator.top?.settings.name === progressModalRoute && navigator.canPop()) navigator.pop();
+  for (const entry of navigator.entries) {
+    if (entry.settings.name === progressModalRoute) navigator.removeRoute(entry);
+  }
 }

@@ -71,15 +71,61 @@ describe('usePageStatus', () => {
     expect(closedWith).toEqual([{ status: 'failed', message }]);
   });
 
-  it('leaves a dialog above the overlay in place, and shows nothing once the page has left the stack', () => {
+  it('closes the overlay under a dialog above it, and shows nothing once the page has left the stack', () => {
     const { navigator, show } = pageOver();
     show({ status: 'saving' });
     act(() => void navigator.showDialog(() => <p>other</p>, { name: 'other_dialog' }));
     show({ status: 'saved' });
-    expect(navigator.names).toEqual(['test_page', 'save_page', 'progress_modal', 'other_dialog', '']);
+    expect(navigator.names).toEqual(['test_page', 'save_page', 'other_dialog', '']);
     act(() => navigator.popUntil('test_page'));
     show({ status: 'failed', message: 'late' });
     expect(navigator.names).toEqual(['test_page']);
     expect(screen.queryByText('late')).not.toBeInTheDocument();
   });
 });
+
+describe('usePageStatus, once per result', () => {
+  it('opens no dialog for a copy that keeps the status, and one for the next result of the flow', () => {
+    const { navigator, show } = pageOver();
+    show({ status: 'saving' });
+    show({ status: 'failed', message: 'Vui lòng nhập mô tả sản phẩm!' });
+    fireEvent.click(screen.getByRole('button', { name: 'Đóng' }));
+    // A keystroke, a pick, a switch: the state is copied with its status and maybe without its message.
+    show({ status: 'failed', message: 'Vui lòng nhập mô tả sản phẩm!' + ' ' });
+    show({ status: 'failed', message: null });
+    expect(navigator.names).toEqual(['test_page', 'save_page']);
+    show({ status: 'saving' });
+    show({ status: 'failed', message: 'Error occured' });
+    expect(screen.getByText('Error occured')).toBeInTheDocument();
+  });
+
+  it('closes the overlay before any result dialog, also of a status not listed as settled', () => {
+    const harness = renderWithNavigator(<p>home</p>, {
+      save_page: () => <LoadPage controller={controller} />,
+    });
+    const controller = new SaveController();
+    act(() => void harness.navigator.pushNamed('save_page'));
+    act(() => void controller.add(new Show({ status: 'saving' })));
+    act(() => void controller.add(new Show({ status: 'none', message: 'Boom' })));
+    expect(harness.navigator.names).toEqual(['test_page', 'save_page', '']);
+    expect(screen.getByText('Tải thất bại: Boom')).toBeInTheDocument();
+  });
+
+  it('shows a status whose dialog has a condition only when the state meets it', () => {
+    const harness = renderWithNavigator(<p>home</p>, { save_page: () => <LoadPage controller={controller} /> });
+    const controller = new SaveController();
+    act(() => void harness.navigator.pushNamed('save_page'));
+    act(() => void controller.add(new Show({ status: 'saving' })));
+    act(() => void controller.add(new Show({ status: 'none' })));
+    expect(harness.navigator.names).toEqual(['test_page', 'save_page']);
+  });
+});
+
+function LoadPage({ controller }: { controller: SaveController }) {
+  usePageStatus(controller, {
+    busy: ['saving'],
+    settled: [],
+    dialogs: { none: { icon: 'error', message: (state) => `Tải thất bại: ${state.message ?? ''}`, when: (state) => Boolean(state.message) } },
+  });
+  return <p>load page</p>;
+}

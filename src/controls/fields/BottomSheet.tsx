@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useKeyboardInset } from './useKeyboardInset';
+import { colors } from '@/core/theme/colors';
 
 export interface BottomSheetProps {
   readonly height?: CSSProperties['height'];
@@ -24,10 +25,10 @@ export function BottomSheet({ height, maxHeight, radius = 0, label, children }: 
         height,
         maxHeight: maxHeight === undefined ? `calc(100% - ${keyboard}px)` : `min(${maxHeight}px, calc(100% - ${keyboard}px))`,
         marginBottom: keyboard,
-        backgroundColor: '#ffffff',
+        backgroundColor: colors.white,
         borderTopLeftRadius: radius,
         borderTopRightRadius: radius,
-        boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.15)',
+        boxShadow: `0 -2px 8px ${colors.sheetShadow}`,
         display: 'flex',
         flexDirection: 'column',
         overflow: 'clip',

@@ -5,8 +5,10 @@ import { useNavigator } from '../../core/navigation/RouteContext';
 import { FaIcon } from '../icons/FaIcon';
 import { startOfToday } from './calendarDays';
 import { DatePickerSheet } from './DatePickerSheet';
-import { fieldColors, fieldRadius } from './fieldColors';
+import { fieldRadius } from './fieldRadius';
 import { formatDate } from './formatDate';
+import { touchTargetSx } from '../touchTargetSx';
+import { colors } from '@/core/theme/colors';
 
 export interface DateFieldProps {
   /** Shown when the field is first drawn; later changes of it are not taken. */
@@ -59,25 +61,35 @@ export function DateField({ initialDate = null, onChanged, minimumYear = 1900, m
         alignItems: 'center',
         minHeight: 48,
         borderRadius: fieldRadius,
-        border: `0.5px solid ${fieldColors.enabledOutline}`,
-        overflow: 'hidden',
+        border: `0.5px solid ${colors.fieldEnabledOutline}`,
       }}
     >
       <ButtonBase
         onClick={open}
         aria-haspopup="dialog"
-        sx={{ flex: 1, alignSelf: 'stretch', justifyContent: 'space-between', gap: 1, pl: '14px', pr: date ? 0.5 : '14px', fontFamily: 'inherit' }}
+        sx={{
+          ...touchTargetSx,
+          flex: 1,
+          alignSelf: 'stretch',
+          justifyContent: 'space-between',
+          gap: 1,
+          pl: '14px',
+          pr: date ? 0.5 : '14px',
+          fontFamily: 'inherit',
+          // Its ripple keeps to the outline's round end.
+          borderRadius: date ? `${fieldRadius}px 0 0 ${fieldRadius}px` : `${fieldRadius}px`,
+        }}
       >
-        <span style={{ color: '#0079C2', fontSize: 18, letterSpacing: '0.8px' }}>Hạn sử dụng</span>
+        <span style={{ color: colors.brandBlue, fontSize: 18, letterSpacing: '0.8px' }}>Hạn sử dụng</span>
         {date && (
-          <span data-testid="date-field-value" style={{ fontSize: 17, color: fieldColors.text }}>
+          <span data-testid="date-field-value" style={{ fontSize: 17, color: colors.textPrimary }}>
             {formatDate(date)}
           </span>
         )}
       </ButtonBase>
       {date && (
         <IconButton onClick={() => change(null)} sx={{ mr: 0.5 }}>
-          <FaIcon glyph={circleXmark} size={22} color="#F44336" label="clear" />
+          <FaIcon glyph={circleXmark} size={22} color={colors.removeRed} label="clear" />
         </IconButton>
       )}
     </div>

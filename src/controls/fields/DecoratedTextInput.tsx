@@ -3,7 +3,7 @@ import TextField from '@mui/material/TextField';
 import { useEffect, useEffectEvent, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { autofillAttributes, type Autofill } from './autofill';
 import { FieldLabel } from './FieldLabel';
-import { fieldColors } from './fieldColors';
+import { colors } from '@/core/theme/colors';
 import { fieldDecorationSx } from './fieldDecorationSx';
 import { runDefaultInputAction, type InputAction } from './inputAction';
 import { keyboardAttributes, type KeyboardType } from './keyboardType';
@@ -163,7 +163,7 @@ export function DecoratedTextInput(props: DecoratedTextInputProps) {
             spellCheck: keyboard.spellCheck,
             enterKeyHint: inputAction,
             onKeyDown: keyDown,
-            style: { color: fieldColors.text, fontSize: 16, ...textStyle },
+            style: { color: colors.textPrimary, fontSize: 16, ...textStyle },
           },
         }}
       />

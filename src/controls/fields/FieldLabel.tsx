@@ -1,4 +1,4 @@
-import { fieldColors } from './fieldColors';
+import { colors } from '@/core/theme/colors';
 import './fields.css';
 
 export interface FieldLabelProps {
@@ -12,7 +12,7 @@ export function FieldLabel({ text, required = false }: FieldLabelProps) {
     <span className="field-label">
       <span className="field-label-text">{text}</span>
       {required && (
-        <span aria-hidden style={{ color: fieldColors.required, marginLeft: 5, flexShrink: 0 }}>
+        <span aria-hidden style={{ color: colors.fieldRequired, marginLeft: 5, flexShrink: 0 }}>
           *
         </span>
       )}

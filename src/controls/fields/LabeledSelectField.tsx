@@ -5,7 +5,7 @@ import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import type { RouteContext } from '../../core/navigation/Navigator';
 import { useRouteContext } from '../../core/navigation/RouteContext';
 import { FieldLabel } from './FieldLabel';
-import { fieldColors } from './fieldColors';
+import { colors } from '@/core/theme/colors';
 import { fieldDecorationSx } from './fieldDecorationSx';
 
 export interface LabeledSelectFieldProps {
@@ -74,7 +74,7 @@ export function LabeledSelectField({ label, required = false, value, hint, showO
             endAdornment: suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined,
           },
           htmlInput: {
-            style: { color: fieldColors.text, fontSize: 16, letterSpacing: '0.8px', textOverflow: 'ellipsis' },
+            style: { color: colors.textPrimary, fontSize: 16, letterSpacing: '0.8px', textOverflow: 'ellipsis' },
           },
         }}
       />

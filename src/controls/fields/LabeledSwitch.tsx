@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { minTouchTarget } from '../touchTargetSx';
+import { colors } from '@/core/theme/colors';
 
 export interface LabeledSwitchProps {
   /** Shown on the track while on. */
@@ -62,7 +64,7 @@ export function LabeledSwitch({ onChild, initialValue, offChild, label, onChange
     toggle();
   };
 
-  const trackColor = disabled ? '#9E9E9E' : value ? '#8BC34A' : (inactiveColor ?? '#BDBDBD');
+  const trackColor = disabled ? colors.switchTrackDisabled : value ? colors.switchTrackOn : (inactiveColor ?? colors.switchTrackOff);
   return (
     <div
       role="switch"
@@ -75,6 +77,8 @@ export function LabeledSwitch({ onChild, initialValue, offChild, label, onChange
       style={{
         display: 'flex',
         alignItems: 'center',
+        // The track is drawn 30 high; the row around it takes the taps.
+        minHeight: minTouchTarget,
         padding,
         cursor: disabled ? 'default' : 'pointer',
         userSelect: 'none',
@@ -93,9 +97,9 @@ export function LabeledSwitch({ onChild, initialValue, offChild, label, onChange
           height: trackHeight,
           borderRadius: 16,
           backgroundColor: trackColor,
-          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+          boxShadow: `0 1px 3px ${colors.switchTrackShadow}`,
           transition: 'width 300ms, height 300ms, background-color 300ms',
-          color: '#ffffff',
+          color: colors.white,
           fontSize: 13,
         }}
       >
@@ -130,13 +134,13 @@ export function LabeledSwitch({ onChild, initialValue, offChild, label, onChange
               display: 'block',
               height: '100%',
               borderRadius: 20,
-              backgroundColor: '#ffffff',
-              boxShadow: '0 1px 2px rgba(0, 0, 0, 0.25)',
+              backgroundColor: colors.white,
+              boxShadow: `0 1px 2px ${colors.switchThumbShadow}`,
             }}
           />
         </span>
       </div>
-      {label !== '' && <span style={{ marginLeft: 8, color: 'rgba(0, 0, 0, 0.87)', fontSize: 16, letterSpacing: '0.5px' }}>{label}</span>}
+      {label !== '' && <span style={{ marginLeft: 8, color: colors.textPrimary, fontSize: 16, letterSpacing: '0.5px' }}>{label}</span>}
     </div>
   );
 }

@@ -5,8 +5,9 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 import { useNavigator } from '../../core/navigation/RouteContext';
 import { FaIcon } from '../icons/FaIcon';
 import { MaterialIcon } from '../icons/MaterialIcon';
-import { fieldColors, fieldRadius } from './fieldColors';
+import { fieldRadius } from './fieldRadius';
 import { SearchableDropdownSheet, type DropdownRecord } from './SearchableDropdownSheet';
+import { colors } from '@/core/theme/colors';
 
 export type { DropdownRecord } from './SearchableDropdownSheet';
 
@@ -30,8 +31,6 @@ export interface SearchableDropdownProps<T extends DropdownRecord> {
 }
 
 const circleXmark = 0xf057;
-const orange = '#F86200';
-
 /**
  * A closed field showing the chosen record's text; a tap opens a bottom sheet with a search box
  * over the records. The clear button forgets the choice without reporting it.
@@ -89,8 +88,8 @@ export function SearchableDropdown<T extends DropdownRecord>(props: SearchableDr
       onKeyDown={keyDown}
       sx={{
         '& .MuiOutlinedInput-root': { borderRadius: `${fieldRadius}px`, backgroundColor: fillColor, cursor: 'pointer' },
-        '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: fieldColors.label },
-        '& .MuiInputBase-input': { textAlign: 'center', cursor: 'pointer', color: fieldColors.text },
+        '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: colors.fieldLabel },
+        '& .MuiInputBase-input': { textAlign: 'center', cursor: 'pointer', color: colors.textPrimary },
         '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': { ...labelStyle },
         '& .MuiOutlinedInput-notchedOutline legend': { fontSize: (Number(labelStyle?.fontSize) || 16) * 0.75 },
       }}
@@ -107,10 +106,10 @@ export function SearchableDropdown<T extends DropdownRecord>(props: SearchableDr
                     setSelected(null);
                   }}
                 >
-                  <FaIcon glyph={circleXmark} size={20} color={fieldColors.error} label="clear" />
+                  <FaIcon glyph={circleXmark} size={20} color={colors.fieldError} label="clear" />
                 </IconButton>
               )}
-              <MaterialIcon name="arrow_drop_down" color={orange} />
+              <MaterialIcon name="arrow_drop_down" color={colors.dropdownArrow} />
             </InputAdornment>
           ),
         },

@@ -4,7 +4,8 @@ import { useRouteContext } from '../../core/navigation/RouteContext';
 import { SearchField } from '../SearchField';
 import { foldVietnameseAccents } from '../text/foldVietnameseAccents';
 import { BottomSheet } from './BottomSheet';
-import { fieldColors, fieldRadius } from './fieldColors';
+import { fieldRadius } from './fieldRadius';
+import { colors } from '@/core/theme/colors';
 
 /** A record of the dropdown: any object, read through its id and text keys. */
 export type DropdownRecord = object;
@@ -42,7 +43,7 @@ export function SearchableDropdownSheet<T extends DropdownRecord>({ items, selec
           onChange={setQuery}
           sx={{
             '& .MuiOutlinedInput-root': { borderRadius: '8px' },
-            '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: fieldColors.label },
+            '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: colors.fieldLabel },
             '& .MuiInputBase-input::placeholder': { opacity: 1, ...searchHintStyle },
           }}
         />
@@ -61,7 +62,7 @@ export function SearchableDropdownSheet<T extends DropdownRecord>({ items, selec
                   textAlign: 'center',
                   lineHeight: 1.3,
                   py: 1.25,
-                  color: chosen ? fieldColors.error : '#000000',
+                  color: chosen ? colors.fieldError : colors.black,
                   fontSize: chosen ? 20 : 18,
                   fontWeight: chosen ? 700 : 400,
                 }}

@@ -1,5 +1,6 @@
 import { minTouchTarget } from '../touchTargetSx';
-import { fieldColors, fieldRadius } from './fieldColors';
+import { colors } from '@/core/theme/colors';
+import { fieldRadius } from './fieldRadius';
 
 export interface FieldDecorationOptions {
   readonly fillColor?: string;
@@ -35,19 +36,19 @@ export function fieldDecorationSx({
       marginTop: `${-reach}px`,
       marginBottom: `${-reach}px`,
     },
-    '& .MuiOutlinedInput-notchedOutline': { borderColor: outline(fieldColors.enabledOutline), borderWidth: '0.5px' },
-    '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: outline(fieldColors.enabledOutline) },
+    '& .MuiOutlinedInput-notchedOutline': { borderColor: outline(colors.fieldEnabledOutline), borderWidth: '0.5px' },
+    '& .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline': { borderColor: outline(colors.fieldEnabledOutline) },
     '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
-      borderColor: outline(fieldColors.focusedOutline),
+      borderColor: outline(colors.fieldFocusedOutline),
       borderWidth: '0.7px',
     },
-    '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: outline(fieldColors.error) },
+    '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: outline(colors.fieldError) },
     '& .MuiOutlinedInput-root.Mui-disabled .MuiOutlinedInput-notchedOutline': {
-      borderColor: outline(fieldColors.disabledOutline),
+      borderColor: outline(colors.fieldDisabledOutline),
       borderWidth: '1px',
     },
     '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused, & .MuiInputLabel-root.Mui-error': {
-      color: fieldColors.label,
+      color: colors.fieldLabel,
       fontSize: labelFontSize,
       letterSpacing: '0.8px',
       textOverflow: 'clip',
@@ -60,13 +61,13 @@ export function fieldDecorationSx({
     // The notch in the outline is cut to the floating label's width.
     '& .MuiOutlinedInput-notchedOutline legend': { fontSize: labelFontSize * 0.75, fontWeight: 700, letterSpacing: '0.6px' },
     '& .MuiInputBase-input::placeholder': {
-      color: fieldColors.hint,
+      color: colors.fieldHint,
       opacity: 1,
       fontSize: hintFontSize,
       letterSpacing: '0.8px',
     },
     '& .MuiFormHelperText-root, & .MuiFormHelperText-root.Mui-error': {
-      color: fieldColors.error,
+      color: colors.fieldError,
       fontSize: 12,
       whiteSpace: 'nowrap',
       overflow: 'hidden',

@@ -9,4 +9,6 @@ export interface GalleryImage {
   readonly resolve: boolean;
   /** Carried for the owners; no control reads it. */
   readonly enabled: boolean;
+  /** The picture's address is still being looked up: its tile waits with a shimmer. */
+  readonly pending?: boolean;
 }

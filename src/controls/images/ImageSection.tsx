@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useNavigator } from '../../core/navigation/RouteContext';
 import { FaIcon } from '../icons/FaIcon';
 import { enlargeScale, pageOffsets } from './enlargeScale';
@@ -17,6 +17,8 @@ export interface ImageSectionProps {
   readonly titleStyle?: CSSProperties;
   readonly images: readonly GalleryImage[];
   readonly padding?: CSSProperties['padding'];
+  /** Told which tiles the carousel shows, by their place, whenever that changes. */
+  readonly onTilesShown?: (shown: readonly number[]) => void;
 }
 
 /**
@@ -24,7 +26,7 @@ export interface ImageSectionProps {
  * tile opens the full-screen gallery ("gallery_page") at that picture. With no pictures only the
  * title row shows.
  */
-export function ImageSection({ leadingIcon, title, titleStyle, images, padding }: ImageSectionProps) {
+export function ImageSection({ leadingIcon, title, titleStyle, images, padding, onTilesShown }: ImageSectionProps) {
   const navigator = useNavigator();
   return (
     <section className="image-section" style={{ padding }}>
@@ -32,13 +34,40 @@ export function ImageSection({ leadingIcon, title, titleStyle, images, padding }
         {leadingIcon ?? <FaIcon glyph={0xf03e} variant="solid" size={18} color="#6FA2C1" />}
         <span style={titleStyle}>{title}</span>
       </div>
-      {images.length > 0 && <ImageCarousel images={images} onTap={(index) => void openGallery(navigator, images, index)} />}
+      {images.length > 0 && <ImageCarousel images={images} onTap={(index) => void openGallery(navigator, images, index)} onTilesShown={onTilesShown} />}
     </section>
   );
 }
 
-function ImageCarousel({ images, onTap }: { images: readonly GalleryImage[]; onTap: (index: number) => void }) {
+interface ImageCarouselProps {
+  readonly images: readonly GalleryImage[];
+  readonly onTap: (index: number) => void;
+  readonly onTilesShown: ((shown: readonly number[]) => void) | undefined;
+}
+
+function ImageCarousel({ images, onTap, onTilesShown }: ImageCarouselProps) {
   const [viewport, carousel] = useEmblaCarousel({ align: 'center', containScroll: false, loop: false, skipSnaps: false });
+  const tilesShown = useEffectEvent(() => carousel && onTilesShown?.(carousel.slidesInView()));
+  // One function for every tile, so that a tile whose picture is unchanged is not drawn again.
+  const latestTap = useRef(onTap);
+  useLayoutEffect(() => {
+    latestTap.current = onTap;
+  });
+  const tapAt = useCallback((index: number) => latestTap.current(index), []);
+
+  useEffect(() => {
+    if (!carousel) return;
+    const listener = () => {
+      // Only the tiles on show animate their waiting shimmer.
+      const shown = new Set(carousel.slidesInView());
+      carousel.slideNodes().forEach((slide, index) => slide.toggleAttribute('data-shown', shown.has(index)));
+      tilesShown();
+    };
+    carousel.on('slidesInView', listener);
+    return () => {
+      carousel.off('slidesInView', listener);
+    };
+  }, [carousel]);
 
   useEffect(() => {
     if (!carousel) return;
@@ -61,11 +90,17 @@ function ImageCarousel({ images, onTap }: { images: readonly GalleryImage[]; onT
     <div className="image-carousel" ref={viewport}>
       <div className="image-carousel-track">
         {images.map((image, index) => (
-          <div className="image-carousel-slide" key={`${index}:${image.id}`}>
-            <ImageTile image={image} onTap={() => onTap(index)} />
-          </div>
+          <CarouselSlide key={`${index}:${image.id}`} image={image} index={index} onTapAt={tapAt} />
         ))}
       </div>
     </div>
   );
 }
+
+const CarouselSlide = memo(function CarouselSlide({ image, index, onTapAt }: { image: GalleryImage; index: number; onTapAt: (index: number) => void }) {
+  return (
+    <div className="image-carousel-slide">
+      <ImageTile image={image} onTap={() => onTapAt(index)} />
+    </div>
+  );
+});

@@ -8,6 +8,7 @@ export interface ImageTileProps {
 }
 
 function TilePicture({ image }: { image: GalleryImage }) {
+  if (image.pending) return <div className="shimmer" data-testid="image-shimmer" style={{ width: '100%', height: '100%', borderRadius: 16 }} />;
   if (image.source === '') {
     return (
       <div className="no-image" style={{ width: 160, height: 80, backgroundColor: '#EEEEEE', color: '#ffffff', fontSize: 14 }}>

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../core/assetUrl';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { decodeAtSize } from './decodeAtSize';
@@ -10,7 +10,8 @@ type Picture =
   | { readonly phase: 'failed' };
 
 const loading: Picture = { phase: 'loading', blur: 0, preview: null, previewFailed: false };
-// Partial pictures are redrawn at most this often while they load.
+// Partial pictures are redrawn at most this often while they load, the first one only once the
+// download has run that long: a picture that arrives sooner is drawn whole at once.
 const previewEveryMs = 150;
 
 /**
@@ -21,7 +22,9 @@ const previewEveryMs = 150;
  */
 function useSliderPicture(address: string): Picture {
   const [picture, setPicture] = useState<Picture>(loading);
-  useEffect(() => {
+  // Before the paint, and before the zoom and carousel around the picture measure the page, so the
+  // download runs while they do.
+  useLayoutEffect(() => {
     const abort = new AbortController();
     const urls: string[] = [];
     const objectUrl = (blob: Blob) => {
@@ -29,7 +32,7 @@ function useSliderPicture(address: string): Picture {
       urls.push(url);
       return url;
     };
-    let lastPreview = 0;
+    let lastPreview = performance.now();
     let blur = 0;
     const decoded = (source: string | Blob) =>
       decodeAtSize(source).then(

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '../../test/renderWithNavigator';
 import { AsyncImageView } from './AsyncImageView';
 import { ImageSection } from './ImageSection';
+import { ImageTile } from './ImageTile';
 
 describe('AsyncImageView', () => {
   beforeEach(() => {
@@ -52,5 +53,19 @@ describe('ImageSection', () => {
     const section = container.querySelector('section')!;
     expect(section.textContent).toBe(`${String.fromCodePoint(0xf03e)}Hình ảnh sản phẩm:`);
     expect(section.children).toHaveLength(1);
+  });
+});
+
+describe('ImageTile', () => {
+  it('shows a shimmer while its address is looked up, then its picture, or "No image" for none', () => {
+    const tile = (source: string, pending: boolean) => <ImageTile image={{ id: 1, caption: 'Cà phê', source, resolve: false, enabled: true, pending }} onTap={() => undefined} />;
+    const { container, rerender } = render(tile('', true));
+    expect(screen.getByTestId('image-shimmer')).toBeInTheDocument();
+    expect(screen.queryByText('No image')).not.toBeInTheDocument();
+    rerender(tile('http://media.test/ca-phe.png', false));
+    expect(screen.queryByTestId('image-shimmer')).not.toBeInTheDocument();
+    expect(container.querySelector('img')).toHaveAttribute('src', 'http://media.test/ca-phe.png');
+    rerender(tile('', false));
+    expect(screen.getByText('No image')).toBeInTheDocument();
   });
 });

@@ -9,13 +9,15 @@ import type { MapMarker } from './MapMarker';
 import { mapTarget } from './mapTarget';
 
 // Leaflet finds its default marker pictures through a stylesheet path that a bundle does not keep:
-// the marker is given them as bundled assets.
+// the marker is given them as bundled assets. The picture is padded to a 48 px square that takes
+// the taps (MapView.css), so its anchor moves by the padding above and to the left of it.
 const markerIcon = icon({
   iconUrl,
   iconRetinaUrl,
   shadowUrl,
+  className: 'map-view-marker',
   iconSize: [25, 41],
-  iconAnchor: [12, 41],
+  iconAnchor: [12 + 11, 41 + 7],
   popupAnchor: [1, -34],
   shadowSize: [41, 41],
 });
@@ -52,6 +54,8 @@ export default function LeafletMap({ latitude, longitude, zoom, markers }: Leafl
   useEffect(() => {
     if (!element.current) return;
     const created = createMap(element.current);
+    // The credit stays, as text rather than a link too small to tap.
+    created.attributionControl.setPrefix('Leaflet');
     if (settings.mapTileUrl !== '') tileLayer(settings.mapTileUrl).addTo(created);
     instance.current = created;
     return () => {

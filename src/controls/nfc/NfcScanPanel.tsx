@@ -12,6 +12,7 @@ import type { NfcPanelController } from './NfcPanelController';
 import { touchTargetSx } from '../touchTargetSx';
 import { NfcPanelReading } from './NfcPanelReading';
 import { ReaderStatus } from './ReaderStatus';
+import { colors } from '@/core/theme/colors';
 
 export const defaultNfcPrompt = 'Đặt điện thoại gần sát thẻ';
 
@@ -103,12 +104,12 @@ function ReadyView({ sheetStyle, prompt, onClose }: { sheetStyle: boolean; promp
       <div
         data-testid="nfc-ready-view"
         style={{
-          background: '#ffffff',
+          background: colors.white,
           width: sheetStyle ? '100%' : undefined,
           margin: sheetStyle ? 0 : '0 15px',
           borderRadius: sheetStyle ? '35px 35px 0 0' : 35,
           padding: '24px 24px calc(16px + env(safe-area-inset-bottom))',
-          boxShadow: '0 -2px 12px rgba(0, 0, 0, 0.15)',
+          boxShadow: `0 -2px 12px ${colors.sheetShadow}`,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -116,10 +117,10 @@ function ReadyView({ sheetStyle, prompt, onClose }: { sheetStyle: boolean; promp
         }}
       >
         <img src={assetUrl('assets/images/ready_to_scan_nfc.svg')} alt="" width={180} height={180} />
-        <Typography component="p" data-dialog-label sx={{ fontSize: 22, fontWeight: 300, textAlign: 'center', color: '#424242' }}>
+        <Typography component="p" data-dialog-label sx={{ fontSize: 22, fontWeight: 300, textAlign: 'center', color: colors.panelPrompt }}>
           {prompt}
         </Typography>
-        <Button onClick={onClose} sx={{ ...touchTargetSx, fontSize: 16, textTransform: 'none', color: '#2196F3', minWidth: 120 }}>
+        <Button onClick={onClose} sx={{ ...touchTargetSx, fontSize: 16, textTransform: 'none', color: colors.infoBlue, minWidth: 120 }}>
           Đóng
         </Button>
       </div>

@@ -3,6 +3,7 @@ import Paper from '@mui/material/Paper';
 import { useDrag } from '@use-gesture/react';
 import { useRef, useState, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { log } from '../../core/log';
+import { colors } from '@/core/theme/colors';
 
 export interface PullToRefreshProps {
   /** Called when the operator pulls far enough; the indicator spins until it completes. Without it nothing can be pulled. */
@@ -26,7 +27,7 @@ const indicatorSize = 40;
  * desktop browser's mouse drags through pointer events. The content stays in place; only the
  * indicator slides in.
  */
-export function PullToRefresh({ onRefresh, scrollRef, color = '#607D8B', children }: PullToRefreshProps) {
+export function PullToRefresh({ onRefresh, scrollRef, color = colors.quietIcon, children }: PullToRefreshProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const [distance, setDistance] = useState(0);
   const [refreshing, setRefreshing] = useState(false);

@@ -4,6 +4,7 @@ import { useRouteContext } from '../../core/navigation/RouteContext';
 import { describeError, log } from '../../core/log';
 import { CameraScanner, type CameraDetection, type DetectedCode, type ScanRect } from '../../platform/camera_scanner/CameraScanner';
 import { scanWindowFor } from './scanWindow';
+import { colors } from '@/core/theme/colors';
 
 export interface QrCameraViewProps {
   /** Each detection report of the camera, every 250 ms at most. */
@@ -19,7 +20,7 @@ const detectionIntervalMs = 250;
  * The running camera, cropped to cover the view, with the scan window: only codes inside it are
  * detected, the picture outside it is dimmed, and each detected code is outlined.
  */
-export function QrCameraView({ onDetect, windowCornerRadius = 32, outlineColor = 'rgba(3, 169, 244, 0.5)' }: QrCameraViewProps) {
+export function QrCameraView({ onDetect, windowCornerRadius = 32, outlineColor = colors.qrOutline }: QrCameraViewProps) {
   const route = useRouteContext();
   const preview = useRef<HTMLDivElement>(null);
   const [scanWindow, setScanWindow] = useState<ScanRect | null>(null);
@@ -77,7 +78,7 @@ export function QrCameraView({ onDetect, windowCornerRadius = 32, outlineColor =
   }, [route]);
 
   return (
-    <div data-testid="qr-camera" style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: '#000000' }}>
+    <div data-testid="qr-camera" style={{ position: 'absolute', inset: 0, overflow: 'hidden', background: colors.black }}>
       <div ref={preview} style={{ position: 'absolute', inset: 0 }} />
       {scanWindow && (
         <div
@@ -89,9 +90,9 @@ export function QrCameraView({ onDetect, windowCornerRadius = 32, outlineColor =
             width: scanWindow.width,
             height: scanWindow.height,
             boxSizing: 'border-box',
-            border: '2px solid #ffffff',
+            border: `2px solid ${colors.white}`,
             borderRadius: windowCornerRadius,
-            boxShadow: '0 0 0 200vmax rgba(0, 0, 0, 0.5)',
+            boxShadow: `0 0 0 200vmax ${colors.qrMask}`,
             pointerEvents: 'none',
           }}
         />
@@ -109,7 +110,7 @@ export function QrCameraView({ onDetect, windowCornerRadius = 32, outlineColor =
         ))}
       </svg>
       {failed && (
-        <p role="alert" style={{ position: 'absolute', left: 0, right: 0, top: '45%', margin: 0, textAlign: 'center', color: '#ffffff', fontSize: 16 }}>
+        <p role="alert" style={{ position: 'absolute', left: 0, right: 0, top: '45%', margin: 0, textAlign: 'center', color: colors.white, fontSize: 16 }}>
           Không thể mở camera.
         </p>
       )}

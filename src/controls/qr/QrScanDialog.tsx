@@ -8,6 +8,7 @@ import { FaIcon } from '../icons/FaIcon';
 import { useFixedRowWindow } from '../useFixedRowWindow';
 import { QrCameraView } from './QrCameraView';
 import { stampCodeFromQr } from './stampCodeFromQr';
+import { colors } from '@/core/theme/colors';
 
 export interface QrScanDialogProps {
   /**
@@ -63,10 +64,10 @@ export function QrScanDialog({ onCode, scannedCodes }: QrScanDialogProps) {
           right: 'calc(16px + env(safe-area-inset-right))',
           width: 40,
           height: 40,
-          color: '#ffffff',
+          color: colors.white,
         }}
       >
-        <FaIcon glyph={0xf057} size={30} color="#ffffff" />
+        <FaIcon glyph={0xf057} size={30} color={colors.white} />
       </IconButton>
     </div>
   );
@@ -99,7 +100,7 @@ function CodeList({ codes }: { codes: readonly string[] }) {
               right: 0,
               height: codeLineHeight,
               lineHeight: `${codeLineHeight}px`,
-              color: '#ffffff',
+              color: colors.white,
               fontSize: 13,
               textAlign: 'center',
               whiteSpace: 'nowrap',

@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import { memo, type CSSProperties } from 'react';
 import { MaterialIcon } from '../icons/MaterialIcon';
+import { touchTargetClass } from '../touchTargetSx';
 import { useFixedRowWindow } from '../useFixedRowWindow';
 import type { RfidListItem } from './RfidListItem';
 
@@ -12,11 +13,12 @@ export interface RfidTableProps {
   readonly onRemoveAll: () => void;
 }
 
-const rowHeight = 44;
+// A row as high as the hit area of its remove button, so that no two buttons share a tap.
+const rowHeight = 48;
 const indexWidth = 64;
 const actionWidth = 52;
 const line = '1px solid #e0e0e0';
-// A plain button: every new row draws one, so it must cost little.
+// A plain button, with the hit area of the theme's icon buttons: every new row draws one, so it must cost little.
 const removeButtonStyle: CSSProperties = {
   width: 34,
   height: 34,
@@ -97,7 +99,7 @@ const RfidRow = memo(function RfidRow({ item, onRemove }: { item: RfidListItem; 
         {item.uid}
       </div>
       <div role="cell" style={{ width: actionWidth, textAlign: 'center' }}>
-        <button type="button" aria-label="remove row" onClick={() => onRemove(item)} style={removeButtonStyle}>
+        <button type="button" aria-label="remove row" onClick={() => onRemove(item)} className={touchTargetClass} style={removeButtonStyle}>
           <MaterialIcon name="remove_circle" color="#FF5252" />
         </button>
       </div>

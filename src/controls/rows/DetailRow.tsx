@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { GlyphIcon, type Glyph } from '../icons/Glyph';
 import { AddressText } from './AddressText';
 import { detailLabelStyle, rowColors, rowPadding, valueStyle } from './rowStyles';
+import './DetailRow.css';
 
 export interface DetailRowProps {
   readonly icon: Glyph;
@@ -15,18 +16,22 @@ export interface DetailRowProps {
   readonly isLink?: boolean;
 }
 
+const linkValueStyle: CSSProperties = { ...valueStyle, overflowWrap: 'anywhere' };
+
 /** Icon, label and, when there is one, the value filling the rest of the line. */
 export function DetailRow({ icon, iconSize = 12, label, value, valueAlign = 'left', padding = rowPadding, isLink = false }: DetailRowProps) {
-  const style: CSSProperties = { ...valueStyle, overflowWrap: 'anywhere' };
+  // The layout comes from classes: a journey draws hundreds of rows, and each inline property costs.
   return (
-    <div style={{ padding, display: 'flex', alignItems: 'flex-start' }}>
-      <span style={{ marginTop: 6, flexShrink: 0, display: 'inline-flex' }}>
+    <div className="detail-row" style={{ padding }}>
+      <span className="detail-row-icon">
         <GlyphIcon glyph={icon} size={iconSize} color={rowColors.detailLabel} />
       </span>
-      <span style={{ ...detailLabelStyle, marginLeft: 8, flexShrink: 0 }}>{label}</span>
+      <span className="detail-row-label" style={detailLabelStyle}>
+        {label}
+      </span>
       {value !== '' && (
-        <div style={{ flex: 1, minWidth: 0, marginLeft: 8, textAlign: valueAlign }}>
-          {isLink ? <AddressText value={value} mode="inAppWebView" style={style} /> : <span style={style}>{value}</span>}
+        <div className="detail-row-value" style={valueAlign === 'left' ? undefined : { textAlign: valueAlign }}>
+          {isLink ? <AddressText value={value} mode="inAppWebView" style={linkValueStyle} /> : <span className="detail-row-text" style={valueStyle}>{value}</span>}
         </div>
       )}
     </div>

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import type { RouteContext } from '../../core/navigation/Navigator';
 import { useRouteContext } from '../../core/navigation/RouteContext';
+import { colors } from '@/core/theme/colors';
 import { AppHeaderBar } from '../AppHeaderBar';
 import { SearchField } from '../SearchField';
 import { useStableCallback } from '../useStableCallback';
@@ -102,7 +103,7 @@ export function SelectModal<Id, Value>({
 
   const defaultRow = useCallback(
     (item: Item) => (
-      <div className="select-modal-text" style={{ fontWeight: item.selected && selectionMode !== 'none' ? 700 : 400 }}>
+      <div className="select-modal-text" style={{ color: colors.textPrimary, fontWeight: item.selected && selectionMode !== 'none' ? 700 : 400 }}>
         {item.text}
       </div>
     ),

@@ -1,5 +1,6 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useRef, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
+import { colors } from '@/core/theme/colors';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { PullToRefresh } from '../pull_to_refresh/PullToRefresh';
 import { SwipeableRow } from '../swipe/SwipeableRow';
@@ -174,7 +175,7 @@ const SelectModalRow = memo(function SelectModalRow<Item extends SelectModalItem
       ) : (
         content
       )}
-      {divider && <div aria-hidden className="select-modal-divider" />}
+      {divider && <div aria-hidden className="select-modal-divider" style={{ backgroundColor: colors.listDivider }} />}
     </div>
   );
 }) as <Item extends SelectModalItem>(props: SelectModalRowProps<Item>) => ReactElement;

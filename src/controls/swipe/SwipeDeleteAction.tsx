@@ -1,6 +1,7 @@
 import type { RouteContext } from '../../core/navigation/Navigator';
 import { useRouteContext } from '../../core/navigation/RouteContext';
 import { FaIcon } from '../icons/FaIcon';
+import { colors } from '@/core/theme/colors';
 import { useSwipeRow } from './SwipeableRow';
 import './swipe.css';
 
@@ -25,8 +26,9 @@ export function SwipeDeleteAction<Item>({ item, onPressed }: SwipeDeleteActionPr
       }}
       // A plain button: every row of a long list carries one, mostly unseen, so it must cost little to draw.
       className="swipe-delete-action"
+      style={{ backgroundColor: colors.swipeDelete, color: colors.white }}
     >
-      <FaIcon glyph={trashCanGlyph} variant="solid" size={18} color="#ffffff" />
+      <FaIcon glyph={trashCanGlyph} variant="solid" size={18} color={colors.white} />
       <span className="swipe-delete-label">Xoá</span>
     </button>
   );

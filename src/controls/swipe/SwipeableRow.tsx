@@ -1,4 +1,5 @@
 import { createContext, useContext, useMemo, type MouseEvent, type ReactNode } from 'react';
+import { colors } from '@/core/theme/colors';
 import './swipe.css';
 
 export interface SwipeRowControls {
@@ -50,7 +51,7 @@ export function SwipeableRow({ open, onOpenChange, extentRatio, actions, dragX =
         <div
           onClickCapture={onClickCapture}
           className={dragX !== null ? 'swipe-row-content swipe-row-content-dragged' : 'swipe-row-content'}
-          style={transform === undefined ? undefined : { transform }}
+          style={{ backgroundColor: colors.white, transform }}
         >
           {children}
         </div>

@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { FaIcon } from '../icons/FaIcon';
+import { touchTargetClass } from '../touchTargetSx';
 import './ExpandableTextSection.css';
 
 export interface ExpandableTextSectionProps {
@@ -7,19 +8,21 @@ export interface ExpandableTextSectionProps {
   readonly title: string;
   readonly text: string;
   readonly initiallyExpanded: boolean;
+  /** Around the whole section, as a page insets its rows. */
+  readonly padding?: CSSProperties['padding'];
 }
 
 /** A titled text that the toggle at the end of its title row shows or hides, in 300 ms. */
-export function ExpandableTextSection({ icon, title, text, initiallyExpanded }: ExpandableTextSectionProps) {
+export function ExpandableTextSection({ icon, title, text, initiallyExpanded, padding }: ExpandableTextSectionProps) {
   const [expanded, setExpanded] = useState(initiallyExpanded);
   return (
-    <div className="expandable-section">
+    <div className="expandable-section" style={{ padding }}>
       <div className="expandable-section-row">
         {icon}
         <span className="expandable-section-title">{title}</span>
         <button
           type="button"
-          className="expandable-section-toggle"
+          className={`expandable-section-toggle ${touchTargetClass}`}
           aria-expanded={expanded}
           aria-label={expanded ? 'collapse' : 'expand'}
           onClick={() => setExpanded(!expanded)}

@@ -4,6 +4,7 @@ import { formatPlaybackTime } from './formatPlaybackTime';
 import type { PlaybackState } from './VideoPlayer';
 import type { VideoQuality } from './videoQuality';
 import { videoTexts } from './videoTexts';
+import { colors } from '@/core/theme/colors';
 
 const speeds = [0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2] as const;
 
@@ -63,7 +64,7 @@ export function VideoControls(props: VideoControlsProps) {
       <button type="button" className="video-surface" aria-label={playback.paused ? 'play' : 'pause'} onClick={toggle}>
         {playback.paused && (
           <span className="video-big-play">
-            <MaterialIcon name="play_arrow" size={36} color="#ffffff" />
+            <MaterialIcon name="play_arrow" size={36} color={colors.white} />
           </span>
         )}
       </button>
@@ -83,17 +84,17 @@ export function VideoControls(props: VideoControlsProps) {
         />
         <div className="video-bar-row">
           <button type="button" className="video-button" aria-label={playback.paused ? 'play' : 'pause'} onClick={toggle}>
-            <MaterialIcon name={playback.paused ? 'play_arrow' : 'pause'} size={20} color="#ffffff" />
+            <MaterialIcon name={playback.paused ? 'play_arrow' : 'pause'} size={20} color={colors.white} />
           </button>
           <span className="video-time">
             {formatPlaybackTime(playback.currentTime)} / {formatPlaybackTime(playback.duration)}
           </span>
           <span style={{ flex: 1 }} />
           <button type="button" className="video-button" aria-label={videoTexts.settings} onClick={() => setMenu(menu === 'closed' ? 'main' : 'closed')}>
-            <MaterialIcon name="settings" size={18} color="#ffffff" />
+            <MaterialIcon name="settings" size={18} color={colors.white} />
           </button>
           <button type="button" className="video-button" aria-label="fullscreen" onClick={toggleFullscreen}>
-            <MaterialIcon name={fullscreen ? 'fullscreen_exit' : 'fullscreen'} size={20} color="#ffffff" />
+            <MaterialIcon name={fullscreen ? 'fullscreen_exit' : 'fullscreen'} size={20} color={colors.white} />
           </button>
         </div>
       </div>
@@ -149,7 +150,7 @@ export function VideoControls(props: VideoControlsProps) {
 function MenuRow({ label, value, checked, onClick }: { label: string; value?: string; checked?: boolean; onClick: () => void }) {
   return (
     <button type="button" role="menuitem" className="video-menu-row" onClick={onClick}>
-      <span className="video-menu-check">{checked && <MaterialIcon name="check" size={16} color="#ffffff" />}</span>
+      <span className="video-menu-check">{checked && <MaterialIcon name="check" size={16} color={colors.white} />}</span>
       <span style={{ flex: 1 }}>{label}</span>
       {value !== undefined && <span className="video-menu-value">{value}</span>}
     </button>

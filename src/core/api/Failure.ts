@@ -20,10 +20,24 @@ export class SessionExpiredFailure extends Failure {
   }
 }
 
-/** Anything thrown inside a data-source method; one fixed text per method. */
+/** Said after the exception text of a write that got no answer. */
+export const unknownResultText = 'Không nhận được phản hồi từ máy chủ: kết quả chưa rõ. Vui lòng kiểm tra lại trước khi gửi lại.';
+
+/**
+ * Anything thrown inside a data-source method; one fixed text per method. A write sent and never
+ * answered may have been booked all the same: its failure says so in its message, after that
+ * text, so that every page that shows the message warns before the operator sends it again.
+ */
 export class ExceptionFailure extends Failure {
-  static at(dataSource: string, method: string): ExceptionFailure {
-    return new ExceptionFailure(`Exception occured in ${dataSource} at ${method}`);
+  constructor(
+    text: string,
+    readonly resultUnknown = false,
+  ) {
+    super(resultUnknown ? `${text}\n${unknownResultText}` : text);
+  }
+
+  static at(dataSource: string, method: string, resultUnknown = false): ExceptionFailure {
+    return new ExceptionFailure(`Exception occured in ${dataSource} at ${method}`, resultUnknown);
   }
 }
 

@@ -1,4 +1,7 @@
+import type { CallOptions } from '../http/HttpClient';
+import type { CallKind } from '../http/httpTimeouts';
 import type { HttpResponse } from '../http/HttpResponse';
+import { NoAnswerError } from '../http/NoAnswerError';
 import { describeError, log } from '../log';
 import type { EnvelopeStatus } from './ApiListResponse';
 import { ExceptionFailure, Failure, HttpStatusFailure, SessionExpiredFailure, type Result } from './Failure';
@@ -11,8 +14,10 @@ export interface RemoteCall<E extends EnvelopeStatus, T> {
   /** The data source's class name: names the exception failure and starts the error line. */
   readonly dataSource: string;
   readonly method: string;
-  /** Posts the request (base URL, path and body) through the API client. */
-  readonly send: () => Promise<HttpResponse>;
+  /** 'write' for a call that creates or changes a record; a read when not given. */
+  readonly kind?: CallKind;
+  /** Posts the request (base URL, path and body) through the API client, with these options. */
+  readonly send: (options: CallOptions) => Promise<HttpResponse>;
   /** Reads a status-200 body into the method's envelope; throws for an unreadable one. */
   readonly readEnvelope: (body: unknown) => E;
   /** Whether "isExpired" (absent counts as set) ends the call as the session-expired failure. */
@@ -31,12 +36,12 @@ export interface RemoteCall<E extends EnvelopeStatus, T> {
 /**
  * The template every remote data-source method runs. It never throws: every path ends in the
  * value, a plain `Failure`, an `HttpStatusFailure`, the `SessionExpiredFailure` or the method's
- * `ExceptionFailure`.
+ * `ExceptionFailure`, which tells of an unknown result when a write was sent and never answered.
  */
 export async function remoteCall<E extends EnvelopeStatus, T>(call: RemoteCall<E, T>): Promise<Result<T>> {
   try {
     if (call.requestLog) log.json(call.requestLog.label, call.requestLog.body);
-    const response = await call.send();
+    const response = await call.send({ kind: call.kind });
     if (response.status !== 200) {
       if (response.statusMessage === null) throw new Error(`Status ${response.status} without a status message`);
       const text = call.statusFailure === 'messageOnly' ? response.statusMessage : `${response.status}: ${response.statusMessage}`;
@@ -50,7 +55,7 @@ export async function remoteCall<E extends EnvelopeStatus, T>(call: RemoteCall<E
     return new Failure(envelope.message === '' ? call.emptyMessage : envelope.message);
   } catch (error) {
     log.debug(`${call.dataSource}Error: ${describeError(error)}`);
-    return ExceptionFailure.at(call.dataSource, call.method);
+    return ExceptionFailure.at(call.dataSource, call.method, call.kind === 'write' && error instanceof NoAnswerError);
   }
 }
 

@@ -1,4 +1,4 @@
-import type { PreferencesStore } from '../../platform/preferences/PreferencesStore';
+import type { PreferencesStore } from '../ports/PreferencesStore';
 import { log } from '../log';
 import type { BaseUrlDataKey } from './BaseUrlDataKey';
 import { isUsableBaseUrl } from './isUsableBaseUrl';

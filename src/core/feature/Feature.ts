@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import type { Registration } from '../locator/Registration';
+import type { NamedDialogOptions } from '../navigation/Navigator';
 import type { PageState } from '../state/PageState';
 import type { StateSource } from '../state/StateController';
 import type { ControllerClass, ControllerProvision } from '../state/ControllerRegistry';
 
-/** A page a feature serves under a route name. */
+/** A page or dialog a feature serves under a route name. */
 export interface FeatureRoute {
   readonly name: string;
   /** Builds the page from the route's argument (`undefined` for a named route). */
@@ -21,12 +22,14 @@ export interface FeatureContents {
 }
 
 /**
- * What the first chunk knows of a feature: its name, the routes it serves, the features its code
- * needs, and how to load the rest of it.
+ * What the first chunk knows of a feature: its name, the pages and dialogs it serves by route
+ * name, the features its code needs, and how to load the rest of it.
  */
 export interface Feature {
   readonly name: string;
   readonly routes: readonly string[];
+  /** Routes opened as dialogs, by name, so that another feature opens them without importing them. */
+  readonly dialogs: Readonly<Record<string, NamedDialogOptions>>;
   readonly requires: readonly Feature[];
   readonly load: () => Promise<FeatureContents>;
 }
@@ -34,8 +37,9 @@ export interface Feature {
 export function defineFeature(feature: {
   name: string;
   routes?: readonly string[];
+  dialogs?: Readonly<Record<string, NamedDialogOptions>>;
   requires?: readonly Feature[];
   load: () => Promise<FeatureContents>;
 }): Feature {
-  return { routes: [], requires: [], ...feature };
+  return { routes: [], dialogs: {}, requires: [], ...feature };
 }

@@ -2,7 +2,7 @@ import { Component, Suspense, use, useContext, type ReactNode } from 'react';
 import { sl } from '../locator/ServiceLocator';
 import { ControllerRegistryContext } from '../state/ControllerRegistry';
 import type { Feature, FeatureRoute } from './Feature';
-import { FeatureLoadError, forgetFailedLoad, installFeature, loadedFeature, loadFeature } from './loadFeature';
+import { FeatureLoadError, forgetFailedLoad, installFeature, loadFeature } from './loadFeature';
 import { PageLoadFailed } from './PageLoadFailed';
 
 export interface FeaturePageProps {
@@ -14,8 +14,9 @@ export interface FeaturePageProps {
 }
 
 function LoadedPage({ feature, routeName, args, wrap }: FeaturePageProps): ReactNode {
-  // A feature already loaded is read at once: suspending again would show an empty frame.
-  const loaded = loadedFeature(feature) ?? use(loadFeature(feature));
+  // Read through use() in every render, even once the code is there (the load then answers at
+  // once): a render that skipped it after one that suspended is an error to React.
+  const loaded = use(loadFeature(feature));
   const controllers = useContext(ControllerRegistryContext);
   if (!controllers) throw new Error('A feature page outside the root view');
   installFeature(loaded, sl, controllers);

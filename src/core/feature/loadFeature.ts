@@ -17,8 +17,14 @@ export class FeatureLoadError extends Error {
 // One load per feature. A failed load is kept (so a page that is waiting for it sees the failure
 // instead of starting another fetch) until `forgetFailedLoad` lets the next attempt fetch again.
 const loads = new Map<Feature, Promise<LoadedFeature>>();
-const loaded = new Map<Feature, LoadedFeature>();
 const failed = new Set<Feature>();
+
+/**
+ * A load that, once settled, carries its outcome in the fields React's `use()` reads: a page whose
+ * code has already arrived (preloaded, or opened before) draws in its first frame instead of
+ * suspending for one, while its page still calls `use()` in every render, as React requires.
+ */
+type SettledLoad = Promise<LoadedFeature> & { status?: 'fulfilled' | 'rejected'; value?: LoadedFeature; reason?: unknown };
 
 // The features a feature needs come before it, each once.
 function collect(feature: Feature, into: Feature[], visiting = new Set<Feature>()): Feature[] {
@@ -29,24 +35,41 @@ function collect(feature: Feature, into: Feature[], visiting = new Set<Feature>(
   return into;
 }
 
-/** The feature, when its code has arrived. */
-export function loadedFeature(feature: Feature): LoadedFeature | undefined {
-  return loaded.get(feature);
+function settled(value: LoadedFeature): SettledLoad {
+  return Object.assign(Promise.resolve(value), { status: 'fulfilled' as const, value });
 }
 
-/** Loads the feature's chunk and those of the features it needs; the same promise while it runs. */
+/** The feature, when its code has arrived. */
+export function loadedFeature(feature: Feature): LoadedFeature | undefined {
+  const load: SettledLoad | undefined = loads.get(feature);
+  return load?.status === 'fulfilled' ? load.value : undefined;
+}
+
+/**
+ * Loads the feature's chunk and those of the features it needs; the same promise while it runs.
+ * Each feature it needs counts as loaded too, so that a dialog it serves by name draws at once.
+ */
 export function loadFeature(feature: Feature): Promise<LoadedFeature> {
   const pending = loads.get(feature);
   if (pending) return pending;
-  const load = Promise.all(collect(feature, []).map((each) => each.load())).then(
+  const needed = collect(feature, []);
+  const load: SettledLoad = Promise.all(needed.map((each) => each.load())).then(
     (contents) => {
+      const byFeature = new Map(needed.map((each, index) => [each, contents[index]!]));
+      for (const each of needed) {
+        if (each === feature || loadedFeature(each)) continue;
+        failed.delete(each);
+        loads.set(each, settled({ feature: each, contents: collect(each, []).map((one) => byFeature.get(one)!) }));
+      }
       const value = { feature, contents };
-      loaded.set(feature, value);
+      Object.assign(load, { status: 'fulfilled', value });
       return value;
     },
     (error: unknown) => {
       failed.add(feature);
-      throw new FeatureLoadError(error instanceof Error ? error.message : String(error));
+      const reason = new FeatureLoadError(error instanceof Error ? error.message : String(error));
+      Object.assign(load, { status: 'rejected', reason });
+      throw reason;
     },
   );
   loads.set(feature, load);

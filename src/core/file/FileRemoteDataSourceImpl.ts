@@ -47,7 +47,8 @@ export class FileRemoteDataSourceImpl implements FileRemoteDataSource {
     if (request.files.size === 0) return [];
     return call({
       method: 'upload',
-      send: () => this.http.uploadFile(this.#mediaBaseUrl(), request.files, request.guidUser),
+      kind: 'write',
+      send: (options) => this.http.uploadFile(this.#mediaBaseUrl(), request.files, request.guidUser, options),
       readEnvelope: readUploadResponse,
       value: (envelope) => listOr(envelope.data, 'Upload failed'),
     });
@@ -56,7 +57,8 @@ export class FileRemoteDataSourceImpl implements FileRemoteDataSource {
   deleteFile(request: FileIdsRequest): Promise<Result<string[]>> {
     return call({
       method: 'deleteFile',
-      send: () => this.http.post(this.#mediaBaseUrl(), '/api/File/Delete', request.toJson()),
+      kind: 'write',
+      send: (options) => this.http.post(this.#mediaBaseUrl(), '/api/File/Delete', request.toJson(), options),
       readEnvelope: readTextEnvelope,
       value: (envelope) => listOr(envelope.data, 'delete failed'),
       emptyMessage: 'An error occured while deleting',

@@ -1,15 +1,18 @@
 import type { JsonObject } from '../json/JsonValue';
 import { HttpError } from './HttpError';
 import type { HttpResponse } from './HttpResponse';
-import { httpTimeouts } from './httpTimeouts';
+import { callTimeoutMs, type CallKind } from './httpTimeouts';
 import { joinUrl } from './joinUrl';
+import { NoAnswerError } from './NoAnswerError';
 import { reasonPhrase } from './reasonPhrase';
 
 export type RequestBody = JsonObject | FormData;
 export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
 
 export interface CallOptions {
-  /** The call's time limit; a JSON call's when not given. */
+  /** Sets the time limit when `timeoutMs` does not; a read when not given. */
+  readonly kind?: CallKind;
+  /** The call's own time limit. */
   readonly timeoutMs?: number;
   /** Ends the call early, as an error, when it aborts. */
   readonly signal?: AbortSignal;
@@ -29,6 +32,12 @@ async function decodeBody(response: Response): Promise<unknown> {
   }
 }
 
+/** A sent request or its answer broken off, under its own text; an answer the client refuses stays as it is. */
+function lostAnswer(error: unknown): never {
+  if (error instanceof HttpError) throw error;
+  throw new NoAnswerError(error instanceof Error ? error.message : String(error));
+}
+
 /** Rejects with the signal's reason once it aborts, whether or not the fetch itself heeds it. */
 function rejectOnAbort(signal: AbortSignal): Promise<never> {
   return new Promise((_, reject) => {
@@ -41,7 +50,8 @@ function rejectOnAbort(signal: AbortSignal): Promise<never> {
  * The HTTP client of one base URL: POSTs with the JSON content type, hands back every status below
  * 501 and raises the others. A redirect is never followed: the browser hides its target, and a
  * re-post would send the body, passwords included, wherever the answer names. Every call has a
- * time limit; a call past it ends as an error, like a network failure.
+ * time limit; a call past it ends as an error, like a network failure. A call sent and never
+ * wholly answered (its limit, its caller's signal, a lost connection) raises a `NoAnswerError`.
  */
 export class HttpClient {
   constructor(
@@ -52,11 +62,12 @@ export class HttpClient {
   async post(path: string, body?: RequestBody, options: CallOptions = {}): Promise<HttpResponse> {
     // An empty base URL leaves a bare path: refused here rather than sent to the app's own origin.
     const url = new URL(joinUrl(this.baseUrl, path));
-    const limitMs = options.timeoutMs ?? httpTimeouts().jsonCallMs;
+    // Stopped before it is sent, the call has no answer to miss.
+    if (options.signal?.aborted) throw new HttpError('The call was cut short');
+    const limitMs = options.timeoutMs ?? callTimeoutMs(options.kind);
     const call = new AbortController();
-    const timer = setTimeout(() => call.abort(new HttpError(`No answer within ${limitMs / 1000} s`)), limitMs);
-    const cutShort = () => call.abort(new HttpError('The call was cut short'));
-    if (options.signal?.aborted) cutShort();
+    const timer = setTimeout(() => call.abort(new NoAnswerError(`No answer within ${limitMs / 1000} s`)), limitMs);
+    const cutShort = () => call.abort(new NoAnswerError('The call was cut short'));
     options.signal?.addEventListener('abort', cutShort, { once: true });
     const aborted = rejectOnAbort(call.signal);
     aborted.catch(() => {}); // raced below; never left unhandled
@@ -69,7 +80,7 @@ export class HttpClient {
           headers: body instanceof FormData ? {} : { 'Content-Type': 'application/json' },
           body: body === undefined ? undefined : body instanceof FormData ? body : JSON.stringify(body),
           signal: call.signal,
-        }),
+        }).catch(lostAnswer),
         aborted,
       ]);
       if (response.type === 'opaqueredirect') throw new HttpError('A redirect whose target the browser hides');
@@ -79,7 +90,7 @@ export class HttpClient {
         status: response.status,
         statusMessage: reasonPhrase(response.status, response.statusText),
         headers: response.headers,
-        body: await Promise.race([decodeBody(response), aborted]),
+        body: await Promise.race([decodeBody(response).catch(lostAnswer), aborted]),
       };
     } catch (error) {
       // fetch may reject with its own abort error; the reason says why.

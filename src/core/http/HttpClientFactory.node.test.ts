@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpClientFactory } from './HttpClientFactory';
 import { HttpError } from './HttpError';
+import { NoAnswerError } from './NoAnswerError';
 import { setHttpTimeouts, uploadTimeoutMs, type HttpTimeouts } from './httpTimeouts';
 
 interface Received {
@@ -215,9 +216,43 @@ describe('time limits', () => {
     await expect(hanging.post('http://api.test', '/api/x', {}, { signal: stop.signal })).rejects.toThrow('cut short');
   });
 
-  it('gives an upload a limit that grows with its size', () => {
-    setHttpTimeouts({ uploadBaseMs: 20_000, uploadBytesPerSecond: 16_000 });
-    expect([0, 16_000, 1_600_000].map(uploadTimeoutMs)).toEqual([20_000, 21_000, 120_000]);
+  it('tells a call sent and left unanswered from one stopped before it was sent', async () => {
+    let sent = 0;
+    let onSent = () => {};
+    const hanging = new HttpClientFactory(() => {
+      sent += 1;
+      onSent();
+      return new Promise<Response>(() => {});
+    });
+    await expect(hanging.post('http://api.test', '/api/x', {}, { timeoutMs: 20 })).rejects.toThrow(NoAnswerError);
+    const stop = new AbortController();
+    onSent = () => stop.abort();
+    await expect(hanging.post('http://api.test', '/api/x', {}, { signal: stop.signal })).rejects.toThrow(NoAnswerError);
+    const before = await hanging.post('http://api.test', '/api/x', {}, { signal: stop.signal }).catch((e: unknown) => e);
+    expect(before).toBeInstanceOf(HttpError);
+    expect(before).not.toBeInstanceOf(NoAnswerError);
+    expect(sent).toBe(2);
+    const lost = new HttpClientFactory(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    await expect(lost.post('http://api.test', '/api/x', {})).rejects.toThrow(new NoAnswerError('Failed to fetch'));
+  });
+
+  it('gives a write its own, longer limit', async () => {
+    setHttpTimeouts({ jsonCallMs: 20, writeCallMs: 60 });
+    const hanging = new HttpClientFactory(() => new Promise<Response>(() => {}));
+    await expect(hanging.post('http://api.test', '/api/x', {})).rejects.toThrow('No answer within 0.02 s');
+    await expect(hanging.post('http://api.test', '/api/x', {}, { kind: 'read' })).rejects.toThrow('No answer within 0.02 s');
+    await expect(hanging.post('http://api.test', '/api/x', {}, { kind: 'write' })).rejects.toThrow('No answer within 0.06 s');
+    const files = new Map([['a.jpg', new File([new Uint8Array(1_600)], 'a.jpg')]]);
+    setHttpTimeouts({ uploadBytesPerSecond: 16_000 });
+    await expect(hanging.uploadFile('http://api.test', files, 'g', { kind: 'write' })).rejects.toThrow('No answer within 0.16 s');
+  });
+
+  it("gives an upload its kind's limit plus the time its bytes take", () => {
+    setHttpTimeouts({ jsonCallMs: 20_000, writeCallMs: 60_000, uploadBytesPerSecond: 16_000 });
+    expect([0, 16_000, 1_600_000].map((bytes) => uploadTimeoutMs(bytes))).toEqual([20_000, 21_000, 120_000]);
+    expect([0, 16_000, 1_600_000].map((bytes) => uploadTimeoutMs(bytes, 'write'))).toEqual([60_000, 61_000, 160_000]);
   });
 
   it('leaves a call that answers in time alone', async () => {

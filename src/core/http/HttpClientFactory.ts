@@ -31,8 +31,8 @@ export class HttpClientFactory {
   }
 
   /** POSTs the upload form of the files to "/api/File/UploadFile", with a limit that grows with their size. */
-  async uploadFile(baseUrl: string, files: UploadFiles, guidUser: string): Promise<HttpResponse> {
+  async uploadFile(baseUrl: string, files: UploadFiles, guidUser: string, options: CallOptions = {}): Promise<HttpResponse> {
     const form = await buildUploadForm(files, guidUser);
-    return this.post(baseUrl, '/api/File/UploadFile', form, { timeoutMs: uploadTimeoutMs(uploadSize(files)) });
+    return this.post(baseUrl, '/api/File/UploadFile', form, { ...options, timeoutMs: uploadTimeoutMs(uploadSize(files), options.kind) });
   }
 }

@@ -28,6 +28,7 @@ function Guarded() {
 const resolver: RouteResolver = ({ name }) => {
   if (name === 'guarded') return { transition: 'page', build: () => <Guarded /> };
   if (name === 'with_args') return { transition: 'fade', build: () => <Counter /> };
+  if (name === 'named_dialog') return { dialog: { placement: 'bottom', barrierDismissible: false }, build: () => <Counter /> };
   if (['/', 'home_page', 'a_page', 'b_page'].includes(name)) return { transition: 'page', build: () => <Counter /> };
   return null;
 };
@@ -80,6 +81,21 @@ describe('Navigator', () => {
     void navigator.showDialog(() => 'gone', { barrierDismissible: false });
     expect(navigator.maybePop()).toBe(true);
     expect(navigator.names).toEqual(['/']);
+  });
+
+  it('opens a dialog by route name, with its argument, its options and the result it is popped with', async () => {
+    const navigator = makeNavigator();
+    const result = navigator.pushNamed('named_dialog', { level: 1 });
+    expect(navigator.top).toMatchObject({
+      kind: 'dialog',
+      settings: { name: 'named_dialog', args: { level: 1 } },
+      options: { name: 'named_dialog', placement: 'bottom', barrierDismissible: false, canPop: true },
+    });
+    navigator.popUntil('/');
+    await expect(result).resolves.toBeUndefined();
+    const picked = navigator.pushNamed<string>('named_dialog');
+    navigator.pop('picked');
+    await expect(picked).resolves.toBe('picked');
   });
 
   it('throws for an unknown name and leaves the stack as it was', () => {

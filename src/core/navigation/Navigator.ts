@@ -52,12 +52,21 @@ export type RouteEntry =
       readonly build: RouteBuilder;
     };
 
-export interface ResolvedRoute {
-  readonly transition: PageTransition;
-  readonly build: RouteBuilder;
-}
+/** How a dialog opened by route name stands; its name is the route's. */
+export type NamedDialogOptions = Omit<DialogOptions, 'name'>;
 
-/** Turns a route name and its argument into a page, or null when no route has that name. */
+/** A named route as a page with its transition, or as a dialog with its options. */
+export type ResolvedRoute =
+  | {
+      readonly transition: PageTransition;
+      readonly build: RouteBuilder;
+    }
+  | {
+      readonly dialog: NamedDialogOptions;
+      readonly build: RouteBuilder;
+    };
+
+/** Turns a route name and its argument into a page or a dialog, or null when no route has that name. */
 export type RouteResolver = (settings: RouteSettings) => ResolvedRoute | null;
 
 /** Answers whether a back gesture may pop the route; told afterwards whether it did. */
@@ -94,7 +103,7 @@ export class Navigator {
     this.#resolve = resolve;
     this.#transitionMs = options.transitionMs ?? 300;
     if (options.initialRoute) {
-      void this.#pushPage(options.initialRoute, 'none');
+      void this.#pushNamedRoute(options.initialRoute, 'none');
     }
   }
 
@@ -133,43 +142,34 @@ export class Navigator {
   }
 
   /**
-   * Pushes the named route; resolves with the result it is popped with. An unknown name throws
-   * here, before anything changes on the stack.
+   * Pushes the named route, a page or a dialog as the resolver serves it; resolves with the result
+   * it is popped with. An unknown name throws here, before anything changes on the stack.
    */
   pushNamed<R = unknown, N extends string = string>(name: N, ...[args]: RouteArgs<N>): Promise<R | undefined> {
-    return this.#pushPage({ name, args }) as Promise<R | undefined>;
+    return this.#pushNamedRoute({ name, args }) as Promise<R | undefined>;
   }
 
   /** Pushes the named route and removes the one that was on top, completing it with `result`. */
   pushReplacementNamed<R = unknown, N extends string = string>(name: N, ...[args, result]: [...RouteArgs<N>, result?: unknown]): Promise<R | undefined> {
     const previous = this.top;
-    const pushed = this.#pushPage({ name, args });
+    const pushed = this.#pushNamedRoute({ name, args });
     if (previous) this.#remove(previous, result);
     return pushed as Promise<R | undefined>;
   }
 
   showDialog<R = unknown>(build: RouteBuilder, options: DialogOptions = {}): Promise<R | undefined> {
-    const entry: RouteEntry = {
-      key: this.#nextKey++,
-      kind: 'dialog',
-      settings: { name: options.name ?? '' },
-      options: {
-        name: options.name ?? '',
-        barrierDismissible: options.barrierDismissible ?? true,
-        barrierColor: options.barrierColor ?? defaultBarrierColor,
-        useSafeArea: options.useSafeArea ?? true,
-        placement: options.placement ?? 'center',
-        canPop: options.canPop ?? true,
-      },
-      build,
-    };
-    return this.#push(entry) as Promise<R | undefined>;
+    return this.#push(this.#dialogEntry({ name: options.name ?? '' }, options, build)) as Promise<R | undefined>;
   }
 
   /** Pops the top route with `result`. The last route stays. */
   pop(result?: unknown): void {
     const top = this.top;
     if (top && this.canPop()) this.#remove(top, result);
+  }
+
+  /** Removes the entry wherever it stands, completing it with `result`; the last route stays. */
+  removeRoute(entry: RouteEntry, result?: unknown): void {
+    if (this.canPop()) this.#remove(entry, result);
   }
 
   /** Pops routes until one named `name` is on top (or only one route is left). */
@@ -214,17 +214,31 @@ export class Navigator {
     };
   }
 
-  #pushPage(settings: RouteSettings, transition?: 'none'): Promise<unknown> {
+  #pushNamedRoute(settings: RouteSettings, transition?: 'none'): Promise<unknown> {
     const resolved = this.#resolve(settings);
     if (!resolved) throw new UnknownRouteError(settings.name);
-    const entry: RouteEntry = {
-      key: this.#nextKey++,
-      kind: 'page',
-      settings,
-      transition: resolved.transition,
-      build: resolved.build,
-    };
+    const entry: RouteEntry =
+      'dialog' in resolved
+        ? this.#dialogEntry(settings, resolved.dialog, resolved.build)
+        : { key: this.#nextKey++, kind: 'page', settings, transition: resolved.transition, build: resolved.build };
     return this.#push(entry, transition === 'none');
+  }
+
+  #dialogEntry(settings: RouteSettings, options: DialogOptions, build: RouteBuilder): RouteEntry {
+    return {
+      key: this.#nextKey++,
+      kind: 'dialog',
+      settings,
+      options: {
+        name: settings.name,
+        barrierDismissible: options.barrierDismissible ?? true,
+        barrierColor: options.barrierColor ?? defaultBarrierColor,
+        useSafeArea: options.useSafeArea ?? true,
+        placement: options.placement ?? 'center',
+        canPop: options.canPop ?? true,
+      },
+      build,
+    };
   }
 
   #push(entry: RouteEntry, immediate = false): Promise<unknown> {

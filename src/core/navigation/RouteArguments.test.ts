@@ -17,4 +17,13 @@ describe('route arguments', () => {
     void navigator.pushNamed(fromTable, ['from table']);
     expect(navigator.names).toHaveLength(6);
   });
+
+  it('takes, at compile time, the argument a feature declares for a dialog it serves by name', () => {
+    const navigator = new Navigator(() => ({ dialog: {}, build: () => null }));
+    // The opener imports nothing of the card view.
+    void navigator.pushNamed('card_verification_dialog', { isZenTagCard: true, pageName: 'home_page' });
+    // @ts-expect-error the card view needs the card it asks for
+    void navigator.pushNamed('card_verification_dialog', { pageName: 'home_page' });
+    expect(navigator.names).toEqual(['card_verification_dialog', 'card_verification_dialog']);
+  });
 });

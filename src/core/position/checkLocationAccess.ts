@@ -1,4 +1,4 @@
-import { LocationPermission, type PositionSource } from '../../platform/geolocation/PositionSource';
+import { LocationPermission, type PositionSource } from '../ports/PositionSource';
 
 export const locationServiceOffText = 'Chức năng truy cập vị trí đang tắt\nvui lòng bật định vị.';
 export const locationDeniedText = 'Chưa cấp quyền cho phép truy cập vị trí.';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimulatedPositionSource } from '../../platform/geolocation/SimulatedPositionSource';
-import { LocationPermission, PositionUnavailableError, type PositionSource } from '../../platform/geolocation/PositionSource';
+import { LocationPermission, PositionUnavailableError, type PositionSource } from '../ports/PositionSource';
 import { checkLocationAccess, locationDeniedForeverText, locationDeniedText, locationServiceOffText } from './checkLocationAccess';
 import { determinePosition, LocationAccessError, positionTimeLimitMs } from './determinePosition';
 

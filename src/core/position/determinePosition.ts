@@ -1,5 +1,5 @@
 import { sl } from '../locator/ServiceLocator';
-import { PositionSource, PositionUnavailableError, type DevicePosition } from '../../platform/geolocation/PositionSource';
+import { PositionSource, PositionUnavailableError, type DevicePosition } from '../ports/PositionSource';
 import { checkLocationAccess } from './checkLocationAccess';
 
 /** How long a position request may take before it fails, so that no page waits for ever. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '../api/Failure';
 import { AppState } from '../session/AppState';
-import type { DevicePosition } from '../../platform/geolocation/PositionSource';
+import type { DevicePosition } from '../ports/PositionSource';
 import { LocationAccessError } from './determinePosition';
 import { mockedPositionText, outsideRadiusText, takeStockPosition } from './takeStockPosition';
 

@@ -1,6 +1,6 @@
 import { Failure, type Result } from '../api/Failure';
 import type { AppState } from '../session/AppState';
-import type { DevicePosition } from '../../platform/geolocation/PositionSource';
+import type { DevicePosition } from '../ports/PositionSource';
 import { determinePosition } from './determinePosition';
 import { isWithinRadius } from './isWithinRadius';
 

@@ -1,6 +1,6 @@
 import type { AccountRole } from './AccountRole';
 import type { FeatureGroup } from './FeatureGroup';
-import type { DeviceInformation } from '../../platform/device_info/DeviceInformation';
+import type { DeviceInformation } from '../ports/DeviceInformation';
 import type { CardKind } from './CardKind';
 
 /**

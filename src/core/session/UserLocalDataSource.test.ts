@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemoryStorage } from '../../platform/preferences/MemoryStorage';
 import { StorageBackedPreferences } from '../../platform/preferences/StorageBackedPreferences';
 import { AesGcmSecureStore } from '../../platform/secure_store/AesGcmSecureStore';
-import type { SecureStore } from '../../platform/secure_store/SecureStore';
+import type { SecureStore } from '../ports/SecureStore';
 import { createUserInfo, writeUserInfo } from './UserInfo';
 import { UserLocalDataSource } from './UserLocalDataSource';
 

@@ -1,5 +1,5 @@
-import type { PreferencesStore } from '../../platform/preferences/PreferencesStore';
-import type { SecureStore } from '../../platform/secure_store/SecureStore';
+import type { PreferencesStore } from '../ports/PreferencesStore';
+import type { SecureStore } from '../ports/SecureStore';
 import { describeError, log } from '../log';
 import { readUserInfo, writeUserInfo, type UserInfo } from './UserInfo';
 

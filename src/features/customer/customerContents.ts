@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { BaseUrlStore } from '../../core/base_url/BaseUrlStore';
 import type { FeatureContents } from '../../core/feature/Feature';
 import { HttpClientFactory } from '../../core/http/HttpClientFactory';
@@ -10,6 +11,8 @@ import { CustomerRepository } from './domain/CustomerRepository';
 import { CustomerRepositoryImpl } from './domain/CustomerRepositoryImpl';
 import { CustomerUseCase } from './domain/CustomerUseCase';
 import { CreateCustomerController, createCreateCustomerController } from './presentation/CreateCustomerController';
+import { CreateCustomerPage } from './presentation/CreateCustomerPage';
+import { createCustomerArgument } from './presentation/createCustomerArgument';
 
 export const customerContents: FeatureContents = {
   registrations: [
@@ -18,5 +21,5 @@ export const customerContents: FeatureContents = {
     lazySingleton(CustomerUseCase, (sl) => new CustomerUseCase(sl.get(CustomerRepository), sl.get(AppState))),
   ],
   controllers: [controller(CreateCustomerController, createCreateCustomerController)],
-  routes: [],
+  routes: [{ name: 'create_customer_sheet', render: (args) => createElement(CreateCustomerPage, createCustomerArgument(args)) }],
 };

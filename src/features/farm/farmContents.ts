@@ -4,6 +4,7 @@ import type { FeatureContents } from '../../core/feature/Feature';
 import { HttpClientFactory } from '../../core/http/HttpClientFactory';
 import { factory, lazySingleton } from '../../core/locator/Registration';
 import { controller } from '../../core/state/ControllerRegistry';
+import type { MSVTListItem } from './data/MSVTListItem';
 import { MSVTRemoteDataSource } from './data/MSVTRemoteDataSource';
 import { MSVTRemoteDataSourceImpl } from './data/MSVTRemoteDataSourceImpl';
 import { MSVTRepository } from './domain/MSVTRepository';
@@ -14,6 +15,8 @@ import { FarmActiveZTPlantScanPage } from './presentation/activation/FarmActiveZ
 import { FarmActiveZTRootScanPage } from './presentation/activation/FarmActiveZTRootScanPage';
 import { FarmListviewPlantPage } from './presentation/activation/FarmListviewPlantPage';
 import { FarmZTActMainPage } from './presentation/activation/FarmZTActMainPage';
+import { MSVTPickerDialog } from './presentation/picker/MSVTPickerDialog';
+import { msvtPickerArgument } from './presentation/picker/msvtPickerArgument';
 
 const page = (name: string, render: () => ReturnType<typeof createElement>) => ({ name, render, guard: ActiveObjectZTController });
 
@@ -29,5 +32,7 @@ export const farmContents: FeatureContents = {
     page('farm_active_zt_plant_scan_page', () => createElement(FarmActiveZTPlantScanPage)),
     page('farm_listview_plant_page', () => createElement(FarmListviewPlantPage)),
     page('farm_zt_act_main_page', () => createElement(FarmZTActMainPage)),
+    // Unguarded: a failed level shows as an empty one, an ended session included.
+    { name: 'msvt_picker_dialog', render: (args) => createElement(MSVTPickerDialog<string, MSVTListItem>, msvtPickerArgument(args)) },
   ],
 };

@@ -5,7 +5,7 @@ import { HttpClientFactory } from '../../core/http/HttpClientFactory';
 import { factory, lazySingleton } from '../../core/locator/Registration';
 import { AppState } from '../../core/session/AppState';
 import { controller } from '../../core/state/ControllerRegistry';
-import { PreferencesStore } from '../../platform/preferences/PreferencesStore';
+import { PreferencesStore } from '../../core/ports/PreferencesStore';
 import { ProductGroupStore } from './data/ProductGroupStore';
 import { ProductInfoDataSource } from './data/ProductInfoDataSource';
 import { ProductInfoDataSourceImpl } from './data/ProductInfoDataSourceImpl';

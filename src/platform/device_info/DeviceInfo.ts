@@ -1,5 +1,5 @@
 import { token } from '../../core/locator/ServiceLocator';
-import type { DeviceInformation } from './DeviceInformation';
+import type { DeviceInformation } from '../../core/ports/DeviceInformation';
 
 /**
  * What the phone tells of itself, as the two records a native shell reads: each rejects on a phone

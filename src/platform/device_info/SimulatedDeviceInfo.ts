@@ -1,5 +1,5 @@
 import { DeviceInfoUnavailableError, type DeviceInfo } from './DeviceInfo';
-import type { DeviceInformation } from './DeviceInformation';
+import type { DeviceInformation } from '../../core/ports/DeviceInformation';
 
 /** The simulated phone: an Android one with fixed details, so its iOS-style record is unavailable. */
 export class SimulatedDeviceInfo implements DeviceInfo {

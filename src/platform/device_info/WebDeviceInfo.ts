@@ -1,5 +1,5 @@
 import { DeviceInfoUnavailableError, type DeviceInfo } from './DeviceInfo';
-import type { DeviceInformation } from './DeviceInformation';
+import type { DeviceInformation } from '../../core/ports/DeviceInformation';
 
 // User-Agent Client Hints, where the browser has them (Chromium); not yet in the DOM typings.
 interface UserAgentData {

@@ -1,5 +1,5 @@
 import { ChangeListeners } from '../simulated/ChangeListeners';
-import { LocationPermission, PositionUnavailableError, type DevicePosition, type PositionSource } from './PositionSource';
+import { LocationPermission, PositionUnavailableError, type DevicePosition, type PositionSource } from '../../core/ports/PositionSource';
 
 export interface SimulatedFix {
   readonly lat: number;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PositionUnavailableError } from './PositionSource';
+import { PositionUnavailableError } from '../../core/ports/PositionSource';
 import { WebPositionSource, type BrowserLocation } from './WebPositionSource';
 
 type Answer = { coords: { latitude: number; longitude: number } } | { code: number; message: string };

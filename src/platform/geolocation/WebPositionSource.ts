@@ -1,4 +1,4 @@
-import { LocationPermission, PositionUnavailableError, type DevicePosition, type PositionSource } from './PositionSource';
+import { LocationPermission, PositionUnavailableError, type DevicePosition, type PositionSource } from '../../core/ports/PositionSource';
 
 /** The parts of `navigator` the adapter uses, so that tests can stand in for them. */
 export interface BrowserLocation {

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { addPanelSection, exposeDeviceControl } from '../simulated/harnvaleDevice';
 import { PanelButton, PanelInput } from '../simulated/PanelControls';
-import { LocationPermission } from './PositionSource';
+import { LocationPermission } from '../../core/ports/PositionSource';
 import { SimulatedPositionSource } from './SimulatedPositionSource';
 
 const permissions = Object.values(LocationPermission);

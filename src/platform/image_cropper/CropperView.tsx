@@ -20,8 +20,20 @@ function encode(canvas: HTMLCanvasElement, original: File): Promise<File | null>
   );
 }
 
-const bar = { display: 'flex', alignItems: 'center', gap: 8, padding: '8px 12px', color: '#ffffff', background: '#000000' } as const;
-const button = { border: 'none', background: 'transparent', color: '#ffffff', fontSize: 16, padding: '8px 12px', cursor: 'pointer' } as const;
+// The buttons draw nothing but their glyph or label, so each is a 48 px square or more that takes
+// the taps around what it draws; the bars keep their height.
+const touchTarget = 48;
+const bar = { display: 'flex', alignItems: 'center', gap: 8, padding: '2px 12px', color: '#ffffff', background: '#000000' } as const;
+const button = {
+  border: 'none',
+  background: 'transparent',
+  color: '#ffffff',
+  fontSize: 16,
+  padding: '0 12px',
+  minWidth: touchTarget,
+  minHeight: touchTarget,
+  cursor: 'pointer',
+} as const;
 
 /** The full-screen cropper: the picture with its crop box, the presets, leave and crop. */
 export function CropperView({ picture, options, onDone }: CropperViewProps) {
@@ -76,19 +88,20 @@ export function CropperView({ picture, options, onDone }: CropperViewProps) {
           ✓
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0 }}>
+      {/* The picture's box keeps the cropper within it, off the bars above and below. */}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         <img ref={image} src={address} alt="" style={{ display: 'block', maxWidth: '100%' }} />
       </div>
-      <div style={{ ...bar, justifyContent: 'center', flexWrap: 'wrap' }} role="group" aria-label="aspect">
+      <div style={{ ...bar, padding: '3px 12px', justifyContent: 'center', flexWrap: 'wrap' }} role="group" aria-label="aspect">
         {options.presets.map((each) => (
           <button
             key={each}
             type="button"
             aria-pressed={each === preset}
             onClick={() => apply(each)}
-            style={{ ...button, border: each === preset ? '1px solid #ffffff' : '1px solid transparent', borderRadius: 4 }}
+            style={{ ...button, padding: 0 }}
           >
-            {presetLabels[each]}
+            <span style={{ display: 'block', padding: '8px 12px', border: each === preset ? '1px solid #ffffff' : '1px solid transparent', borderRadius: 4 }}>{presetLabels[each]}</span>
           </button>
         ))}
       </div>

@@ -15,10 +15,13 @@ describe('DomLaunchScreen', () => {
     const launch = page({ isReady: () => true });
     launch.hold();
     expect(document.getElementById('root')).toHaveAttribute('data-held');
+    expect(launch.hasGone).toBe(false);
     launch.release();
     expect(document.getElementById('root')).not.toHaveAttribute('data-held');
     expect(launch.isHeld).toBe(false);
     await vi.waitFor(() => expect(screen()).toBeNull());
+    await launch.gone;
+    expect(launch.hasGone).toBe(true);
     expect(() => launch.release()).not.toThrow();
   });
 

@@ -17,8 +17,9 @@ export interface DomLaunchScreenOptions {
  */
 export class DomLaunchScreen implements LaunchScreen {
   #held = false;
-  #markGone!: () => void;
-  readonly gone = new Promise<void>((resolve) => (this.#markGone = resolve));
+  #hasGone = false;
+  #resolveGone!: () => void;
+  readonly gone = new Promise<void>((resolve) => (this.#resolveGone = resolve));
   readonly #screenId: string;
   readonly #rootId: string;
   readonly #isReady: (doc: Document) => boolean;
@@ -36,6 +37,15 @@ export class DomLaunchScreen implements LaunchScreen {
 
   get isHeld(): boolean {
     return this.#held;
+  }
+
+  get hasGone(): boolean {
+    return this.#hasGone;
+  }
+
+  #markGone(): void {
+    this.#hasGone = true;
+    this.#resolveGone();
   }
 
   hold(): void {

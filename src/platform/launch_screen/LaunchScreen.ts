@@ -11,5 +11,7 @@ export interface LaunchScreen {
   readonly isHeld: boolean;
   /** Settles once the launch screen has gone and the first page shows. */
   readonly gone: Promise<void>;
+  /** Whether `gone` has settled. */
+  readonly hasGone: boolean;
 }
 export const LaunchScreen = token<LaunchScreen>('LaunchScreen');

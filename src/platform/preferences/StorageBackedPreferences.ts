@@ -1,4 +1,4 @@
-import type { PreferencesStore } from './PreferencesStore';
+import type { PreferencesStore } from '../../core/ports/PreferencesStore';
 
 // Lists are kept as JSON under this prefix so a string is never mistaken for one.
 const listPrefix = '\u0000list:';

@@ -1,4 +1,4 @@
-import type { SecureStore } from './SecureStore';
+import type { SecureStore } from '../../core/ports/SecureStore';
 
 const version = 'v1';
 const ivLength = 12;

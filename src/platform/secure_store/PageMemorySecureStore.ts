@@ -1,4 +1,4 @@
-import type { SecureStore } from './SecureStore';
+import type { SecureStore } from '../../core/ports/SecureStore';
 
 /**
  * For a browser without Web Crypto (a page served over plain http away from localhost): the

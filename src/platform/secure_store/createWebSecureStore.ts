@@ -1,7 +1,7 @@
 import { AesGcmSecureStore, generateSealingKey } from './AesGcmSecureStore';
 import { indexedDbSealingKey } from './indexedDbSealingKey';
 import { PageMemorySecureStore } from './PageMemorySecureStore';
-import type { SecureStore } from './SecureStore';
+import type { SecureStore } from '../../core/ports/SecureStore';
 
 /**
  * The browser's secure store: AES-GCM under a key kept in IndexedDB. Where IndexedDB refuses (some

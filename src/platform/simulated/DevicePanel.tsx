@@ -1,4 +1,4 @@
-import { useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { useRef, useState, useSyncExternalStore, type CSSProperties, type PointerEvent } from 'react';
 import { onPanelSectionsChanged, panelSections } from './harnvaleDevice';
 
 interface Point {
@@ -8,15 +8,42 @@ interface Point {
 
 // Past this distance a press on the button moves it instead of toggling the panel.
 const dragThreshold = 6;
+const panelWidth = 260;
+// Where a dragged button stays, across reloads of the page.
+const positionKey = 'harnvale.devicePanel.position';
+
+function storedPosition(): Point | null {
+  try {
+    const parsed: unknown = JSON.parse(localStorage.getItem(positionKey) ?? 'null');
+    if (typeof parsed !== 'object' || parsed === null) return null;
+    const { x, y } = parsed as Record<string, unknown>;
+    if (typeof x !== 'number' || typeof y !== 'number' || !Number.isFinite(x) || !Number.isFinite(y)) return null;
+    // A smaller window than the one it was dragged on still shows it.
+    return { x: Math.min(Math.max(x, 0), window.innerWidth), y: Math.min(Math.max(y, 0), window.innerHeight) };
+  } catch {
+    return null;
+  }
+}
+
+function storePosition(position: Point): void {
+  try {
+    localStorage.setItem(positionKey, JSON.stringify(position));
+  } catch {
+    // A browser that refuses storage forgets the place at the next reload.
+  }
+}
 
 // The on-screen controls of the simulated device, drawn in a root of their own above the app. Its
-// button can be dragged anywhere, off whatever control of a page it would cover.
+// button rests as a small tab on the top edge, over the middle of the title bar where pages put no
+// control, and can be dragged anywhere else; it keeps a dragged place across reloads.
 export function DevicePanel() {
-  const [open, setOpen] = useState(false);
-  // The button's centre once dragged; until then it rests in the bottom left corner.
-  const [position, setPosition] = useState<Point | null>(null);
+  // The button's box when the panel was opened; null while it is closed.
+  const [anchor, setAnchor] = useState<DOMRect | null>(null);
+  // The button's centre once dragged; until then it hangs from the top edge.
+  const [position, setPosition] = useState<Point | null>(storedPosition);
   const press = useRef<{ start: Point; offset: Point; dragged: boolean } | null>(null);
   const sections = useSyncExternalStore(onPanelSectionsChanged, panelSections);
+  const toggle = (target: HTMLElement) => setAnchor((shown) => (shown ? null : target.getBoundingClientRect()));
 
   const pointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
@@ -34,26 +61,41 @@ export function DevicePanel() {
     current.dragged = true;
     setPosition({ x: event.clientX + current.offset.x, y: event.clientY + current.offset.y });
   };
-  const pointerUp = () => {
-    if (press.current && !press.current.dragged) setOpen((shown) => !shown);
+  const pointerUp = (event: PointerEvent<HTMLButtonElement>) => {
+    const current = press.current;
     press.current = null;
+    if (!current) return;
+    if (!current.dragged) {
+      toggle(event.currentTarget);
+      return;
+    }
+    storePosition({ x: event.clientX + current.offset.x, y: event.clientY + current.offset.y });
+    // An open panel follows the button to its new place.
+    const target = event.currentTarget;
+    setAnchor((shown) => shown && target.getBoundingClientRect());
   };
 
-  // The panel opens above the button, or below it in the top half of the screen.
-  const below = position !== null && position.y < window.innerHeight / 2;
-  const placement = position
+  const placement: CSSProperties = position
     ? { left: position.x, top: position.y, transform: 'translate(-50%, -50%)' }
-    : { left: 8, bottom: 'calc(8px + env(safe-area-inset-bottom))' };
+    : { left: '50%', top: 'env(safe-area-inset-top, 0px)', transform: 'translateX(-50%)' };
+  // The panel opens under the button in the top half of the screen, above it in the bottom half,
+  // and always within the screen's width.
+  const panelPlacement: CSSProperties = anchor
+    ? {
+        left: Math.max(8, Math.min(anchor.left, window.innerWidth - panelWidth - 8)),
+        ...(anchor.top + anchor.height / 2 < window.innerHeight / 2 ? { top: anchor.bottom + 6 } : { bottom: window.innerHeight - anchor.top + 6 }),
+      }
+    : {};
   return (
-    <div style={{ position: 'fixed', ...placement, zIndex: 2147483600, fontFamily: 'sans-serif', fontSize: 13 }}>
-      {open && (
+    <>
+      {anchor && (
         <div
           aria-label="Simulated device"
           style={{
-            position: 'absolute',
-            ...(below ? { top: '100%', marginTop: 6 } : { bottom: '100%', marginBottom: 6 }),
-            left: 0,
-            width: 260,
+            position: 'fixed',
+            ...panelPlacement,
+            zIndex: 2147483600,
+            width: panelWidth,
             maxHeight: '60vh',
             overflow: 'auto',
             background: '#263238',
@@ -61,6 +103,8 @@ export function DevicePanel() {
             borderRadius: 8,
             padding: 10,
             boxShadow: '0 4px 12px rgba(0,0,0,0.3)',
+            fontFamily: 'sans-serif',
+            fontSize: 13,
           }}
         >
           {sections.length === 0 && <div>No device controls yet.</div>}
@@ -81,13 +125,28 @@ export function DevicePanel() {
         onKeyDown={(event) => {
           if (event.key === 'Enter' || event.key === ' ') {
             event.preventDefault();
-            setOpen((shown) => !shown);
+            toggle(event.currentTarget);
           }
         }}
-        style={{ borderRadius: 16, border: 'none', padding: '6px 10px', background: '#263238', color: '#fff', opacity: 0.85, touchAction: 'none', cursor: 'move' }}
+        style={{
+          position: 'fixed',
+          ...placement,
+          zIndex: 2147483600,
+          fontFamily: 'sans-serif',
+          fontSize: 11,
+          lineHeight: '14px',
+          border: 'none',
+          borderRadius: position ? 12 : '0 0 8px 8px',
+          padding: position ? '5px 10px' : '1px 10px 2px',
+          background: '#263238',
+          color: '#fff',
+          opacity: 0.85,
+          touchAction: 'none',
+          cursor: 'move',
+        }}
       >
-        {open ? 'Close device' : 'Device'}
+        {anchor ? 'Close device' : 'Device'}
       </button>
-    </div>
+    </>
   );
 }

@@ -1,8 +1,8 @@
 import type { Result } from '@/core/api/Failure';
 import type { AppState } from '@/core/session/AppState';
 import type { UserRepository } from '../../session/domain/UserRepository';
-import { AuthenticationZenTagRequest } from '../data/AuthenticationZenTagRequest';
-import type { AuthorizedZone } from '../data/AuthorizedZone';
+import { AuthenticationZenTagRequest } from '../../session/data/AuthenticationZenTagRequest';
+import type { AuthorizedZone } from '../../session/data/AuthorizedZone';
 
 /** Authorises the operator with a scanned card. */
 export class AuthUseCase {

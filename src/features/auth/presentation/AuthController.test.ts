@@ -4,7 +4,7 @@ import { AppState } from '@/core/session/AppState';
 import { CardKind } from '@/core/session/CardKind';
 import { captureLog } from '@/test/captureLog';
 import { ScriptedUserRepository } from '@/test/userUseCaseKit';
-import type { AuthorizedZone } from '../data/AuthorizedZone';
+import type { AuthorizedZone } from '../../session/data/AuthorizedZone';
 import { AuthUseCase } from '../domain/AuthUseCase';
 import { AuthController } from './AuthController';
 import { AuthenticateEvent, AuthInitEvent } from './AuthEvent';

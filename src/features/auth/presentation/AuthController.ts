@@ -5,7 +5,7 @@ import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { AppState } from '@/core/session/AppState';
 import { StateController } from '@/core/state/StateController';
 import { homePageName } from '@/core/navigation/homePageName';
-import { retryText } from '../authTexts';
+import { retryText } from '../../session/data/authTexts';
 import { AuthUseCase } from '../domain/AuthUseCase';
 import { AuthenticateEvent, AuthEvent, AuthInitEvent } from './AuthEvent';
 import { copyAuthState, initialAuthState, type AuthState, authStateEquality } from './AuthState';

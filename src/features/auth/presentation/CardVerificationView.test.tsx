@@ -5,7 +5,6 @@ import { SessionExpiredFailure } from '@/core/api/Failure';
 import { captureLog } from '@/test/captureLog';
 import { homeKit, type HomeKitOptions } from '@/test/homeKit';
 import type { ScriptedAnswers } from '@/test/userUseCaseKit';
-import { showCardVerification } from './showCardVerification';
 
 captureLog();
 beforeEach(() => vi.useFakeTimers());
@@ -14,7 +13,7 @@ afterEach(() => vi.useRealTimers());
 function Opener({ isZenTagCard, onVerified }: { isZenTagCard: boolean; onVerified: (uid: string) => void }) {
   const navigator = useNavigator();
   return (
-    <button type="button" onClick={() => void showCardVerification(navigator, { isZenTagCard, pageName: 'home_page', onVerified: (_, uid) => onVerified(uid) })}>
+    <button type="button" onClick={() => void navigator.pushNamed('card_verification_dialog', { isZenTagCard, pageName: 'home_page', onVerified: (_, uid) => onVerified(uid) })}>
       open
     </button>
   );
@@ -23,7 +22,8 @@ function Opener({ isZenTagCard, onVerified }: { isZenTagCard: boolean; onVerifie
 async function openView(isZenTagCard: boolean, answers: ScriptedAnswers = {}, options: HomeKitOptions = {}) {
   const verified: string[] = [];
   const kit = await homeKit(<Opener isZenTagCard={isZenTagCard} onVerified={(uid) => verified.push(uid)} />, { answers, userRoles: [40], ...options });
-  fireEvent.click(screen.getByRole('button', { name: 'open' }));
+  // The panel's reader starts after the click, in the promises that the act awaits.
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'open' })));
   return { ...kit, verified };
 }
 

@@ -4,6 +4,7 @@ import type { Result } from '@/core/api/Failure';
 import { remoteCalls } from '@/core/api/remoteCall';
 import { BaseUrlDataKey } from '@/core/base_url/BaseUrlDataKey';
 import type { BaseUrlStore } from '@/core/base_url/BaseUrlStore';
+import type { CallOptions } from '@/core/http/HttpClient';
 import type { HttpClientFactory } from '@/core/http/HttpClientFactory';
 import type { JsonObject } from '@/core/json/JsonValue';
 import { textItem } from '@/core/json/jsonFields';
@@ -37,7 +38,8 @@ export class CustomerRemoteDataSourceImpl implements CustomerRemoteDataSource {
   createCustomer(request: CreateCustomerRequest): Promise<Result<string>> {
     return call({
       method: 'createCustomer',
-      send: () => this.#post('/api/System/UpdateCustomer', request.toJson()),
+      kind: 'write',
+      send: (options) => this.#post('/api/System/UpdateCustomer', request.toJson(), options),
       readEnvelope: (body) => readApiListResponse(body, textItem),
       value: (envelope) => {
         // A customer the back end gave no id cannot be sold to: no success.
@@ -48,7 +50,7 @@ export class CustomerRemoteDataSourceImpl implements CustomerRemoteDataSource {
     });
   }
 
-  #post(path: string, body: JsonObject) {
-    return this.http.post(this.baseUrls.readBaseUrl(BaseUrlDataKey.API_SERVICE_BASE_URL), path, body);
+  #post(path: string, body: JsonObject, options?: CallOptions) {
+    return this.http.post(this.baseUrls.readBaseUrl(BaseUrlDataKey.API_SERVICE_BASE_URL), path, body, options);
   }
 }

@@ -18,11 +18,11 @@ import {
 import { CreateCustomerEventName } from './CreateCustomerEventName';
 import { copyCreateCustomerState, createCustomerStateEquality, initialCreateCustomerState, type CreateCustomerChanges, type CreateCustomerState } from './CreateCustomerState';
 import { CreateCustomerStatus } from './CreateCustomerStatus';
+import { crashedText } from '@/core/api/crashedText';
 
 export const nameMissingText = 'Không được để trống.';
 export const phoneInvalidText = 'Số điện thoại không hợp lệ.';
 export const emailInvalidText = 'Email không hợp lệ.';
-export const confirmCrashedText = '(Ex) Có lỗi xảy ra.';
 const confirmWaitMs = 200;
 
 const S = CreateCustomerStatus;
@@ -88,7 +88,7 @@ export class CreateCustomerController extends StateController<CreateCustomerEven
         this.#emit(S.confirmSucceeded, E.onConfirmed, { customerId: result });
       }
     } catch {
-      this.#emit(S.confirmFailed, E.onConfirmed, { message: confirmCrashedText });
+      this.#emit(S.confirmFailed, E.onConfirmed, { message: crashedText });
     }
   }
 }

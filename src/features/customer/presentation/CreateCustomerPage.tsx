@@ -6,9 +6,11 @@ import type { KeyboardType } from '@/controls/fields/keyboardType';
 import { useTextController } from '@/controls/fields/useTextController';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
+import { colors } from '@/core/theme/colors';
 import { CreateCustomerController, emailInvalidText, givenButInvalid, phoneInvalidText } from './CreateCustomerController';
 import {
   CreateCustomerAddressChangedEvent,
@@ -81,7 +83,7 @@ export function CreateCustomerPage({ onCustomerCreated }: { onCustomerCreated: O
   useControllerListener(controller, (state) => {
     if (state.status !== S.confirmSucceeded || state.customerId === undefined) return;
     onCustomerCreated(state.customerId, state.name?.value ?? '', state.phone?.value, state.email?.value, state.address);
-  });
+  }, statusChanged);
   usePageInit(() => void controller.add(new CreateCustomerInitEvent('')));
 
   const state = useControllerState(controller);
@@ -90,26 +92,29 @@ export function CreateCustomerPage({ onCustomerCreated }: { onCustomerCreated: O
       <div style={{ overflowY: 'auto', padding: '16px 16px 0' }}>
         <h2 style={{ margin: '0 0 8px', fontSize: 18, fontWeight: 'bold' }}>Khách hàng mới</h2>
         <hr style={{ margin: '0 0 8px', border: 0, borderTop: '1px solid #E0E0E0' }} />
-        {fields.map((field, index) => (
-          <LabeledTextField
-            key={field.id}
-            id={field.id}
-            controller={texts[index]!}
-            label={field.label}
-            hint={field.hint}
-            required={field.required}
-            keyboardType={field.keyboardType}
-            inputAction={index < fields.length - 1 ? 'next' : 'done'}
-            errorText={field.errorText(state)}
-            onChanged={(text) => void controller.add(new field.event(text))}
-          />
-        ))}
+        {/* Apart enough that the hit area of each field leaves the next one its own. */}
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+          {fields.map((field, index) => (
+            <LabeledTextField
+              key={field.id}
+              id={field.id}
+              controller={texts[index]!}
+              label={field.label}
+              hint={field.hint}
+              required={field.required}
+              keyboardType={field.keyboardType}
+              inputAction={index < fields.length - 1 ? 'next' : 'done'}
+              errorText={field.errorText(state)}
+              onChanged={(text) => void controller.add(new field.event(text))}
+            />
+          ))}
+        </div>
       </div>
       <div style={{ display: 'flex', gap: 12, padding: 16 }}>
-        <Button variant="outlined" fullWidth onClick={() => navigator.pop()}>
+        <Button variant="outlined" fullWidth onClick={() => navigator.pop()} sx={{ textTransform: 'none', color: colors.textPrimary }}>
           Đóng
         </Button>
-        <Button variant="contained" fullWidth onClick={() => void controller.add(new CreateCustomerConfirmEvent())}>
+        <Button variant="contained" fullWidth onClick={() => void controller.add(new CreateCustomerConfirmEvent())} sx={{ textTransform: 'none', color: colors.textPrimary }}>
           Xác nhận
         </Button>
       </div>

@@ -34,7 +34,8 @@ export class DemoResetRemoteDataSourceImpl implements DemoResetRemoteDataSource 
   resetDemo(request: ResetDemoRequest): Promise<Result<string>> {
     return call({
       method: 'resetDemo',
-      send: () => this.http.post(this.demoResetBaseUrl, '/api/System/ResetDemo', request.toJson()),
+      kind: 'write',
+      send: (options) => this.http.post(this.demoResetBaseUrl, '/api/System/ResetDemo', request.toJson(), options),
       readEnvelope: (body) => readApiListResponse(body, textOrNullItem),
       value: (envelope) => firstTextOrEmpty(envelope.data),
     });

@@ -5,6 +5,7 @@ import { AppHeaderBar } from '@/controls/AppHeaderBar';
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { SelectModal } from '@/controls/select_modal/SelectModal';
 import { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
@@ -39,7 +40,7 @@ export function DemoResetPage() {
   });
   useControllerListener(controller, (state) => {
     if (state.status === initialized) void controller.add(new ResetDataLoadEvent());
-  });
+  }, statusChanged);
   usePageInit(() => void controller.add(new ResetDataInitEvent()));
 
   const { projects } = useControllerState(controller, listChanged);

@@ -1,6 +1,6 @@
 import { token } from '@/core/locator/ServiceLocator';
 import type { Result } from '@/core/api/Failure';
-import type { MSVTViewData } from '../../tracing/data/MSVTViewData';
+import type { MSVTViewData } from './MSVTViewData';
 import type { ActiveMSVTRequest } from './ActiveMSVTRequest';
 import type { MSVTInstance } from './MSVTInstance';
 import type { MSVTInstancesRequest } from './MSVTInstancesRequest';

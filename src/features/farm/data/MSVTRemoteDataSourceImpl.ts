@@ -3,9 +3,10 @@ import type { Result } from '@/core/api/Failure';
 import { remoteCalls } from '@/core/api/remoteCall';
 import { BaseUrlDataKey } from '@/core/base_url/BaseUrlDataKey';
 import type { BaseUrlStore } from '@/core/base_url/BaseUrlStore';
+import type { CallOptions } from '@/core/http/HttpClient';
 import type { HttpClientFactory } from '@/core/http/HttpClientFactory';
 import type { JsonObject } from '@/core/json/JsonValue';
-import { readMSVTViewData, type MSVTViewData } from '../../tracing/data/MSVTViewData';
+import { readMSVTViewData, type MSVTViewData } from './MSVTViewData';
 import type { ActiveMSVTRequest } from './ActiveMSVTRequest';
 import { readMSVTInstance, type MSVTInstance } from './MSVTInstance';
 import type { MSVTInstancesRequest } from './MSVTInstancesRequest';
@@ -39,7 +40,8 @@ export class MSVTRemoteDataSourceImpl implements MSVTRemoteDataSource {
   avtiveMSVT(request: ActiveMSVTRequest): Promise<Result<true>> {
     return call({
       method: 'avtiveMSVT',
-      send: () => this.#post('/api/system/msvt_activedata', request.toJson()),
+      kind: 'write',
+      send: (options) => this.#post('/api/system/msvt_activedata', request.toJson(), options),
       readEnvelope: (body) => readApiListResponse(body),
       value: () => true as const,
     });
@@ -72,13 +74,14 @@ export class MSVTRemoteDataSourceImpl implements MSVTRemoteDataSource {
   resetMSVTDemo(): Promise<Result<true>> {
     return call({
       method: 'resetMSVTDemo',
-      send: () => this.#post('/api/system/MSVT_ResetDataDemoZelvan'),
+      kind: 'write',
+      send: (options) => this.#post('/api/system/MSVT_ResetDataDemoZelvan', undefined, options),
       readEnvelope: (body) => readApiListResponse(body),
       value: () => true as const,
     });
   }
 
-  #post(path: string, body?: JsonObject) {
-    return this.http.post(this.baseUrls.readBaseUrl(BaseUrlDataKey.API_SERVICE_BASE_URL), path, body);
+  #post(path: string, body?: JsonObject, options?: CallOptions) {
+    return this.http.post(this.baseUrls.readBaseUrl(BaseUrlDataKey.API_SERVICE_BASE_URL), path, body, options);
   }
 }

@@ -1,5 +1,5 @@
 import type { Result } from '@/core/api/Failure';
-import type { MSVTViewData } from '../../tracing/data/MSVTViewData';
+import type { MSVTViewData } from '../data/MSVTViewData';
 import type { ActiveMSVTRequest } from '../data/ActiveMSVTRequest';
 import type { MSVTInstance } from '../data/MSVTInstance';
 import type { MSVTInstancesRequest } from '../data/MSVTInstancesRequest';

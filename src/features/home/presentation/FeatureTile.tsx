@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { AccountRole } from '@/core/session/AccountRole';
 import { TileIcon } from './TileIcon';
+import { colors } from '@/core/theme/colors';
 
 export interface FeatureTileProps {
   readonly role: AccountRole;
@@ -34,10 +35,10 @@ export function FeatureTile({ role, side, onTap }: FeatureTileProps) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: '#ffffff',
-          border: '1px solid #E0E0E0',
+          background: colors.white,
+          border: `1px solid ${colors.dividerGrey}`,
           borderRadius: 18,
-          boxShadow: '0 2px 6px rgba(0, 61, 99, 0.08)',
+          boxShadow: `0 2px 6px ${colors.tileShadow}`,
           overflow: 'hidden',
           transition: 'transform 120ms ease-out',
         }}
@@ -47,7 +48,7 @@ export function FeatureTile({ role, side, onTap }: FeatureTileProps) {
       <Typography
         component="span"
         data-testid="feature-tile-name"
-        sx={{ mt: 1, fontSize: 13, lineHeight: 1.3, textAlign: 'center', color: '#263238', overflowWrap: 'anywhere' }}
+        sx={{ mt: 1, fontSize: 13, lineHeight: 1.3, textAlign: 'center', color: colors.tileLabel, overflowWrap: 'anywhere' }}
       >
         {role.name}
       </Typography>

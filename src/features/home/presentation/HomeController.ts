@@ -10,7 +10,7 @@ import { StateController } from '@/core/state/StateController';
 import { DeviceInfo } from '@/platform/device_info/DeviceInfo';
 import { UserUseCase } from '../../session/domain/UserUseCase';
 import { RoleTableAssets } from '../data/RoleTableAssets';
-import { computeGrantedRoles } from '../domain/computeGrantedRoles';
+import { computeGrantedRoles } from '../../session/domain/computeGrantedRoles';
 import { HomeEvent, HomeFeatureReloadEvent, HomeLoadEvent, HomeUserInfoReloadEvent } from './HomeEvent';
 import { HomeEventName } from './HomeEventName';
 import { copyHomeState, initialHomeState, noCardStatus, type HomeState, homeStateEquality } from './HomeState';

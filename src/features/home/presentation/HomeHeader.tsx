@@ -21,7 +21,7 @@ export function HomeHeader({ userName, zenTagStatus, statusOpacity, onCardButton
       style={{
         position: 'relative',
         padding: 'calc(20px + env(safe-area-inset-top)) 20px 14px',
-        background: 'linear-gradient(180deg, #CDEDFE 0%, rgba(205, 237, 254, 0.6) 60%, rgba(205, 237, 254, 0) 100%)',
+        background: `linear-gradient(180deg, ${colors.selection} 0%, ${colors.homeHeaderFade} 60%, ${colors.homeHeaderClear} 100%)`,
         display: 'flex',
         alignItems: 'flex-start',
         gap: 12,
@@ -31,11 +31,11 @@ export function HomeHeader({ userName, zenTagStatus, statusOpacity, onCardButton
         <Typography lang="en" sx={{ fontSize: 15, color: colors.brandBlue }}>
           Welcome,
         </Typography>
-        <Typography data-testid="home-user-name" component="h1" noWrap sx={{ fontSize: 24, fontWeight: 500, color: '#0D2B45', lineHeight: 1.3 }}>
+        <Typography data-testid="home-user-name" component="h1" noWrap sx={{ fontSize: 24, fontWeight: 500, color: colors.homeUserName, lineHeight: 1.3 }}>
           {userName}
         </Typography>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, minHeight: 32, marginTop: 2 }}>
-          <Typography component="span" sx={{ fontSize: 15, fontWeight: 500, color: '#37474F' }}>
+          <Typography component="span" sx={{ fontSize: 15, fontWeight: 500, color: colors.secondaryText }}>
             ZenTag:
           </Typography>
           <Typography
@@ -51,7 +51,7 @@ export function HomeHeader({ userName, zenTagStatus, statusOpacity, onCardButton
               aria-label="Xác thực ZenTag"
               onClick={onCardButton}
               size="small"
-              sx={{ ...touchTargetSx, width: 30, height: 30, backgroundColor: '#ffffff', color: colors.brandBlue, boxShadow: '0 1px 4px rgba(0, 0, 0, 0.18)', '&:hover': { backgroundColor: '#ffffff' } }}
+              sx={{ ...touchTargetSx, width: 30, height: 30, backgroundColor: colors.white, color: colors.brandBlue, boxShadow: `0 1px 4px ${colors.homeHeaderButtonShadow}`, '&:hover': { backgroundColor: colors.white } }}
             >
               <AutorenewIcon size={18} />
             </IconButton>

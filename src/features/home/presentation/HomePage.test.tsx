@@ -153,3 +153,20 @@ describe('HomePage card button', () => {
     expect(status()).toHaveStyle({ opacity: '1' });
   });
 });
+
+describe('HomePage header after the card dialog is closed by back', () => {
+  it.each([
+    { opener: 'a tile that asks for the card', open: () => fireEvent.click(tile('Nhập kho')) },
+    { opener: 'the card button', open: () => fireEvent.click(screen.getByRole('button', { name: 'Xác thực ZenTag' })) },
+  ])('names the authorised point after $opener, and opens no page', async ({ open }) => {
+    const { navigator, tapCard } = await openHome({ userRoles: [40] });
+    open();
+    await tapCard('04A1B2C3D4E580');
+    expect(screen.getByText('ZenTag được xác thực')).toBeInTheDocument();
+    act(() => void navigator.maybePop());
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(navigator.names).toEqual(['home_page']);
+    expect(status()).toHaveTextContent('Kho Biên Hoà');
+    expect(status()).toHaveStyle({ opacity: '1' });
+  });
+});

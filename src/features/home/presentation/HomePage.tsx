@@ -9,16 +9,17 @@ import { AppState } from '@/core/session/AppState';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
-import { showCardVerification } from '../../auth/presentation/showCardVerification';
 import { FeatureGrid } from './FeatureGrid';
 import { HomeAnimation } from './HomeAnimation';
 import { HomeController } from './HomeController';
 import { HomeLoadEvent, HomeUserInfoReloadEvent } from './HomeEvent';
 import { HomeHeader } from './HomeHeader';
+import { noCardStatus } from './HomeState';
 import { HomeMenuActions } from './HomeMenuActions';
 import { onFeatureTileTap } from './onFeatureTileTap';
 import { useSessionReload } from './useSessionReload';
 import { useShorterScreenSide } from './useShorterScreenSide';
+import { colors } from '@/core/theme/colors';
 
 /** How long the card status takes to fade out before the new one is loaded. */
 export const statusFadeMs = 500;
@@ -46,20 +47,17 @@ export function HomePage() {
   const appState = sl.get(AppState);
   const services = { route, home, appState, menu: sl.get(HomeMenuActions) };
 
+  // The header follows the point authorised once the card view has closed, however its result
+  // dialog is closed afterwards: the old point fades out, then the new one is loaded and fades in.
   const verifyZenTag = () =>
-    void showCardVerification(route.navigator, {
-      isZenTagCard: true,
-      pageName: homePageName,
-      onVerified: () => {
-        if (appState.zenTagName === home.state.zenTagStatus) return;
-        // The old point fades out, then the new one is loaded and fades in.
-        setStatusOpacity(0);
-        void delay(statusFadeMs).then(() => home.add(new HomeUserInfoReloadEvent()));
-      },
+    void route.navigator.pushNamed('card_verification_dialog', { isZenTagCard: true, pageName: homePageName }).then(() => {
+      if ((appState.zenTagName ?? noCardStatus) === home.state.zenTagStatus) return;
+      setStatusOpacity(0);
+      void delay(statusFadeMs).then(() => home.add(new HomeUserInfoReloadEvent()));
     });
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: colors.white }}>
       <HomeHeader
         userName={state.userName}
         zenTagStatus={state.zenTagStatus}

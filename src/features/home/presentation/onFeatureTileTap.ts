@@ -3,7 +3,6 @@ import type { RouteContext } from '@/core/navigation/Navigator';
 import { log } from '@/core/log';
 import type { AppState } from '@/core/session/AppState';
 import { CardKind } from '@/core/session/CardKind';
-import { showCardVerification } from '../../auth/presentation/showCardVerification';
 import type { AccountRole } from '@/core/session/AccountRole';
 import type { HomeController } from './HomeController';
 import { HomeUserInfoReloadEvent } from './HomeEvent';
@@ -40,18 +39,17 @@ function openTile(role: AccountRole, args: unknown, context: RouteContext, servi
 }
 
 /**
- * The card view for a tile that asks for a card: a verified card reloads the header, then opens the
- * tile with the card's UID as the one route argument.
+ * The card view for a tile that asks for a card: "Tiếp tục" after a verified card opens the tile
+ * with the card's UID as the one route argument.
  */
 export function homeKeyCardGate(role: AccountRole, services: TileTapServices): Promise<unknown> {
-  return showCardVerification(services.route.navigator, {
+  const viewClosed = services.route.navigator.pushNamed('card_verification_dialog', {
     isZenTagCard: role.isZenTagAuth,
     pageName: homePageName,
-    onVerified: (context, uid) => {
-      void services.home.add(new HomeUserInfoReloadEvent());
-      openTile(role, [uid], context, services);
-    },
+    onVerified: (context, uid) => openTile(role, [uid], context, services),
   });
+  // The header follows the point authorised by then, however the result dialog is closed later.
+  return viewClosed.then(() => services.home.add(new HomeUserInfoReloadEvent()));
 }
 
 /**

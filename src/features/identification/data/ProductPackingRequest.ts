@@ -9,6 +9,13 @@ export interface PackingValues {
   readonly amountPacking: number;
 }
 
+/** What a packing sends but the session: the point the caller names, the package and the tags. */
+export interface PackingOrder {
+  readonly point: StockPoint;
+  readonly packing: PackingValues;
+  readonly tags: StockTags;
+}
+
 /** Child products (the tags) packed into a parent stamp at a point the caller names. */
 export class ProductPackingRequest {
   constructor(

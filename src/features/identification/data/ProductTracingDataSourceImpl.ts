@@ -5,6 +5,7 @@ import { readIdNameListResponse } from '@/core/api/IdNameListResponse';
 import { remoteCalls } from '@/core/api/remoteCall';
 import { BaseUrlDataKey } from '@/core/base_url/BaseUrlDataKey';
 import type { BaseUrlStore } from '@/core/base_url/BaseUrlStore';
+import type { CallOptions } from '@/core/http/HttpClient';
 import type { HttpClientFactory } from '@/core/http/HttpClientFactory';
 import type { JsonObject } from '@/core/json/JsonValue';
 import type { IdentificationRequest } from './IdentificationRequest';
@@ -68,13 +69,14 @@ export class ProductTracingDataSourceImpl implements ProductTracingDataSource {
   #stock(method: string, path: string, body: JsonObject): Promise<Result<true>> {
     return call({
       method,
-      send: () => this.#post(BaseUrlDataKey.API_RFID_BASE_URL, path, body),
+      kind: 'write',
+      send: (options) => this.#post(BaseUrlDataKey.API_RFID_BASE_URL, path, body, options),
       readEnvelope: (answer) => readApiListResponse(answer),
       value: () => true as const,
     });
   }
 
-  #post(service: Service, path: string, body: JsonObject) {
-    return this.http.post(this.baseUrls.readBaseUrl(service), path, body);
+  #post(service: Service, path: string, body: JsonObject, options?: CallOptions) {
+    return this.http.post(this.baseUrls.readBaseUrl(service), path, body, options);
   }
 }

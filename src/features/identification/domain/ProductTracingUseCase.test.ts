@@ -9,7 +9,7 @@ import { StorageBackedPreferences } from '@/platform/preferences/StorageBackedPr
 import { AesGcmSecureStore } from '@/platform/secure_store/AesGcmSecureStore';
 import type { IdentificationValues } from '../data/IdentificationRequest';
 import type { ProductTracingRepository } from './ProductTracingRepository';
-import { NoTracingPointError, ProductTracingUseCase } from './ProductTracingUseCase';
+import { NoTracingPointFailure, ProductTracingUseCase } from './ProductTracingUseCase';
 
 // A repository that records each call's name and body and answers from `answer`.
 const sent: Array<{ call: string; body: JsonObject }> = [];
@@ -105,15 +105,19 @@ describe('the movements', () => {
     ['sale', (u: ProductTracingUseCase) => u.sellProducts(null, ['QRMX-1'], ['04B1'], 1, 2)],
   ] as const;
 
-  it.each(moves)('%s without an authorised point throws and sends nothing', (_, move) => {
-    expect(() => move(useCase)).toThrow(NoTracingPointError);
+  it.each(moves)('%s without an authorised point fails and sends nothing', async (_, move) => {
+    expect(await move(useCase)).toStrictEqual(new NoTracingPointFailure());
     expect(sent).toEqual([]);
   });
 
   it('take the authorised point, and packing takes the point it is given', async () => {
     appState.rememberCard('04A1', 'zenTag', { name: 'Kho Biên Hoà', radius: 150, lat: 0, lng: 0 });
     for (const [, move] of moves) await move(useCase);
-    await useCase.packProducts(12, 3, 'Thùng 12', 'QRMX-P', ['QRMX-1'], 1, 2, ['04B1'], 'Kho khác', '04FF');
+    await useCase.packProducts({
+      point: { uid: '04FF', name: 'Kho khác' },
+      packing: { uidPacking: 'QRMX-P', idPacking: 3, namePacking: 'Thùng 12', amountPacking: 12 },
+      tags: { rfids: ['04B1'], qrCodes: ['QRMX-1'], lat: 1, lng: 2 },
+    });
     expect(sent.map(({ call, body }) => [call, body.zentag, body.zentagName])).toEqual([
       ['productExport', '04A1', 'Kho Biên Hoà'],
       ['productImport', '04A1', 'Kho Biên Hoà'],

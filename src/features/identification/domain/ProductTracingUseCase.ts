@@ -1,4 +1,5 @@
-import { isFailure, type Result } from '@/core/api/Failure';
+import { crashedText } from '@/core/api/crashedText';
+import { Failure, isFailure, type Result } from '@/core/api/Failure';
 import type { IdNameItem } from '@/core/api/IdNameItem';
 import type { AppState } from '@/core/session/AppState';
 import type { UserLocalDataSource } from '@/core/session/UserLocalDataSource';
@@ -7,14 +8,19 @@ import { ProductExportRequest } from '../data/ProductExportRequest';
 import { ProductGroupListRequest } from '../data/ProductGroupListRequest';
 import { ProductImportRequest } from '../data/ProductImportRequest';
 import { ProductListRequest } from '../data/ProductListRequest';
-import { ProductPackingRequest } from '../data/ProductPackingRequest';
+import { ProductPackingRequest, type PackingOrder } from '../data/ProductPackingRequest';
 import { ProductSellingRequest, type SaleCustomer } from '../data/ProductSellingRequest';
 import type { StockPoint, StockSession } from '../data/StockSession';
 import type { ProductTracingRepository } from './ProductTracingRepository';
 
-/** A movement asked for while no tracing point is authorised: nothing is sent. */
-export class NoTracingPointError extends Error {
-  override name = 'NoTracingPointError';
+/**
+ * A movement asked for while no tracing point is authorised: nothing is sent. No page of a
+ * movement opens without a point, so the operator reads the text of a fault no one foresaw.
+ */
+export class NoTracingPointFailure extends Failure {
+  constructor() {
+    super(crashedText);
+  }
 }
 
 /**
@@ -45,37 +51,31 @@ export class ProductTracingUseCase {
     return this.repository.productIdentifier(new IdentificationRequest(this.#session(), values), { isUpdate: true });
   }
 
-  /** Throws `NoTracingPointError` without an authorised point. */
-  exportProducts(qrCodes: readonly string[], rfids: readonly string[], destinationName: string, destinationUid: string, lat: number, lng: number): Promise<Result<true>> {
-    const request = new ProductExportRequest(this.#session(), this.#point(), { uid: destinationUid, name: destinationName }, { rfids, qrCodes, lat, lng });
+  /** A `NoTracingPointFailure` without an authorised point. */
+  async exportProducts(qrCodes: readonly string[], rfids: readonly string[], destinationName: string, destinationUid: string, lat: number, lng: number): Promise<Result<true>> {
+    const point = this.#point();
+    if (isFailure(point)) return point;
+    const request = new ProductExportRequest(this.#session(), point, { uid: destinationUid, name: destinationName }, { rfids, qrCodes, lat, lng });
     return this.repository.productExport(request);
   }
 
-  /** Throws `NoTracingPointError` without an authorised point. */
-  importProducts(isContinue: boolean, rfids: readonly string[], qrCodes: readonly string[], lat: number, lng: number): Promise<Result<true>> {
-    return this.repository.productImport(new ProductImportRequest(this.#session(), this.#point(), { rfids, qrCodes, lat, lng }, isContinue));
+  /** A `NoTracingPointFailure` without an authorised point. */
+  async importProducts(isContinue: boolean, rfids: readonly string[], qrCodes: readonly string[], lat: number, lng: number): Promise<Result<true>> {
+    const point = this.#point();
+    if (isFailure(point)) return point;
+    return this.repository.productImport(new ProductImportRequest(this.#session(), point, { rfids, qrCodes, lat, lng }, isContinue));
   }
 
-  /** Throws `NoTracingPointError` without an authorised point. */
-  sellProducts(customer: SaleCustomer | null, qrCodes: readonly string[], rfids: readonly string[], lat: number, lng: number): Promise<Result<true>> {
-    return this.repository.productSelling(new ProductSellingRequest(this.#session(), this.#point(), customer, { rfids, qrCodes, lat, lng }));
+  /** A `NoTracingPointFailure` without an authorised point. */
+  async sellProducts(customer: SaleCustomer | null, qrCodes: readonly string[], rfids: readonly string[], lat: number, lng: number): Promise<Result<true>> {
+    const point = this.#point();
+    if (isFailure(point)) return point;
+    return this.repository.productSelling(new ProductSellingRequest(this.#session(), point, customer, { rfids, qrCodes, lat, lng }));
   }
 
   /** The point comes from the caller, not from the session. */
-  packProducts(
-    amount: number,
-    packageId: number,
-    packageName: string,
-    parentCode: string,
-    qrCodes: readonly string[],
-    lat: number,
-    lng: number,
-    rfids: readonly string[],
-    pointName: string,
-    pointUid: string,
-  ): Promise<Result<true>> {
-    const packing = { uidPacking: parentCode, idPacking: packageId, namePacking: packageName, amountPacking: amount };
-    return this.repository.productPacking(new ProductPackingRequest(this.#session(), { uid: pointUid, name: pointName }, packing, { rfids, qrCodes, lat, lng }));
+  packProducts({ point, packing, tags }: PackingOrder): Promise<Result<true>> {
+    return this.repository.productPacking(new ProductPackingRequest(this.#session(), point, packing, tags));
   }
 
   #fields() {
@@ -86,9 +86,9 @@ export class ProductTracingUseCase {
     return { ...this.#fields(), fullName: this.userLocal.readUser()?.fullName ?? '' };
   }
 
-  #point(): StockPoint {
+  #point(): StockPoint | NoTracingPointFailure {
     const { zenTagUid, zenTagName } = this.appState;
-    if (zenTagUid === null || zenTagName === null) throw new NoTracingPointError('No tracing point is authorised');
+    if (zenTagUid === null || zenTagName === null) return new NoTracingPointFailure();
     return { uid: zenTagUid, name: zenTagName };
   }
 }

@@ -5,8 +5,10 @@ import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { LabeledSelectField } from '@/controls/fields/LabeledSelectField';
 import { RfidListEditor } from '@/controls/rfid/RfidListEditor';
 import { rfidListEditorTexts } from '@/controls/rfid/rfidListEditorTexts';
+import { useUnsentTagsGuard } from '@/controls/rfid/useUnsentTagsGuard';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
@@ -59,8 +61,9 @@ export function IdentifierPage({ title, pageName, isUpdate }: IdentifierPageProp
   });
   useControllerListener(controller, (next) => {
     if (isUpdate && next.status === PTIdentifierStatus.initialized) showUpdateNotice(navigator);
-  });
+  }, statusChanged);
   usePageInit(() => void controller.add(new PTIdentifierInitEvent(pageName)));
+  useUnsentTagsGuard(() => controller.state.tags.length > 0);
   // Leaving the update page resets the controller, so its next visit shows the notice again.
   useRouteLeft(() => {
     if (isUpdate) void controller.add(new PTIdentifierResetEvent());
@@ -95,7 +98,7 @@ export function IdentifierPage({ title, pageName, isUpdate }: IdentifierPageProp
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppHeaderBar backgroundColor={colors.appBarOrange} onBack={() => navigator.pop()} title={title} />
+      <AppHeaderBar backgroundColor={colors.appBarOrange} onBack={() => void navigator.maybePop()} title={title} />
       <LabeledSelectField
         label="Sản phẩm"
         required
@@ -104,7 +107,7 @@ export function IdentifierPage({ title, pageName, isUpdate }: IdentifierPageProp
         onTap={() => void openDetails()}
         padding="12px 12px 8px"
       />
-      <Divider sx={{ borderColor: 'rgba(0, 0, 0, 0.12)' }} />
+      <Divider sx={{ borderColor: colors.listDivider }} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <RfidListEditor
           initialItems={state.tags}

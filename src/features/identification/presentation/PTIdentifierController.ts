@@ -6,7 +6,7 @@ import { determinePosition } from '@/core/position/determinePosition';
 import { takeStockPosition } from '@/core/position/takeStockPosition';
 import { AppState } from '@/core/session/AppState';
 import { StateController } from '@/core/state/StateController';
-import { PositionSource, type DevicePosition } from '@/platform/geolocation/PositionSource';
+import { PositionSource, type DevicePosition } from '@/core/ports/PositionSource';
 import { ProductTracingUseCase } from '../domain/ProductTracingUseCase';
 import {
   PTIdentifierConfirmEvent,

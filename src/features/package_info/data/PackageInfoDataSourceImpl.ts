@@ -3,6 +3,7 @@ import type { Result } from '@/core/api/Failure';
 import { remoteCalls } from '@/core/api/remoteCall';
 import { BaseUrlDataKey } from '@/core/base_url/BaseUrlDataKey';
 import type { BaseUrlStore } from '@/core/base_url/BaseUrlStore';
+import type { CallOptions } from '@/core/http/HttpClient';
 import type { HttpClientFactory } from '@/core/http/HttpClientFactory';
 import type { JsonObject } from '@/core/json/JsonValue';
 import type { DeletePackageRequest } from './DeletePackageRequest';
@@ -27,7 +28,7 @@ export class PackageInfoDataSourceImpl implements PackageInfoDataSource {
   ) {}
 
   #send(path: string, body: JsonObject) {
-    return () => this.http.post(this.baseUrls.readBaseUrl(BaseUrlDataKey.API_RFID_BASE_URL), path, body);
+    return (options: CallOptions) => this.http.post(this.baseUrls.readBaseUrl(BaseUrlDataKey.API_RFID_BASE_URL), path, body, options);
   }
 
   getPackageInfoList(request: PackageListRequest): Promise<Result<PackageInfo[]>> {
@@ -49,6 +50,6 @@ export class PackageInfoDataSourceImpl implements PackageInfoDataSource {
 
   // "data" of a write is not used.
   #write(method: string, path: string, body: JsonObject): Promise<Result<true>> {
-    return call({ method, send: this.#send(path, body), readEnvelope: (answer) => readApiListResponse(answer), value: () => true as const });
+    return call({ method, kind: 'write', send: this.#send(path, body), readEnvelope: (answer) => readApiListResponse(answer), value: () => true as const });
   }
 }

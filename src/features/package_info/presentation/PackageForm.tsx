@@ -10,6 +10,7 @@ import { FaIcon } from '@/controls/icons/FaIcon';
 import { MaterialIcon } from '@/controls/icons/MaterialIcon';
 import type { PackageProductLine } from '../data/PackageProductLine';
 import { openPackageProductLineDialog } from './line_dialog/openPackageProductLineDialog';
+import { colors } from '@/core/theme/colors';
 
 export interface PackageFormProps {
   /** The name field's text, owned by the page. */
@@ -56,15 +57,15 @@ export function PackageForm({ name, readOnly, isFixedProducts, lines, onNameChan
       />
       <LabeledSwitch
         label="Sản phẩm cố định"
-        onChild={<MaterialIcon name="check" size={18} color="#ffffff" />}
-        offChild={<MaterialIcon name="close" size={18} color="#ffffff" />}
+        onChild={<MaterialIcon name="check" size={18} color={colors.white} />}
+        offChild={<MaterialIcon name="close" size={18} color={colors.white} />}
         width={60}
         initialValue={isFixedProducts}
         disabled={readOnly}
         onChanged={onFixedToggled}
       />
       {isFixedProducts && !readOnly && (
-        <Button variant="outlined" startIcon={<FaIcon glyph={0xf055} variant="solid" size={16} />} onClick={() => openLine(null)} sx={{ alignSelf: 'flex-start', textTransform: 'none' }}>
+        <Button variant="outlined" startIcon={<FaIcon glyph={0xf055} variant="solid" size={16} />} onClick={() => openLine(null)} sx={{ alignSelf: 'flex-start', textTransform: 'none', color: colors.textPrimary }}>
           Thêm sản phẩm
         </Button>
       )}

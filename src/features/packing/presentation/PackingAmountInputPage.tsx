@@ -3,7 +3,7 @@ import { useTextController } from '@/controls/fields/useTextController';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
 import { usePageInit } from '@/core/state/usePageInit';
-import { PackingPageFrame } from './PackingPageFrame';
+import { PageFrame } from '@/controls/PageFrame';
 import { packingAmountInputPageName, packingParentTagPageName } from './packingPageNames';
 import { ProductPackingController } from './ProductPackingController';
 import { ProductPackingAmountChangedEvent, ProductPackingPageShownEvent } from './ProductPackingEvent';
@@ -36,8 +36,8 @@ export function PackingAmountInputPage() {
   };
 
   return (
-    <PackingPageFrame icon="format_list_numbered" heading="Số sản phẩm con" onNext={next}>
+    <PageFrame title="Đóng gói" heading={{ icon: 'format_list_numbered', text: 'Số sản phẩm con' }} onNext={next}>
       <QuantityField controller={amount} hint="Nhập số lượng" padding="8px 16px" />
-    </PackingPageFrame>
+    </PageFrame>
   );
 }

@@ -9,7 +9,7 @@ import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
 import { childCountRefusal } from '../domain/checkPacking';
 import { flowStates } from './flowStates';
-import { PackingPageFrame } from './PackingPageFrame';
+import { PageFrame } from '@/controls/PageFrame';
 import { packingChildTagsPageName } from './packingPageNames';
 import { ProductPackingController } from './ProductPackingController';
 import {
@@ -56,7 +56,7 @@ export function PackingChildTagsPage() {
   };
 
   return (
-    <PackingPageFrame icon="qr_code_scanner" heading="Quét tem sản phẩm">
+    <PageFrame title="Đóng gói" heading={{ icon: 'qr_code_scanner', text: 'Quét tem sản phẩm' }}>
       <RfidListEditor
         initialItems={childTags}
         maxCount={amount}
@@ -69,6 +69,6 @@ export function PackingChildTagsPage() {
         // The controller's rows are checked, not the editor's own list.
         onSubmit={submit}
       />
-    </PackingPageFrame>
+    </PageFrame>
   );
 }

@@ -6,10 +6,10 @@ import { renderWithNavigator } from '@/test/renderWithNavigator';
 import { resetLocatorWithTestPlatform } from '@/test/testLocator';
 import type { PackageInfo } from '../../package_info/data/PackageInfo';
 import type { PackageInfoUseCase } from '../../package_info/domain/PackageInfoUseCase';
-import { queuedTracing } from '@/test/stockTestKit';
+import { queuedTracing, rowsOf } from '@/test/stockTestKit';
 import { PackingPackageListPage } from './PackingPackageListPage';
 import { ProductPackingController } from './ProductPackingController';
-import { ProductPackingPageShownEvent } from './ProductPackingEvent';
+import { ProductPackingPageShownEvent, ProductPackingRFIDAddedEvent } from './ProductPackingEvent';
 import { initialProductPackingState } from './ProductPackingState';
 
 const single: PackageInfo = {
@@ -90,6 +90,22 @@ describe('PackingPackageListPage', () => {
     expect(navigator.names).toEqual(['home_page', 'packing_package_list_page']);
     expect(controller.state).toMatchObject({ status: 'packageListLoadFailed', packages: [] });
     act(() => navigator.pop());
+    expect(controller.state).toEqual(initialProductPackingState);
+  });
+
+  it('asks before leaving packing drops the child tags scanned on a later page; "Có" leaves and starts afresh', async () => {
+    lists.push([single]);
+    const { navigator } = listPage();
+    await loaded();
+    await act(() => controller.add(new ProductPackingRFIDAddedEvent(rowsOf('04CC0001', '04CC0002'))));
+    act(() => void navigator.maybePop());
+    expect(screen.getByText('Các thẻ đã quét sẽ bị mất, bạn chắc chắn muốn thoát?')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Không' }));
+    expect(navigator.names).toEqual(['home_page', 'packing_package_list_page']);
+    expect(controller.state.childTags).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Quay lại' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Có' }));
+    expect(navigator.names).toEqual(['home_page']);
     expect(controller.state).toEqual(initialProductPackingState);
   });
 });

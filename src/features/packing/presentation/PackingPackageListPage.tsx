@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
+import { useUnsentTagsGuard } from '@/controls/rfid/useUnsentTagsGuard';
 import { SelectModal } from '@/controls/select_modal/SelectModal';
 import { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
@@ -12,7 +14,7 @@ import { useRouteLeft } from '@/core/navigation/useRouteLeft';
 import type { PackageInfo } from '../../package_info/data/PackageInfo';
 import { flowStates } from './flowStates';
 import { PackageRow } from './PackageRow';
-import { PackingPageFrame } from './PackingPageFrame';
+import { PageFrame } from '@/controls/PageFrame';
 import { packingAmountInputPageName, packingPackageListPageName, packingParentTagPageName } from './packingPageNames';
 import { ProductPackingController } from './ProductPackingController';
 import {
@@ -48,10 +50,12 @@ export function PackingPackageListPage() {
       open(state.selectedPackage?.isCombo ? packingParentTagPageName : packingAmountInputPageName);
       void controller.add(new ProductPackingPackageUnSelectedEvent());
     }
-  });
+  }, statusChanged);
   usePageInit(() => void controller.add(new ProductPackingInitEvent(packingPackageListPageName)));
   // Leaving packing starts the next visit afresh.
   useRouteLeft(() => void controller.add(new ProductPackingResetEvent()));
+  // The child tags are kept while the operator goes back and forth inside packing; leaving it drops them.
+  useUnsentTagsGuard(() => controller.state.childTags.length > 0);
 
   const { packages, selectedPackage } = useControllerState(controller);
   const items = useMemo(
@@ -63,7 +67,7 @@ export function PackingPackageListPage() {
   );
 
   return (
-    <PackingPageFrame icon="inventory_2" heading="Chọn loại đóng gói">
+    <PageFrame title="Đóng gói" heading={{ icon: 'inventory_2', text: 'Chọn loại đóng gói' }}>
       <SelectModal
         items={items}
         showTitleBar={false}
@@ -75,6 +79,6 @@ export function PackingPackageListPage() {
         onRefresh={load}
         backgroundColor={colors.appBarOrange}
       />
-    </PackingPageFrame>
+    </PageFrame>
   );
 }

@@ -5,7 +5,7 @@ import { useController } from '@/core/state/ControllerRegistry';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
 import { colors } from '@/core/theme/colors';
-import { PackingPageFrame } from './PackingPageFrame';
+import { PageFrame } from '@/controls/PageFrame';
 import { packingChildTagsPageName, packingParentTagPageName } from './packingPageNames';
 import { ProductPackingController } from './ProductPackingController';
 import { ProductPackingPageShownEvent, ProductPackingParentDiscoveredEvent } from './ProductPackingEvent';
@@ -29,12 +29,14 @@ export function PackingParentTagPage() {
   };
 
   return (
-    <PackingPageFrame icon="qr_code_2" heading="Quét tem cha" onNext={next}>
+    <PageFrame title="Đóng gói" heading={{ icon: 'qr_code_2', text: 'Quét tem cha' }} onNext={next}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 24, padding: '8px 16px' }}>
         <output
           aria-label="Tem cha"
           style={{
             alignSelf: 'stretch',
+            // One line of code high, empty or not: the padding and frame come on top.
+            boxSizing: 'content-box',
             minHeight: 28,
             padding: '12px 16px',
             border: '1px solid #BDBDBD',
@@ -55,6 +57,6 @@ export function PackingParentTagPage() {
           <MaterialIcon name="nfc" size={48} color={colors.white} />
         </IconButton>
       </div>
-    </PackingPageFrame>
+    </PageFrame>
   );
 }

@@ -6,7 +6,7 @@ import { determinePosition } from '@/core/position/determinePosition';
 import { takeStockPosition } from '@/core/position/takeStockPosition';
 import { AppState } from '@/core/session/AppState';
 import { StateController } from '@/core/state/StateController';
-import { PositionSource, type DevicePosition } from '@/platform/geolocation/PositionSource';
+import { PositionSource, type DevicePosition } from '@/core/ports/PositionSource';
 import { ProductTracingUseCase } from '../../identification/domain/ProductTracingUseCase';
 import type { PackageInfo } from '../../package_info/data/PackageInfo';
 import { PackageInfoUseCase } from '../../package_info/domain/PackageInfoUseCase';
@@ -38,9 +38,9 @@ import {
 import { ProductPackingStatus } from './ProductPackingStatus';
 import { packingPackageListPageName } from './packingPageNames';
 import { failureChanges } from '@/core/state/failureChanges';
+import { crashedText } from '@/core/api/crashedText';
 
 export const packingWaitMs = 200;
-export const packagesCrashedText = '(Ex) Có lỗi xảy ra.';
 export const packingCrashedText = '(ex) Có lỗi xảy ra';
 
 const S = ProductPackingStatus;
@@ -100,7 +100,7 @@ export class ProductPackingController extends StateController<ProductPackingEven
       }
     } catch {
       // The list held stays.
-      this.#change({ message: packagesCrashedText, status: S.packageListLoadFailed, eventName });
+      this.#change({ message: crashedText, status: S.packageListLoadFailed, eventName });
     }
   }
 
@@ -124,18 +124,16 @@ export class ProductPackingController extends StateController<ProductPackingEven
       const packing = checkPacking(this.state);
       if ('refusal' in packing) return fail({ message: packing.refusal });
       const { packageInfo, amount, parentTagCode, childTags } = packing;
-      const result = await tracing().packProducts(
-        amount,
-        packageInfo.id,
-        packageInfo.name,
-        parentTagCode,
-        childTags.filter((row) => row.fromQrScan).map((row) => row.uid),
-        position.latitude,
-        position.longitude,
-        childTags.filter((row) => !row.fromQrScan).map((row) => row.uid),
-        appState.zenTagName ?? '',
-        appState.zenTagUid ?? '',
-      );
+      const result = await tracing().packProducts({
+        point: { uid: appState.zenTagUid ?? '', name: appState.zenTagName ?? '' },
+        packing: { uidPacking: parentTagCode, idPacking: packageInfo.id, namePacking: packageInfo.name, amountPacking: amount },
+        tags: {
+          rfids: childTags.filter((row) => !row.fromQrScan).map((row) => row.uid),
+          qrCodes: childTags.filter((row) => row.fromQrScan).map((row) => row.uid),
+          lat: position.latitude,
+          lng: position.longitude,
+        },
+      });
       if (isFailure(result)) return fail(failureChanges(result));
       this.#change({ childTags: [], parentTagCode: '', status: S.confirmSucceeded, eventName });
     } catch (error) {

@@ -1,6 +1,6 @@
 import type { IdNameItem } from '@/core/api/IdNameItem';
 import { readIdNameItem } from '@/core/api/IdNameItem';
-import type { PreferencesStore } from '@/platform/preferences/PreferencesStore';
+import type { PreferencesStore } from '@/core/ports/PreferencesStore';
 
 const productGroupKey = 'product_information_parent_group';
 

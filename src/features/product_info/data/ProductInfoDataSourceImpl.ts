@@ -5,6 +5,7 @@ import { readIdNameListResponse } from '@/core/api/IdNameListResponse';
 import { remoteCall } from '@/core/api/remoteCall';
 import { BaseUrlDataKey } from '@/core/base_url/BaseUrlDataKey';
 import type { BaseUrlStore } from '@/core/base_url/BaseUrlStore';
+import type { CallKind } from '@/core/http/httpTimeouts';
 import type { HttpClientFactory } from '@/core/http/HttpClientFactory';
 import type { JsonObject } from '@/core/json/JsonValue';
 import type { AddProductRequest } from './AddProductRequest';
@@ -25,11 +26,19 @@ export class ProductInfoDataSourceImpl implements ProductInfoDataSource {
     private readonly baseUrls: BaseUrlStore,
   ) {}
 
-  #call<E extends EnvelopeStatus, T>(method: string, path: string, body: JsonObject, readEnvelope: (body: unknown) => E, value: (envelope: E) => T) {
+  #call<E extends EnvelopeStatus, T>(
+    method: string,
+    path: string,
+    body: JsonObject,
+    readEnvelope: (body: unknown) => E,
+    value: (envelope: E) => T,
+    kind?: CallKind,
+  ) {
     return remoteCall({
       dataSource,
       method,
-      send: () => this.http.post(this.baseUrls.readBaseUrl(BaseUrlDataKey.API_SERVICE_BASE_URL), path, body),
+      kind,
+      send: (options) => this.http.post(this.baseUrls.readBaseUrl(BaseUrlDataKey.API_SERVICE_BASE_URL), path, body, options),
       readEnvelope,
       testsSession: true,
       value,
@@ -87,6 +96,6 @@ export class ProductInfoDataSourceImpl implements ProductInfoDataSource {
 
   // "data" of a write is not used.
   #write(method: string, path: string, body: JsonObject): Promise<Result<true>> {
-    return this.#call(method, path, body, (answer) => readApiListResponse(answer), () => true as const);
+    return this.#call(method, path, body, (answer) => readApiListResponse(answer), () => true as const, 'write');
   }
 }

@@ -1,21 +1,10 @@
 import type { AdditionalInfoItem } from '../data/AdditionalInfoItem';
 import type { ProductValues } from '../data/ProductValues';
-
-/** The texts of a product form, by the names both forms give them. */
-export interface ProductFormTexts {
-  readonly code: string;
-  readonly fda: string;
-  readonly displayName: string;
-  readonly description: string;
-  readonly materialAreaInfo: string;
-  readonly manufacturerInfo: string;
-  readonly distributionInfo: string;
-  readonly displayUnit: string | undefined;
-}
+import type { ProductForm } from './ProductForm';
 
 /** What a product write sends from a form, with its stored pictures, items and amount. */
 export function productValuesOf<Amount>(
-  form: ProductFormTexts,
+  form: ProductForm,
   idGroup: number,
   stored: { readonly images: readonly string[]; readonly infoMore: readonly AdditionalInfoItem[] },
   amountUnit: Amount | null,

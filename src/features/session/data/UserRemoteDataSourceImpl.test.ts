@@ -10,7 +10,7 @@ import { MemoryStorage } from '@/platform/preferences/MemoryStorage';
 import { StorageBackedPreferences } from '@/platform/preferences/StorageBackedPreferences';
 import { CheckTokenRequest } from './CheckTokenRequest';
 import { LoginRequest } from './LoginRequest';
-import { AuthenticationZenTagRequest } from '../../auth/data/AuthenticationZenTagRequest';
+import { AuthenticationZenTagRequest } from './AuthenticationZenTagRequest';
 import { UserRemoteDataSourceImpl } from './UserRemoteDataSourceImpl';
 
 const log = captureLog();

@@ -1,8 +1,8 @@
 import type { BaseRequest } from '@/core/api/BaseRequest';
 import type { Result } from '@/core/api/Failure';
 import type { UserInfo } from '@/core/session/UserInfo';
-import type { AuthenticationZenTagRequest } from '../../auth/data/AuthenticationZenTagRequest';
-import type { AuthorizedZone } from '../../auth/data/AuthorizedZone';
+import type { AuthenticationZenTagRequest } from '../data/AuthenticationZenTagRequest';
+import type { AuthorizedZone } from '../data/AuthorizedZone';
 import type { CheckTokenRequest } from '../data/CheckTokenRequest';
 import type { CheckTokenResponse } from '../data/CheckTokenResponse';
 import type { LoginRequest } from '../data/LoginRequest';

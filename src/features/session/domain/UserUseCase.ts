@@ -3,7 +3,7 @@ import { Failure, isFailure, SessionExpiredFailure } from '@/core/api/Failure';
 import type { AppState } from '@/core/session/AppState';
 import type { UserInfo } from '@/core/session/UserInfo';
 import type { UserLocalDataSource } from '@/core/session/UserLocalDataSource';
-import { grantedRolesAtTokenCheck } from '../../home/domain/computeGrantedRoles';
+import { grantedRolesAtTokenCheck } from './computeGrantedRoles';
 import { CheckTokenRequest } from '../data/CheckTokenRequest';
 import { LoginRequest } from '../data/LoginRequest';
 import type { UserRepository } from './UserRepository';

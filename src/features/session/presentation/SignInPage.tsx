@@ -12,6 +12,7 @@ import type { TextController } from '@/controls/fields/TextController';
 import { useTextController } from '@/controls/fields/useTextController';
 import { MaterialIcon } from '@/controls/icons/MaterialIcon';
 import { touchTargetSx } from '@/controls/touchTargetSx';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
@@ -106,7 +107,7 @@ export function SignInPage({ returnRoute }: SignInPageProps) {
   useControllerListener(login, (state: LoginState) => {
     if (state.status === LoginStatus.initialized) username.setText(state.username?.value ?? '');
     if (state.status === LoginStatus.succeeded) returnAfterSignIn();
-  });
+  }, statusChanged);
   usePageInit(() => void login.add(new LoginInitEvent()));
 
   return (
@@ -150,7 +151,7 @@ export function SignInPage({ returnRoute }: SignInPageProps) {
               type="submit"
               fullWidth
               variant="contained"
-              sx={{ mt: 4, height: 48, borderRadius: '24px', backgroundColor: '#FA9400', color: '#ffffff', fontSize: 17, textTransform: 'none' }}
+              sx={{ mt: 4, height: 48, borderRadius: '24px', backgroundColor: colors.themeOrange, color: colors.white, fontSize: 17, textTransform: 'none' }}
             >
               Đăng nhập
             </Button>

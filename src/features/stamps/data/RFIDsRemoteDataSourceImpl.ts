@@ -21,7 +21,8 @@ export class RFIDsRemoteDataSourceImpl implements RFIDsRemoteDataSource {
     const body = request.toJson();
     return call({
       method: 'ImportRFIDs',
-      send: () => this.http.post(this.baseUrls.readBaseUrl(BaseUrlDataKey.API_RFID_BASE_URL), '/api/System/UpdateTag', body),
+      kind: 'write',
+      send: (options) => this.http.post(this.baseUrls.readBaseUrl(BaseUrlDataKey.API_RFID_BASE_URL), '/api/System/UpdateTag', body, options),
       readEnvelope: readApiUpdateResponse,
       value: () => true as const,
       requestLog: stampRequestLog(dataSource, body),

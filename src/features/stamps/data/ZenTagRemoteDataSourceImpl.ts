@@ -3,6 +3,7 @@ import type { Result } from '@/core/api/Failure';
 import { remoteCalls } from '@/core/api/remoteCall';
 import { BaseUrlDataKey } from '@/core/base_url/BaseUrlDataKey';
 import type { BaseUrlStore } from '@/core/base_url/BaseUrlStore';
+import type { CallOptions } from '@/core/http/HttpClient';
 import type { HttpClientFactory } from '@/core/http/HttpClientFactory';
 import type { JsonObject } from '@/core/json/JsonValue';
 import type { ActiveZenTagRequest } from './ActiveZenTagRequest';
@@ -48,7 +49,8 @@ export class ZenTagRemoteDataSourceImpl implements ZenTagRemoteDataSource {
   #write(method: string, path: string, body: JsonObject, readEnvelope: (body: unknown) => ReturnType<typeof readApiUpdateResponse>): Promise<Result<true>> {
     return call({
       method,
-      send: () => this.#post(path, body),
+      kind: 'write',
+      send: (options) => this.#post(path, body, options),
       readEnvelope,
       value: () => true as const,
       emptyMessage: 'Có lỗi xảy ra khi cập nhật',
@@ -56,7 +58,7 @@ export class ZenTagRemoteDataSourceImpl implements ZenTagRemoteDataSource {
     });
   }
 
-  #post(path: string, body: JsonObject) {
-    return this.http.post(this.baseUrls.readBaseUrl(BaseUrlDataKey.API_SERVICE_BASE_URL), path, body);
+  #post(path: string, body: JsonObject, options?: CallOptions) {
+    return this.http.post(this.baseUrls.readBaseUrl(BaseUrlDataKey.API_SERVICE_BASE_URL), path, body, options);
   }
 }

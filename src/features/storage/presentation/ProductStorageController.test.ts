@@ -7,7 +7,7 @@ import {
   ProductStorageZenTagSelectedEvent,
 } from './ProductStorageEvent';
 import type { ProductStorageState } from './ProductStorageState';
-import { bienHoa, rice, storageKit, tea, thuDuc, tileOf } from './storageTestKit';
+import { bienHoa, rice, storageKit, tea, thuDuc, tileOf } from '@/test/storageTestKit';
 
 let kit: ReturnType<typeof storageKit>;
 let seen: ProductStorageState[];

@@ -7,7 +7,7 @@ import type { ZenTagListItem } from '../../stamps/data/ZenTagListItem';
 import { failureChanges } from '@/core/state/failureChanges';
 import { ZenTagUseCase } from '../../stamps/domain/ZenTagUseCase';
 import { StorageUseCase } from '../domain/StorageUseCase';
-import { holdsWarehouseRole } from './holdsWarehouseRole';
+import { holdsWarehouseRole } from '../domain/holdsWarehouseRole';
 import {
   ProductStorageInitEvent,
   ProductStorageLoadAmountsEvent,

@@ -6,7 +6,7 @@ import { renderWithNavigator } from '@/test/renderWithNavigator';
 import { ProductStorageController } from './ProductStorageController';
 import { ProductStorageLoadAmountsEvent } from './ProductStorageEvent';
 import { ProductStoragePage } from './ProductStoragePage';
-import { bienHoa, rice, storageKit, tea, thuDuc } from './storageTestKit';
+import { bienHoa, rice, storageKit, tea, thuDuc } from '@/test/storageTestKit';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -6,6 +6,7 @@ import { MaterialIcon } from '@/controls/icons/MaterialIcon';
 import { PullToRefresh } from '@/controls/pull_to_refresh/PullToRefresh';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
@@ -45,7 +46,7 @@ export function ProductStoragePage() {
     if (state.eventName === E.onZenTagListLoaded && listLoaded.includes(state.status)) void pick(state);
     if (state.status === S.initialized && controller.isTiedToPoint) loadAmounts();
     if (state.status === S.zentagSelectSucceeded) loadAmounts();
-  });
+  }, statusChanged);
   usePageInit(() => void controller.add(new ProductStorageInitEvent(productStoragePageName)));
 
   const state = useControllerState(controller);

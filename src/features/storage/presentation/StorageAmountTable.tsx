@@ -6,6 +6,7 @@ import TableRow from '@mui/material/TableRow';
 import { MaterialIcon } from '@/controls/icons/MaterialIcon';
 import type { StorageAmountItem } from '../data/StorageAmountItem';
 import { amountText } from './amountText';
+import { colors } from '@/core/theme/colors';
 
 const amountWidth = 90;
 const header = { fontWeight: 700, fontSize: 14 } as const;
@@ -35,7 +36,7 @@ export function StorageAmountTable({ amounts }: { amounts: readonly StorageAmoun
       </Table>
       {amounts.length === 0 && (
         <div data-testid="storage-empty" style={{ display: 'flex', justifyContent: 'center', padding: '48px 0' }}>
-          <MaterialIcon name="inbox" size={120} color="#BDBDBD" />
+          <MaterialIcon name="inbox" size={120} color={colors.emptyListIcon} />
         </div>
       )}
     </>

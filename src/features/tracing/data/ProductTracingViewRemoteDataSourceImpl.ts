@@ -4,6 +4,7 @@ import type { Result } from '@/core/api/Failure';
 import { remoteCalls } from '@/core/api/remoteCall';
 import { BaseUrlDataKey } from '@/core/base_url/BaseUrlDataKey';
 import type { BaseUrlStore } from '@/core/base_url/BaseUrlStore';
+import type { CallOptions } from '@/core/http/HttpClient';
 import type { HttpClientFactory } from '@/core/http/HttpClientFactory';
 import type { BaseRequest } from '@/core/api/BaseRequest';
 import { readApplicatorProductInformation, type ApplicatorProductInformation } from './ApplicatorProductInformation';
@@ -56,10 +57,11 @@ export class ProductTracingViewRemoteDataSourceImpl implements ProductTracingVie
     });
   }
 
-  /** The plain envelope; "data" is not looked at. */
+  /** The plain envelope; "data" is not looked at. It counts a view, and may end a first view: a write. */
   updateViewCount(request: UpdateViewTagRequest): Promise<Result<true>> {
     return call({
       method: 'updateViewCount',
+      kind: 'write',
       ...this.#post(BaseUrlDataKey.API_VIEW_BASE_URL, '/api/System/UpdateViewTag', request),
       readEnvelope: (body) => readApiListResponse(body),
       value: () => true as const,
@@ -70,7 +72,7 @@ export class ProductTracingViewRemoteDataSourceImpl implements ProductTracingVie
     const body = request.toJson();
     return {
       requestLog: { label: `${dataSource} param: `, body },
-      send: () => this.http.post(this.baseUrls.readBaseUrl(key), path, body),
+      send: (options: CallOptions) => this.http.post(this.baseUrls.readBaseUrl(key), path, body, options),
     };
   }
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Failure, type Result } from '@/core/api/Failure';
 import { LocationAccessError } from '@/core/position/determinePosition';
 import { AppState } from '@/core/session/AppState';
-import type { DevicePosition } from '@/platform/geolocation/PositionSource';
+import type { DevicePosition } from '@/core/ports/PositionSource';
 import { captureLog } from '@/test/captureLog';
 import type { MasterTracingViewModel } from '../data/MasterTracingViewModel';
 import type { MasterTracingViewRequest } from '../data/MasterTracingViewRequest';

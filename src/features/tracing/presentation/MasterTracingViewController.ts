@@ -5,7 +5,7 @@ import { describeError, log } from '@/core/log';
 import { determinePosition } from '@/core/position/determinePosition';
 import { AppState } from '@/core/session/AppState';
 import { StateController } from '@/core/state/StateController';
-import type { DevicePosition } from '@/platform/geolocation/PositionSource';
+import type { DevicePosition } from '@/core/ports/PositionSource';
 import type { MasterTracingViewModel } from '../data/MasterTracingViewModel';
 import { ReverseGeocoderImpl, type ReverseGeocoder } from '../data/ReverseGeocoder';
 import { settings } from '@/core/settings';
@@ -19,8 +19,8 @@ import {
 import { MasterTracingViewEventName } from './MasterTracingViewEventName';
 import { copyMasterTracingViewState, initialMasterTracingViewState, type MasterTracingViewState } from './MasterTracingViewState';
 import { MasterTracingViewStatus } from './MasterTracingViewStatus';
+import { crashedText } from '@/core/api/crashedText';
 
-export const masterTracingCrashedText = '(Ex) Có lỗi xảy ra.';
 const loadDelayMs = 200;
 
 export interface MasterTracingViewServices {
@@ -70,7 +70,7 @@ export class MasterTracingViewController extends StateController<MasterTracingVi
     } catch (error) {
       // A refused position ends here too; its own text is not shown.
       log.debug(`MasterTracingViewController: ${describeError(error)}`);
-      this.emit(copyMasterTracingViewState(this.state, MasterTracingViewStatus.masterTracingLoadFailed, { message: masterTracingCrashedText }));
+      this.emit(copyMasterTracingViewState(this.state, MasterTracingViewStatus.masterTracingLoadFailed, { message: crashedText }));
     }
   }
 

@@ -2,6 +2,7 @@ import { AppHeaderBar } from '@/controls/AppHeaderBar';
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
@@ -15,6 +16,7 @@ import { TracingIdleView } from './TracingIdleView';
 import { showTracingQrDialog } from './TracingQrDialog';
 import { TracingStatusView } from './TracingStatusView';
 import { tracingViewOf } from './tracingViews';
+import { colors } from '@/core/theme/colors';
 
 /** Scan any stamp, by NFC or QR, to see where its goods stand; the detail view opens from here. */
 export function MasterTracingViewPage() {
@@ -33,7 +35,7 @@ export function MasterTracingViewPage() {
   useControllerListener(controller, ({ status }) => {
     if (status === MasterTracingViewStatus.initialized) scanNfc();
     if (status === MasterTracingViewStatus.tagDiscovered) void controller.add(new MasterTracingViewLoadEvent());
-  });
+  }, statusChanged);
   usePageInit(() => void controller.add(new MasterTracingViewInitEvent()));
 
   const state = useControllerState(controller);
@@ -41,7 +43,7 @@ export function MasterTracingViewPage() {
   const record = state.masterTracing;
 
   return (
-    <div data-testid="master-tracing-page" data-view={view} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div data-testid="master-tracing-page" data-view={view} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colors.white }}>
       {view === 'idle' && <TracingIdleView onNfc={scanNfc} onQr={scanQr} />}
       {view === 'noJourney' && <NoJourneyView onNfc={scanNfc} onQr={scanQr} />}
       {(view === 'blue' || view === 'green' || view === 'orange') && record && (
@@ -58,7 +60,7 @@ export function MasterTracingViewPage() {
         />
       )}
       <div style={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 0, right: 0 }}>
-        <AppHeaderBar backgroundColor="transparent" foregroundColor="#ffffff" onBack={() => void navigator.maybePop()} />
+        <AppHeaderBar backgroundColor="transparent" foregroundColor={colors.white} onBack={() => void navigator.maybePop()} />
       </div>
     </div>
   );

@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { FaIcon } from '@/controls/icons/FaIcon';
 import { TracingHeader } from './TracingHeader';
-import { tracingColors } from './tracingColors';
+import { colors } from '@/core/theme/colors';
 import { idleGradient } from './tracingViews';
 
 export interface ScanActions {
@@ -17,19 +17,19 @@ export function TracingIdleView({ onNfc, onQr }: ScanActions) {
   return (
     <>
       <TracingHeader height="calc(100dvh / 3 - 10px)" gradient={idleGradient} direction="centreToTopLeft">
-        <FaIcon glyph={0xf689} variant="solid" size={56} color={tracingColors.white} />
+        <FaIcon glyph={0xf689} variant="solid" size={56} color={colors.white} />
       </TracingHeader>
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
         <Button
           variant="outlined"
           onClick={onNfc}
-          startIcon={<FaIcon glyph={0xf1eb} variant="solid" size={20} color={tracingColors.orange} />}
-          sx={{ ...outlined, px: 3, color: tracingColors.orange, borderColor: tracingColors.orange, fontSize: 18, textTransform: 'none' }}
+          startIcon={<FaIcon glyph={0xf1eb} variant="solid" size={20} color={colors.themeOrange} />}
+          sx={{ ...outlined, px: 3, color: colors.themeOrange, borderColor: colors.themeOrange, fontSize: 18, textTransform: 'none' }}
         >
           Quét tem
         </Button>
-        <IconButton aria-label="Quét mã QR" onClick={onQr} sx={{ ...outlined, width: 64, color: tracingColors.tan, borderColor: tracingColors.tan }}>
-          <FaIcon glyph={0xf029} variant="solid" size={24} color={tracingColors.tan} />
+        <IconButton aria-label="Quét mã QR" onClick={onQr} sx={{ ...outlined, width: 64, color: colors.tracingQrButton, borderColor: colors.tracingQrButton }}>
+          <FaIcon glyph={0xf029} variant="solid" size={24} color={colors.tracingQrButton} />
         </IconButton>
       </div>
     </>

@@ -7,6 +7,7 @@ import { log } from '@/core/log';
 import type { Navigator } from '@/core/navigation/Navigator';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import type { CameraDetection } from '@/platform/camera_scanner/CameraScanner';
+import { colors } from '@/core/theme/colors';
 
 export interface TracingQrDialogProps {
   /** The code of the first stamp QR text read; the dialog has closed by then. */
@@ -36,13 +37,13 @@ export function TracingQrDialog({ onCode }: TracingQrDialogProps) {
 
   return (
     <div data-testid="tracing-qr-dialog" style={{ position: 'relative', flex: 1, alignSelf: 'stretch', overflow: 'hidden' }}>
-      <QrCameraView onDetect={onDetect} windowCornerRadius={0} outlineColor="rgba(66, 178, 229, 0.5)" />
+      <QrCameraView onDetect={onDetect} windowCornerRadius={0} outlineColor={colors.tracingQrOutline} />
       <IconButton
         aria-label="Đóng"
         onClick={close}
         sx={{ position: 'absolute', top: 'env(safe-area-inset-top)', right: 'calc(16px + env(safe-area-inset-right))', width: 40, height: 40 }}
       >
-        <FaIcon glyph={0xf057} size={30} color="#ffffff" />
+        <FaIcon glyph={0xf057} size={30} color={colors.white} />
       </IconButton>
     </div>
   );

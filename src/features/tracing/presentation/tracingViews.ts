@@ -1,3 +1,4 @@
+import { colors } from '@/core/theme/colors';
 import { tracingStatusOf, TracingStatusType } from '../data/TracingStatusType';
 import type { MasterTracingViewState } from './MasterTracingViewState';
 import { MasterTracingViewStatus } from './MasterTracingViewStatus';
@@ -29,11 +30,23 @@ export interface HeaderLook {
 }
 
 export const headerLooks: Readonly<Record<Exclude<TracingView, 'idle'>, HeaderLook>> = {
-  blue: { gradient: ['#0087FF', '#1792FF', '#3EA4FF', '#55AFFF', '#72BDFF'], painter: ['#2196F3', '#0D47A1'] },
-  green: { gradient: ['#02FF00', '#17FF3D', '#3EFF50', '#70FF55', '#72FF7D'], painter: ['#02FF00', '#70FF55'] },
-  orange: { gradient: ['#FF9A3F', '#FFA917', '#FFA83E', '#FFB255', '#FFBD72'], painter: ['#FF9A3F', '#FFA83E'] },
-  noJourney: { gradient: ['#FF0000', '#FF1717', '#FF3E3E', '#FF5555', '#FF7272'], painter: ['#FF0000', '#FF3F3F'] },
+  blue: {
+    gradient: [colors.tracingBlue1, colors.tracingBlue2, colors.tracingBlue3, colors.tracingBlue4, colors.tracingBlue5],
+    painter: [colors.tracingBlueShapeCentre, colors.tracingBlueShapeRim],
+  },
+  green: {
+    gradient: [colors.tracingGreen1, colors.tracingGreen2, colors.tracingGreen3, colors.tracingGreen4, colors.tracingGreen5],
+    painter: [colors.tracingGreen1, colors.tracingGreen4],
+  },
+  orange: {
+    gradient: [colors.tracingOrange1, colors.tracingOrange2, colors.tracingOrange3, colors.tracingOrange4, colors.tracingOrange5],
+    painter: [colors.tracingOrange1, colors.tracingOrange3],
+  },
+  noJourney: {
+    gradient: [colors.tracingRed1, colors.tracingRed2, colors.tracingRed3, colors.tracingRed4, colors.tracingRed5],
+    painter: [colors.tracingRed1, colors.tracingRedShapeRim],
+  },
 };
 
 /** The idle header, from its centre towards its top-left corner. */
-export const idleGradient: readonly string[] = ['#FA9400', '#FAAE00', '#EFBD1E', '#EFCA6A', '#D5D996'];
+export const idleGradient: readonly string[] = [colors.themeOrange, colors.tracingIdle2, colors.tracingIdle3, colors.tracingIdle4, colors.tracingIdle5];

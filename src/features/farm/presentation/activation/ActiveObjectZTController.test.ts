@@ -7,14 +7,15 @@ import { UserLocalDataSource } from '@/core/session/UserLocalDataSource';
 import { StorageBackedPreferences } from '@/platform/preferences/StorageBackedPreferences';
 import { MemoryStorage } from '@/platform/preferences/MemoryStorage';
 import { AesGcmSecureStore } from '@/platform/secure_store/AesGcmSecureStore';
-import type { DevicePosition } from '@/platform/geolocation/PositionSource';
+import type { DevicePosition } from '@/core/ports/PositionSource';
 import { captureLog } from '@/test/captureLog';
 import type { ActiveMSVTRequest } from '../../data/ActiveMSVTRequest';
 import type { MSVTInstance } from '../../data/MSVTInstance';
 import type { MSVTInstancesRequest } from '../../data/MSVTInstancesRequest';
 import type { MSVTRepository } from '../../domain/MSVTRepository';
 import { MSVTUseCase } from '../../domain/MSVTUseCase';
-import { ActiveObjectZTController, farmSaveCrashedText } from './ActiveObjectZTController';
+import { crashedText } from '@/core/api/crashedText';
+import { ActiveObjectZTController } from './ActiveObjectZTController';
 import {
   ActiveObjectZTInitialEvent,
   ActiveObjectZTLoadEvent,
@@ -177,7 +178,7 @@ describe('ActiveObjectZTController, a run of the flow', () => {
     position = locate;
     if (!signedIn) await userLocal.clearUser();
     await controller.add(new ActiveObjectZTSaveEvent());
-    expect(controller.state).toMatchObject({ status: 'saveFailed', message: farmSaveCrashedText });
+    expect(controller.state).toMatchObject({ status: 'saveFailed', message: crashedText });
     expect(repository.activations).toEqual([]);
   });
 

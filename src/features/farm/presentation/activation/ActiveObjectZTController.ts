@@ -6,7 +6,7 @@ import { AppState } from '@/core/session/AppState';
 import { sessionChanges, type SessionChanges } from '@/core/session/SessionChanges';
 import { UserLocalDataSource } from '@/core/session/UserLocalDataSource';
 import { StateController } from '@/core/state/StateController';
-import type { DevicePosition } from '@/platform/geolocation/PositionSource';
+import type { DevicePosition } from '@/core/ports/PositionSource';
 import { ActiveMSVTRequest } from '../../data/ActiveMSVTRequest';
 import { MSVTInstancesRequest } from '../../data/MSVTInstancesRequest';
 import { MSVTUseCase } from '../../domain/MSVTUseCase';
@@ -25,8 +25,7 @@ import {
 import { ActiveObjectZTEventName } from './ActiveObjectZTEventName';
 import { activeObjectZTStateEquality, copyActiveObjectZTState, initialActiveObjectZTState, type ActiveObjectZTState } from './ActiveObjectZTState';
 import { ActiveObjectZTStatus } from './ActiveObjectZTStatus';
-
-export const farmSaveCrashedText = '(Ex) Có lỗi xảy ra.';
+import { crashedText } from '@/core/api/crashedText';
 
 export interface ActiveObjectZTServices {
   readonly useCase: MSVTUseCase;
@@ -130,7 +129,7 @@ export class ActiveObjectZTController extends StateController<ActiveObjectZTEven
     } catch (error) {
       // The position service's own text is not shown.
       log.debug(`ActiveObjectZTController: ${describeError(error)}`);
-      settle({ status: ActiveObjectZTStatus.saveFailed, message: farmSaveCrashedText });
+      settle({ status: ActiveObjectZTStatus.saveFailed, message: crashedText });
     } finally {
       this.#saving = false;
     }

@@ -5,6 +5,7 @@ import { SelectModal } from '@/controls/select_modal/SelectModal';
 import { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
@@ -25,7 +26,7 @@ export function FarmListviewPlantPage() {
   usePageStatus(controller, { busy: [loading], settled: [loadSuccess, loadFailed] });
   useControllerListener(controller, (state) => {
     if (state.status === loadSuccess || state.status === loadFailed) void controller.add(new ActiveObjectZTResetStatusEvent());
-  });
+  }, statusChanged);
   usePageInit(() => void controller.add(new ActiveObjectZTLoadEvent()));
 
   const { objects } = useControllerState(controller);

@@ -3,6 +3,7 @@ import { AppHeaderBar } from '@/controls/AppHeaderBar';
 import { MaterialIcon } from '@/controls/icons/MaterialIcon';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { usePageInit } from '@/core/state/usePageInit';
 import { colors } from '@/core/theme/colors';
@@ -31,7 +32,7 @@ export function FarmScanPage({ startsRun, buttonLabel, prompt, tagEvent, moveOnS
     if (state.status !== moveOnStatus) return;
     void controller.add(new ActiveObjectZTResetStatusEvent());
     void navigator.pushNamed(nextRoute);
-  });
+  }, statusChanged);
   usePageInit(() => void controller.add(new ActiveObjectZTInitialEvent(startsRun)));
 
   return (
@@ -45,7 +46,7 @@ export function FarmScanPage({ startsRun, buttonLabel, prompt, tagEvent, moveOnS
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: 'linear-gradient(135deg, #FFB74D, #F57C00)',
+          background: `linear-gradient(135deg, ${colors.farmScanLight}, ${colors.farmScanDark})`,
         }}
       >
         <MaterialIcon name="nfc" size={96} color={colors.white} />

@@ -1,12 +1,11 @@
 import Button from '@mui/material/Button';
 import { AppHeaderBar } from '@/controls/AppHeaderBar';
-import { MessageDialog } from '@/controls/dialogs/MessageDialog';
-import { hideProgressModal, showProgressModal } from '@/controls/dialogs/progressModal';
-import { ErrorIcon, SuccessIcon } from '@/controls/dialogs/statusIcons';
+import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { LabeledTextField } from '@/controls/fields/LabeledTextField';
 import { useTextController } from '@/controls/fields/useTextController';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { usePageInit } from '@/core/state/usePageInit';
 import { colors } from '@/core/theme/colors';
@@ -21,31 +20,31 @@ export function FarmZTActMainPage() {
   const name = useTextController('');
   const note = useTextController('');
 
-  useControllerListener(controller, (state) => {
-    switch (state.status) {
-      case ActiveObjectZTStatus.saving:
-        // Not left with back while the save runs, so that one tap sends one activation.
-        void showProgressModal(navigator, { canPop: false });
-        return;
-      case ActiveObjectZTStatus.saveSuccess:
-        hideProgressModal(navigator);
-        void navigator.showDialog(() => (
-          <MessageDialog
-            icon={<SuccessIcon />}
-            title="Thông báo"
-            message="Kích hoạt thành công"
-            onClose={({ navigator: dialogs }) => dialogs.popUntil('farm_active_zt_plant_scan_page')}
-          />
-        ));
-        void controller.add(new ActiveObjectZTResetStatusEvent());
-        return;
-      case ActiveObjectZTStatus.saveFailed:
-        hideProgressModal(navigator);
-        void navigator.showDialog(() => <MessageDialog icon={<ErrorIcon />} title="Thông báo" message={`Kích hoạt thất bại: ${state.message ?? ''}`} />);
-        void controller.add(new ActiveObjectZTResetStatusEvent());
-        return;
-    }
+  const { saving, saveSuccess, saveFailed } = ActiveObjectZTStatus;
+  usePageStatus(controller, {
+    busy: [saving],
+    settled: [],
+    // Not left with back while the save runs, so that one tap sends one activation.
+    overlayCanPop: false,
+    dialogs: {
+      [saveSuccess]: {
+        icon: 'success',
+        title: 'Thông báo',
+        message: 'Kích hoạt thành công',
+        stateMessage: false,
+        onClose: (_, { navigator: dialogs }) => dialogs.popUntil('farm_active_zt_plant_scan_page'),
+      },
+      [saveFailed]: { icon: 'error', title: 'Thông báo', message: (state) => `Kích hoạt thất bại: ${state.message ?? ''}` },
+    },
   });
+  // The controller is shared by the activation's pages: a save's result is handed back once shown.
+  useControllerListener(
+    controller,
+    ({ status }) => {
+      if (status === saveSuccess || status === saveFailed) void controller.add(new ActiveObjectZTResetStatusEvent());
+    },
+    statusChanged,
+  );
   // The fields start empty, and so does what the save sends.
   usePageInit(() => {
     void controller.add(new ZTNameChangedEvent(''));

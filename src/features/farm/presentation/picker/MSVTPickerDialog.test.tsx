@@ -1,11 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure, type Result } from '@/core/api/Failure';
 import { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
 import { renderWithNavigator } from '@/test/renderWithNavigator';
 import type { MSVTListItem } from '../../data/MSVTListItem';
 import { MSVTPickerDialog } from './MSVTPickerDialog';
-import { openMSVTPicker } from './openMSVTPicker';
 
 const code = (uid: string, displayName: string): MSVTListItem => ({ uid, displayName });
 const itemOf = (item: MSVTListItem, searchText = item.displayName) =>
@@ -80,69 +78,5 @@ describe('MSVTPickerDialog', () => {
     press('Chọn');
     expect(items.map((item) => item.selected)).toEqual([true, true]);
     expect(picker.choose).toHaveBeenCalledWith(items[1]);
-  });
-});
-
-describe('openMSVTPicker', () => {
-  const tree: Record<string, MSVTListItem[]> = {
-    top: [longKhanh, xuanLoc],
-    A: [durian, code('D', 'Lô Chôm chôm')],
-    C: [code('E', 'Hàng 1')],
-  };
-
-  async function drill(load: (uidRoot: string | null) => Promise<Result<MSVTListItem[]>> = async (uidRoot) => tree[uidRoot ?? 'top'] ?? []) {
-    const chosen: MSVTListItem[] = [];
-    const asked: Array<string | null> = [];
-    const harness = renderWithNavigator(<p>form</p>, {}, 'product_select_modal');
-    const loadLevel = (uidRoot: string | null) => {
-      asked.push(uidRoot);
-      return load(uidRoot);
-    };
-    await act(() => openMSVTPicker(harness.navigator, { loadLevel, onChosen: (item) => chosen.push(item), returnTo: 'product_select_modal' }));
-    return { ...harness, chosen, asked };
-  }
-  const topPicker = () => screen.getAllByRole('heading', { name: 'Chọn MSVT-CDDL' }).length;
-  const pick = async (text: string) => fireEvent.click(await screen.findByText(text));
-  const pressTop = (harness: { navigator: { names: string[] } }, label: string) => {
-    const layers = document.querySelectorAll('[data-route="msvt_picker_dialog"]');
-    fireEvent.click(within(layers[layers.length - 1] as HTMLElement).getByText(label, { selector: 'button' }));
-    return harness.navigator.names;
-  };
-
-  it('drills two levels down by uid, back up with the parent still selected, and chooses', async () => {
-    const picker = await drill();
-    await pick('Vùng trồng Long Khánh');
-    pressTop(picker, 'Tiếp');
-    await pick('Lô Sầu riêng');
-    pressTop(picker, 'Tiếp');
-    await screen.findByText('Hàng 1');
-    expect(picker.asked).toEqual([null, 'A', 'C']);
-    expect(picker.navigator.names).toEqual(['product_select_modal', 'msvt_picker_dialog', 'msvt_picker_dialog', 'msvt_picker_dialog']);
-    expect(pressTop(picker, 'Quay lại')).toHaveLength(3);
-    expect(pressTop(picker, 'Quay lại')).toHaveLength(2);
-    // The top level stays; its selection too.
-    expect(pressTop(picker, 'Quay lại')).toHaveLength(2);
-    expect(topPicker()).toBe(1);
-    pressTop(picker, 'Chọn');
-    expect(picker.chosen).toEqual([longKhanh]);
-    expect(picker.navigator.names).toEqual(['product_select_modal']);
-  });
-
-  it('chooses from a child level and closes every level at once', async () => {
-    const picker = await drill();
-    await pick('Vùng trồng Long Khánh');
-    pressTop(picker, 'Tiếp');
-    await pick('Lô Chôm chôm');
-    expect(pressTop(picker, 'Chọn')).toEqual(['product_select_modal']);
-    expect(picker.chosen).toEqual([code('D', 'Lô Chôm chôm')]);
-  });
-
-  it('shows a failed level as an empty one', async () => {
-    const picker = await drill(async () => new Failure('Error occured'));
-    expect(picker.navigator.names).toEqual(['product_select_modal', 'msvt_picker_dialog']);
-    expect(rowTexts()).toEqual([]);
-    expect(screen.getByTestId('select-modal-empty')).toBeTruthy();
-    pressTop(picker, 'Chọn');
-    expect(picker.chosen).toEqual([]);
   });
 });

@@ -16,8 +16,6 @@ export interface MSVTPickerDialogProps<Id, Value> {
   readonly onBack: () => void;
 }
 
-const selectedBlue = '#1565C0';
-
 /**
  * One level of the planting-area tree: search, select a code, then "Chọn" it, open its children
  * ("Tiếp") or go up ("Quay lại"). It loads nothing and closes nothing itself, but its back arrow.
@@ -50,7 +48,7 @@ export function MSVTPickerDialog<Id, Value>({ items, onChoose, onNext, onBack }:
         lineHeight: '24px',
         overflowWrap: 'anywhere',
         fontWeight: item.selected ? 700 : 500,
-        color: item.selected ? selectedBlue : 'rgba(0, 0, 0, 0.87)',
+        color: item.selected ? colors.selectedItem : colors.textPrimary,
       }}
     >
       {item.text}
@@ -62,7 +60,7 @@ export function MSVTPickerDialog<Id, Value>({ items, onChoose, onNext, onBack }:
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: colors.white }}>
       <AppHeaderBar backgroundColor={colors.farmGreen} onBack={() => navigator.pop()} title="Chọn MSVT-CDDL" />
       <div style={{ padding: '12px 16px 8px' }}>
-        <SearchField value={query} placeholder="Tìm kiếm..." onChange={changeQuery} iconSize={22} iconColor="rgba(0, 0, 0, 0.54)" />
+        <SearchField value={query} placeholder="Tìm kiếm..." onChange={changeQuery} iconSize={22} iconColor={colors.searchIcon} />
       </div>
       <SelectModalList
         rows={rows}

@@ -5,6 +5,7 @@ import { sl } from '@/core/locator/ServiceLocator';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { AppState } from '@/core/session/AppState';
 import { UserLocalDataSource } from '@/core/session/UserLocalDataSource';
+import { colors } from '@/core/theme/colors';
 import { DialogButton } from '@/controls/dialogs/DialogButton';
 import { hideProgressModal, showProgressModal } from '@/controls/dialogs/progressModal';
 import { DateField } from '@/controls/fields/DateField';
@@ -15,10 +16,9 @@ import { MaterialIcon } from '@/controls/icons/MaterialIcon';
 import type { MSVTListItem } from '@/features/farm/data/MSVTListItem';
 import { MSVTListRequest } from '@/features/farm/data/MSVTListRequest';
 import { MSVTUseCase } from '@/features/farm/domain/MSVTUseCase';
-import { openMSVTPicker } from '@/features/farm/presentation/picker/openMSVTPicker';
 import { ProductTracingUseCase } from '../../domain/ProductTracingUseCase';
 import { openIdNamePicker } from './openIdNamePicker';
-import { productSelectModalRoute } from './openProductSelectModal';
+import { openMSVTPicker } from './openMSVTPicker';
 import type { ProductSelection, ProductSelectionInput } from './ProductSelection';
 import { withProductType } from './withProductType';
 
@@ -35,7 +35,7 @@ const blurFocus = () => (document.activeElement instanceof HTMLElement ? documen
  * details. It keeps its own copy of the values and hands them back only on "Xác nhận".
  */
 export function ProductSelectModal({ input, onClose }: ProductSelectModalProps) {
-  const { navigator } = useRouteContext();
+  const { navigator, route } = useRouteContext();
   const tracing = () => sl.get(ProductTracingUseCase);
   const [products, setProducts] = useState<readonly IdNameItem<string>[]>([]);
   const [group, setGroup] = useState(input.group);
@@ -92,7 +92,8 @@ export function ProductSelectModal({ input, onClose }: ProductSelectModalProps) 
     await openMSVTPicker(navigator, {
       loadLevel: (uidRoot) => msvtUseCase.getMSVTList(new MSVTListRequest(session, fullName, uidRoot)),
       onChosen: setMsvt,
-      returnTo: productSelectModalRoute,
+      // Back to this form's own route, "product_select_modal".
+      returnTo: route.settings.name,
     });
   };
 
@@ -108,7 +109,7 @@ export function ProductSelectModal({ input, onClose }: ProductSelectModalProps) 
     });
 
   return (
-    <Paper elevation={6} sx={{ borderRadius: '20px', mx: 2, width: 'calc(100vw - 32px)', maxWidth: 560, display: 'flex', flexDirection: 'column', backgroundColor: '#ffffff' }}>
+    <Paper elevation={6} sx={{ borderRadius: '20px', mx: 2, width: 'calc(100vw - 32px)', maxWidth: 560, display: 'flex', flexDirection: 'column', backgroundColor: colors.white }}>
       <div style={{ minHeight: 300, maxHeight: '70vh', overflowY: 'auto', padding: '20px 16px 8px', display: 'flex', flexDirection: 'column', gap: 16 }}>
         <LabeledSelectField label="MSVT-CDDL" hint="Chọn MSVT-CDDL" value={msvt?.displayName} onTap={once(pickMsvt)} />
         <LabeledSelectField
@@ -125,13 +126,10 @@ export function ProductSelectModal({ input, onClose }: ProductSelectModalProps) 
         <LabeledTextField controller={quantitativeAndMass} label="Định lượng - khối lượng" hint="Nhập vào định lượng - khối lượng nếu có" onTapOutside={blurFocus} />
         <DateField initialDate={input.expiredDate ?? null} onChanged={(date) => setExpiredDate(date ?? undefined)} />
       </div>
-      <div style={{ display: 'flex', gap: 12, padding: '12px 16px 16px' }}>
-        <div style={{ flex: 1, display: 'flex' }}>
-          <DialogButton label="Đóng" onClick={() => onClose(undefined)} />
-        </div>
-        <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
-          <DialogButton label="Xác nhận" color="#0079C2" onClick={confirm} />
-        </div>
+      {/* Two equal columns, each filled by its button; "Đóng" in a dark label, not the faint one that reads as disabled. */}
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 12, padding: '12px 16px 16px' }}>
+        <DialogButton label="Đóng" color={colors.secondaryText} onClick={() => onClose(undefined)} />
+        <DialogButton label="Xác nhận" color={colors.brandBlue} onClick={confirm} />
       </div>
     </Paper>
   );

@@ -22,6 +22,7 @@ import {
 import { CreatePackageEventName } from './CreatePackageEventName';
 import { copyCreatePackageState, initialCreatePackageState, type CreatePackageChanges, type CreatePackageState } from './CreatePackageState';
 import { CreatePackageStatus } from './CreatePackageStatus';
+import { crashedText } from '@/core/api/crashedText';
 
 export const createPackagePage = 'create_package_page';
 
@@ -79,7 +80,7 @@ export class CreatePackageController extends StateController<CreatePackageEvent,
           change({ status: CreatePackageStatus.confirmSucceeded, eventName });
         }
       } catch {
-        change({ status: CreatePackageStatus.confirmFailed, eventName, message: '(Ex) Có lỗi xảy ra.' });
+        change({ status: CreatePackageStatus.confirmFailed, eventName, message: crashedText });
       }
     });
   }

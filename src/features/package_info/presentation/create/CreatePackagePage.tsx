@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
@@ -27,10 +28,14 @@ export function CreatePackagePage() {
   const name = useTextController();
 
   // Before the page hook, so that the list's own overlay has closed when the success dialog opens.
-  useControllerListener(controller, (state) => {
-    name.setText(state.packageName);
-    if (state.status === confirmSucceeded) void list.add(new LVPackageListLoadEvent(''));
-  });
+  useControllerListener(controller, (state) => name.setText(state.packageName));
+  useControllerListener(
+    controller,
+    (state) => {
+      if (state.status === confirmSucceeded) void list.add(new LVPackageListLoadEvent(''));
+    },
+    statusChanged,
+  );
   usePageStatus(controller, {
     busy: [processing],
     settled: [confirmFailed, confirmSucceeded],
@@ -51,7 +56,7 @@ export function CreatePackagePage() {
 
   const state = useControllerState(controller);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F7F8' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.formBackground }}>
       <AppHeaderBar backgroundColor={colors.appBarOrange} onBack={() => navigator.pop()} title="Tạo thông tin đóng gói" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
         <PackageForm
@@ -72,7 +77,7 @@ export function CreatePackagePage() {
         variant="contained"
         disableElevation
         onClick={() => void controller.add(new events.CreatePackageConfirmEvent())}
-        sx={{ height: 45, borderRadius: 0, backgroundColor: colors.appBarOrange, textTransform: 'none', fontSize: 16 }}
+        sx={{ height: 45, borderRadius: 0, color: colors.textPrimary, backgroundColor: colors.appBarOrange, textTransform: 'none', fontSize: 16 }}
       >
         Xác nhận
       </Button>

@@ -33,12 +33,11 @@ import {
 } from './DetailEditPackageState';
 import { DetailEditPackageStatus } from './DetailEditPackageStatus';
 import { failureChanges } from '@/core/state/failureChanges';
+import { crashedText } from '@/core/api/crashedText';
 
 export const detailEditPackagePage = 'detail_edit_package_page';
 export const usedPackageEditMessage = 'Thông tin gói này không thể bị chỉnh sửa. Lý do: đã được sử dụng.';
 export const usedPackageDeleteMessage = 'Thông tin gói này không được phép xoá. Lý do: đã được sử dụng.';
-const unexpected = '(Ex) Có lỗi xảy ra.';
-
 
 /** One stored package: shown, edited, saved or deleted; a used package is locked. */
 export class DetailEditPackageController extends StateController<DetailEditPackageEvent, DetailEditPackageState> {
@@ -113,13 +112,13 @@ export class DetailEditPackageController extends StateController<DetailEditPacka
         // Saved by the same rules as a new package: never both kinds at once, never an empty name.
         const values = packageValues(packageName, isFixedProducts, productLines);
         if (isRefusal(values)) return change({ status: failed, eventName, message: values.refusal });
-        if (packageId === undefined || stored === undefined) return change({ status: failed, eventName, message: unexpected });
+        if (packageId === undefined || stored === undefined) return change({ status: failed, eventName, message: crashedText });
         const result = await this.packages().updatePackageInfo(packageId, values);
         if (isFailure(result)) return change({ status: failed, eventName, ...failureChanges(result) });
         const saved: PackageInfo = { ...stored, id: packageId, name: values.name, isLock: values.isLock, isCombo: values.isCombo, detail: values.detail };
         change({ status: DetailEditPackageStatus.editConfirmSucceeded, eventName, package: saved });
       } catch {
-        change({ status: failed, eventName, message: unexpected });
+        change({ status: failed, eventName, message: crashedText });
       }
     });
 
@@ -135,7 +134,7 @@ export class DetailEditPackageController extends StateController<DetailEditPacka
         const result = await this.packages().deletePackageInfo(this.state.packageId ?? 0);
         change(isFailure(result) ? { status: failed, eventName, ...failureChanges(result) } : { status: DetailEditPackageStatus.deleteSucceeded, eventName });
       } catch {
-        change({ status: failed, eventName, message: unexpected });
+        change({ status: failed, eventName, message: crashedText });
       }
     });
   }

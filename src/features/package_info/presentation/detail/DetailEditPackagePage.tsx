@@ -87,13 +87,13 @@ export function DetailEditPackagePage({ packageInfo }: { packageInfo: PackageInf
 
   const actions = state.isEditable && !state.isEditMode && (
     <>
-      <IconButton aria-label="Chỉnh sửa" onClick={toggleEditMode} sx={{ color: colors.white }}>
+      <IconButton aria-label="Chỉnh sửa" onClick={toggleEditMode} sx={{ color: colors.white, width: 48, height: 48 }}>
         <MaterialIcon name="edit" color={colors.white} />
       </IconButton>
       <IconButton
         aria-label="Xoá"
         onClick={() => ask('Bạn chắc chắn muốn xoá gói này?', () => void controller.add(new events.DetailEditPackageDeleteEvent()), true)}
-        sx={{ color: colors.white }}
+        sx={{ color: colors.white, width: 48, height: 48 }}
       >
         <MaterialIcon name="delete" color={colors.white} />
       </IconButton>
@@ -101,7 +101,7 @@ export function DetailEditPackagePage({ packageInfo }: { packageInfo: PackageInf
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F7F8' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.formBackground }}>
       <AppHeaderBar
         backgroundColor={colors.appBarOrange}
         onBack={leave}
@@ -124,16 +124,16 @@ export function DetailEditPackagePage({ packageInfo }: { packageInfo: PackageInf
       </div>
       {state.isEditMode && (
         <>
-          <hr style={{ margin: 0, border: 0, borderTop: '1px solid #E0E0E0' }} />
+          <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${colors.dividerGrey}` }} />
           <div style={{ display: 'flex', gap: 12, padding: 12 }}>
-            <Button fullWidth variant="outlined" onClick={() => ask(discardQuestion, toggleEditMode, false)} sx={{ textTransform: 'none' }}>
+            <Button fullWidth variant="outlined" onClick={() => ask(discardQuestion, toggleEditMode, false)} sx={{ textTransform: 'none', color: colors.textPrimary }}>
               Bỏ qua
             </Button>
             <Button
               fullWidth
               variant="contained"
               onClick={() => ask('Bạn chắc chắn muốn lưu?', () => void controller.add(new events.DetailEditPackageConfirmEvent()), false)}
-              sx={{ textTransform: 'none', backgroundColor: colors.appBarOrange }}
+              sx={{ textTransform: 'none', color: colors.textPrimary, backgroundColor: colors.appBarOrange }}
             >
               Xác nhận
             </Button>

@@ -16,6 +16,7 @@ import { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
 import { ProductInfoUseCase } from '@/features/product_info/domain/ProductInfoUseCase';
 import { readLineAmount } from '../../domain/lineRules';
 import { isRefusal } from '../../domain/Refusal';
+import { colors } from '@/core/theme/colors';
 
 export interface PackageProductLineDialogProps {
   /** The line's product when a listed line is changed; none for a new line. */
@@ -84,7 +85,7 @@ export function PackageProductLineDialog({ product, amount, onConfirm, onSession
   return (
     <div
       aria-label="Dòng sản phẩm"
-      style={{ margin: 16, padding: 16, background: '#ffffff', borderRadius: 8, maxHeight: 'calc(100% - 32px)', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16, boxSizing: 'border-box', width: 'min(520px, calc(100vw - 32px))' }}
+      style={{ margin: 16, padding: 16, background: colors.white, borderRadius: 8, maxHeight: 'calc(100% - 32px)', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16, boxSizing: 'border-box', width: 'min(520px, calc(100vw - 32px))' }}
     >
       <LabeledSelectField label="Sản phẩm" hint="Chọn sản phẩm" value={chosen?.name ?? null} onTap={() => void chooseProduct()} />
       <QuantityField controller={amountText} />

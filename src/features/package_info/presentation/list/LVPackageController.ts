@@ -9,6 +9,7 @@ import { LVPackageEvent, LVPackageInitEvent, LVPackageListLoadEvent, LVPackageRe
 import { LVPackageEventName } from './LVPackageEventName';
 import { copyLVPackageState, initialLVPackageState, type LVPackageChanges, type LVPackageState } from './LVPackageState';
 import { LVPackageStatus } from './LVPackageStatus';
+import { crashedText } from '@/core/api/crashedText';
 
 export const packageListPage = 'listview_package_info_page';
 export const usedPackageRemoveMessage = 'Thông tin gói này không được phép xoá, lý do: đã được sử dụng.';
@@ -52,7 +53,7 @@ export class LVPackageController extends StateController<LVPackageEvent, LVPacka
             : { status: LVPackageStatus.packageRemoveSucceeded, eventName },
         );
       } catch {
-        change({ status: LVPackageStatus.packageRemoveFailed, eventName, message: '(Ex) Có lỗi xảy ra.' });
+        change({ status: LVPackageStatus.packageRemoveFailed, eventName, message: crashedText });
       }
     });
   }

@@ -4,14 +4,14 @@ import { sl } from '@/core/locator/ServiceLocator';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { UserLocalDataSource } from '@/core/session/UserLocalDataSource';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
 import { colors } from '@/core/theme/colors';
 import { AppHeaderBar } from '@/controls/AppHeaderBar';
 import { ConfirmDialog } from '@/controls/dialogs/ConfirmDialog';
-import { MessageDialog } from '@/controls/dialogs/MessageDialog';
-import { ErrorIcon, QuestionIcon } from '@/controls/dialogs/statusIcons';
+import { QuestionIcon } from '@/controls/dialogs/statusIcons';
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { MaterialIcon } from '@/controls/icons/MaterialIcon';
 import { SelectModal } from '@/controls/select_modal/SelectModal';
@@ -23,6 +23,7 @@ import { LVPackageInitEvent, LVPackageListLoadEvent, LVPackageRemoveEvent } from
 import { LVPackageEventName } from './LVPackageEventName';
 import type { LVPackageState } from './LVPackageState';
 import { LVPackageStatus } from './LVPackageStatus';
+import { crashedText } from '@/core/api/crashedText';
 
 type Row = SelectModalItem<number, PackageInfo>;
 
@@ -39,20 +40,23 @@ export function PackageInfoListPage() {
   const { navigator } = page;
   const reload = () => void controller.add(new LVPackageListLoadEvent(''));
 
-  useControllerListener(controller, (state) => {
-    if (!page.mounted) return;
-    if (state.status === initialized || state.status === packageRemoveSucceeded) reload();
-    // A failed load is told, not shown as an empty list; an expired session is the guard's.
-    if (state.status === packageListLoaded && state.message !== undefined && !state.isSessionExpired) {
-      void navigator.showDialog(() => <MessageDialog icon={<ErrorIcon />} message={state.message ?? ''} />, { barrierDismissible: true });
-    }
-  });
   usePageStatus(controller, {
     busy: [processing],
     settled: [none, packageListLoaded, packageRemoveSucceeded, packageRemoveFailed],
     overlayCanPop: false,
-    dialogs: { [packageRemoveFailed]: { icon: 'error', message: '(Ex) Có lỗi xảy ra.' } },
+    dialogs: {
+      [packageRemoveFailed]: { icon: 'error', message: crashedText },
+      // A failed load is told, not shown as an empty list; an expired session is the guard's.
+      [packageListLoaded]: { icon: 'error', message: '', when: (state) => state.message !== undefined && !state.isSessionExpired },
+    },
   });
+  useControllerListener(
+    controller,
+    (state) => {
+      if (page.mounted && (state.status === initialized || state.status === packageRemoveSucceeded)) reload();
+    },
+    statusChanged,
+  );
   usePageInit(() => void controller.add(new LVPackageInitEvent(packageListPage)));
 
   const { packages } = useControllerState(controller, listChanged);

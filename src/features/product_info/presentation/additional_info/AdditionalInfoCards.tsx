@@ -1,5 +1,6 @@
 import { InfoItemCard } from '@/controls/cards/InfoItemCard';
 import type { ImageLoader } from '@/controls/images/ImageLoader';
+import { rowKey } from '@/controls/select_modal/rowKey';
 import type { InfomationInputType } from '../../data/InfomationInputType';
 import { localPictureAddress } from '../PictureRef';
 import { picturesOf, textOf, type InfoItemDraft } from './InfoItemDraft';
@@ -14,24 +15,25 @@ export interface AdditionalInfoCardsProps {
   readonly onDelete: (index: number) => void;
 }
 
-/** One card per item, by its kind, in order. */
+/** One card per item, by its kind, in order; a card stays with its item when one before it is removed. */
 export function AdditionalInfoCards({ items, loader, onEdit, onDelete }: AdditionalInfoCardsProps) {
   const edit = (index: number) => () => onEdit(index, items[index]!);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       {items.map((item, index) => {
-        const common = { key: index, index, title: item.title, value: textOf(item.value), onEdit: edit(index), onDelete };
+        const key = rowKey(item);
+        const common = { index, title: item.title, value: textOf(item.value), onEdit: edit(index), onDelete };
         switch (item.kind) {
           case 'Text':
-            return <TextInfoCard {...common} />;
+            return <TextInfoCard key={key} {...common} />;
           case 'Link':
-            return <LinkInfoCard {...common} />;
+            return <LinkInfoCard key={key} {...common} />;
           case 'Video':
-            return <VideoInfoCard {...common} />;
+            return <VideoInfoCard key={key} {...common} />;
           case 'HinhAnh':
             return (
               <InfoItemCard<InfomationInputType>
-                key={index}
+                key={key}
                 index={index}
                 kind="HinhAnh"
                 title={item.title}

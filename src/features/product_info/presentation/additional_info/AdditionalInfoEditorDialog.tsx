@@ -14,6 +14,7 @@ import { InfomationInputType } from '../../data/InfomationInputType';
 import type { PictureRef } from '../PictureRef';
 import { InfoImagePicker } from './InfoImagePicker';
 import { picturesOf, textOf, type InfoValue } from './InfoItemDraft';
+import { colors } from '@/core/theme/colors';
 
 export const inputTypeLabels: Readonly<Record<InfomationInputType, string>> = { Text: 'Text', HinhAnh: 'Hình ảnh', Link: 'Website', Video: 'Video' };
 
@@ -55,7 +56,7 @@ export function AdditionalInfoEditorDialog({ index, type, title, value, kinds, l
   };
 
   return (
-    <div role="dialog" aria-label="Thông tin bổ sung" style={{ margin: 16, background: '#ffffff', borderRadius: 12, padding: 16, maxHeight: 'calc(100% - 32px)', overflowY: 'auto', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 12, alignSelf: 'stretch' }}>
+    <div role="dialog" aria-label="Thông tin bổ sung" style={{ margin: 16, background: colors.white, borderRadius: 12, padding: 16, maxHeight: 'calc(100% - 32px)', overflowY: 'auto', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 12, alignSelf: 'stretch' }}>
       <SearchableDropdown<KindEntry>
         items={entries}
         selected={entries.find((entry) => entry.kind === kind) ?? null}
@@ -79,7 +80,7 @@ export function AdditionalInfoEditorDialog({ index, type, title, value, kinds, l
             <div style={{ flex: 1 }}>
               <LabeledTextField controller={video} label="Video url" hint="https://www.youtube.com/watch?v=..." />
             </div>
-            <IconButton aria-label="preview" onClick={() => setPreview(videoText)} sx={{ width: 40, height: 40, borderRadius: 1, border: '1px solid #B0BEC5' }}>
+            <IconButton aria-label="preview" onClick={() => setPreview(videoText)} sx={{ width: 40, height: 40, borderRadius: 1, border: `1px solid ${colors.squareButtonBorder}` }}>
               <MaterialIcon name="play_arrow" />
             </IconButton>
           </div>
@@ -89,7 +90,7 @@ export function AdditionalInfoEditorDialog({ index, type, title, value, kinds, l
         </>
       )}
       {kind === 'HinhAnh' && (
-        <div style={{ border: '1px solid #E4E8E9', borderRadius: 8, padding: 8 }}>
+        <div style={{ border: `1px solid ${colors.cardFrame}`, borderRadius: 8, padding: 8 }}>
           <InfoImagePicker pictures={pictures} loader={loader} onChange={setPictures} />
         </div>
       )}

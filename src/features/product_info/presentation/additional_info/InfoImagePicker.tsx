@@ -5,6 +5,7 @@ import { localPicture, type PictureRef } from '../PictureRef';
 import { AddPictureButton } from './AddPictureButton';
 import { mostInfoImages, pickAndCropImage } from './pickAndCropImage';
 import { PictureTile } from './PictureTile';
+import { colors } from '@/core/theme/colors';
 
 export interface InfoImagePickerProps {
   readonly pictures: readonly PictureRef[];
@@ -25,7 +26,7 @@ export function InfoImagePicker({ pictures, loader, onChange }: InfoImagePickerP
   };
   return (
     <div>
-      <div style={{ textAlign: 'right', color: '#545454' }} data-testid="picture-count">
+      <div style={{ textAlign: 'right', color: colors.cardTitle }} data-testid="picture-count">
         {pictures.length}/{mostInfoImages}
       </div>
       <div style={{ height: 120, display: 'flex', gap: 8, alignItems: 'center', overflowX: 'auto', padding: '6px 2px' }}>

@@ -4,6 +4,7 @@ import { useRouteContext } from '@/core/navigation/RouteContext';
 import { sl } from '@/core/locator/ServiceLocator';
 import { CropAspectPreset, ImageCropper } from '@/platform/image_cropper/ImageCropper';
 import { ImagePicker, ImageSource } from '@/platform/image_picker/ImagePicker';
+import { colors } from '@/core/theme/colors';
 
 export const mostInfoImages = 3;
 
@@ -16,11 +17,11 @@ function SourceSheet() {
   );
   return (
     <div style={{ margin: 8, display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <div role="menu" style={{ background: '#ffffff', borderRadius: 12 }}>
-        {action('Choose from gallery', ImageSource.gallery, '#007AFF')}
-        {action('Camera', ImageSource.camera, '#FF3B30')}
+      <div role="menu" style={{ background: colors.white, borderRadius: 12 }}>
+        {action('Choose from gallery', ImageSource.gallery, colors.sheetActionBlue)}
+        {action('Camera', ImageSource.camera, colors.sheetActionRed)}
       </div>
-      <div style={{ background: '#ffffff', borderRadius: 12 }}>{action('Cancel', undefined, '#007AFF')}</div>
+      <div style={{ background: colors.white, borderRadius: 12 }}>{action('Cancel', undefined, colors.sheetActionBlue)}</div>
     </div>
   );
 }

@@ -11,15 +11,13 @@ import type { ProductGroupStore } from '../../data/ProductGroupStore';
 import { localPicture, storedPicture } from '../PictureRef';
 import { amountUnitErrorText, CreateProductController } from './CreateProductController';
 import {
-  CreateProductAmountUnitInputEvent,
   CreateProductConfirmEvent,
-  CreateProductDescriptionInputEvent,
-  CreateProductDisplayNameInputEvent,
   CreateProductGroupSelectedEvent,
   CreateProductImageAddedEvent,
   CreateProductInfoAddedEvent,
   CreateProductInitEvent,
   CreateProductResetEvent,
+  CreateProductTextInputEvent,
 } from './CreateProductEvent';
 
 const picture = (name: string) => new File([name], name, { type: 'image/png' });
@@ -70,8 +68,8 @@ async function confirm(): Promise<void> {
 
 function fill({ type = true, name = 'Cà phê', description = 'Rang xay' } = {}): void {
   if (type) void controller.add(new CreateProductGroupSelectedEvent(group));
-  if (name) void controller.add(new CreateProductDisplayNameInputEvent(name));
-  if (description) void controller.add(new CreateProductDescriptionInputEvent(description));
+  if (name) void controller.add(new CreateProductTextInputEvent('displayName', name));
+  if (description) void controller.add(new CreateProductTextInputEvent('description', description));
 }
 
 describe('CreateProductController validation', () => {
@@ -82,7 +80,7 @@ describe('CreateProductController validation', () => {
     ['an amount that is not a whole number', { amount: '12a' }, {}, 'amountUnitInputError', amountUnitErrorText],
   ])('%s', async (_, { amount }: { amount?: string }, form, status, message) => {
     fill(form);
-    if (amount) void controller.add(new CreateProductAmountUnitInputEvent(amount));
+    if (amount) void controller.add(new CreateProductTextInputEvent('amountUnit', amount));
     await confirm();
     expect(controller.state).toMatchObject({ status, message, eventName: 'confirmed' });
     expect(order).toEqual([]);
@@ -98,7 +96,7 @@ describe('CreateProductController save', () => {
     void controller.add(new CreateProductImageAddedEvent(b));
     void controller.add(new CreateProductInfoAddedEvent('Text', 'Giới thiệu', 'Hạt chọn lọc'));
     void controller.add(new CreateProductInfoAddedEvent('HinhAnh', 'Vườn', [localPicture(picture('vuon.png')), storedPicture('kept-1')]));
-    void controller.add(new CreateProductAmountUnitInputEvent(' 12 '));
+    void controller.add(new CreateProductTextInputEvent('amountUnit', ' 12 '));
     expect(controller.state.images).toEqual([a, b]);
     await confirm();
     expect(order).toEqual(['upload', 'upload', 'add']);
@@ -119,8 +117,8 @@ describe('CreateProductController save', () => {
 
   it('sends no amount when the field was cleared', async () => {
     fill();
-    void controller.add(new CreateProductAmountUnitInputEvent('12'));
-    void controller.add(new CreateProductAmountUnitInputEvent(''));
+    void controller.add(new CreateProductTextInputEvent('amountUnit', '12'));
+    void controller.add(new CreateProductTextInputEvent('amountUnit', ''));
     await confirm();
     expect(added[0]!.toJson()).toMatchObject({ amountUnit: null, images: [] });
   });
@@ -159,7 +157,7 @@ describe('CreateProductController save', () => {
   it('keeps the type and clears the rest on reset', async () => {
     fill();
     void controller.add(new CreateProductImageAddedEvent(picture('a.png')));
-    void controller.add(new CreateProductAmountUnitInputEvent('3'));
+    void controller.add(new CreateProductTextInputEvent('amountUnit', '3'));
     void controller.add(new CreateProductResetEvent());
     expect(controller.state).toMatchObject({ status: 'reset', productGroup: group, displayName: '', images: [], additionalInfo: [], amountUnit: '', hasChanges: false });
   });

@@ -1,28 +1,17 @@
-import { isFailure } from '@/core/api/Failure';
-import { delay } from '@/core/delay';
 import { FileUseCase } from '@/core/file/FileUseCase';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { StateController } from '@/core/state/StateController';
 import { stateEquality } from '@/core/state/stateEquality';
-import type { InfomationInputType } from '../../data/InfomationInputType';
 import { ProductInfoUseCase } from '../../domain/ProductInfoUseCase';
-import type { InfoItemDraft } from '../additional_info/InfoItemDraft';
-import { localPicture } from '../PictureRef';
+import { withItemAdded, withItemRemoved, withItemUpdated, withPictureAdded, withPictureRemoved } from '../ProductForm';
+import { productTextEventNames } from '../ProductFormEventName';
 import { sameState } from '../sameState';
 import { productValuesOf } from '../productValuesOf';
-import { storeInfoItems } from '../storeInfoItems';
-import { uploadPictures } from '../uploadPictures';
-import { validateProductForm } from '../validateProductForm';
+import { saveProductForm, type ProductSaveRefusal } from '../saveProductForm';
+import { validateProductForm } from '../../domain/validateProductForm';
 import {
-  CreateProductAmountUnitInputEvent,
-  CreateProductCodeInputEvent,
   CreateProductConfirmEvent,
-  CreateProductDescriptionInputEvent,
-  CreateProductDisplayNameInputEvent,
-  CreateProductDisplayUnitInputEvent,
-  CreateProductDistributionInputEvent,
   CreateProductEvent,
-  CreateProductFdaInputEvent,
   CreateProductGroupSelectedEvent,
   CreateProductImageAddedEvent,
   CreateProductImageRemovedEvent,
@@ -30,41 +19,23 @@ import {
   CreateProductInfoRemovedEvent,
   CreateProductInfoUpdatedEvent,
   CreateProductInitEvent,
-  CreateProductManufacturerInputEvent,
-  CreateProductMaterialAreaInputEvent,
   CreateProductResetEvent,
-  type CreateProductTextInputEvent,
+  CreateProductTextInputEvent,
 } from './CreateProductEvent';
-import { CreateProductEventName } from './CreateProductEventName';
-import { copyCreateProductState, emptyProductForm, freshCreateProductState, initialCreateProductState, type CreateProductState } from './CreateProductState';
-import { CreateProductStatus } from './CreateProductStatus';
+import { CreateProductEventName as E } from './CreateProductEventName';
+import { copyCreateProductState, emptyProductForm, freshCreateProductState, initialCreateProductState, type CreateProductChanges, type CreateProductState } from './CreateProductState';
+import { CreateProductStatus as S } from './CreateProductStatus';
 import { parseAmountUnit } from './parseAmountUnit';
-
-type TextField = 'code' | 'fda' | 'displayName' | 'description' | 'materialAreaInfo' | 'manufacturerInfo' | 'distributionInfo' | 'amountUnit' | 'displayUnit';
-
-const textInputs: ReadonlyArray<readonly [abstract new (text: string) => CreateProductTextInputEvent, TextField, CreateProductEventName]> = [
-  [CreateProductCodeInputEvent, 'code', CreateProductEventName.productCodeInput],
-  [CreateProductFdaInputEvent, 'fda', CreateProductEventName.productFDAInput],
-  [CreateProductDisplayNameInputEvent, 'displayName', CreateProductEventName.productDisplayNameInput],
-  [CreateProductDescriptionInputEvent, 'description', CreateProductEventName.productDescriptionInput],
-  [CreateProductMaterialAreaInputEvent, 'materialAreaInfo', CreateProductEventName.materialAreaInfoInput],
-  [CreateProductManufacturerInputEvent, 'manufacturerInfo', CreateProductEventName.manufacturerInfoInput],
-  [CreateProductDistributionInputEvent, 'distributionInfo', CreateProductEventName.distributionInfoInput],
-  [CreateProductAmountUnitInputEvent, 'amountUnit', CreateProductEventName.amountUnitInput],
-  [CreateProductDisplayUnitInputEvent, 'displayUnit', CreateProductEventName.unitNameInput],
-];
 
 export const amountUnitErrorText = 'Vui lòng nhập quy cách sản phẩm là số nguyên!';
 
 /** The rules of every product form, then the whole-number amount of this one. */
-function validationError(state: CreateProductState): { status: CreateProductStatus; message: string } | null {
+function validationError(state: CreateProductState): ProductSaveRefusal<S> | null {
   const error = validateProductForm(state);
   if (error) return error;
-  if (parseAmountUnit(state.amountUnit) === null) return { status: CreateProductStatus.amountUnitInputError, message: amountUnitErrorText };
+  if (parseAmountUnit(state.amountUnit) === null) return { status: S.amountUnitInputError, message: amountUnitErrorText };
   return null;
 }
-
-const draftOf = (kind: InfomationInputType, title: string, value: InfoItemDraft['value']): InfoItemDraft => ({ id: 0, title, kind, value });
 
 /** The new-product form: inputs, pictures, additional information, and the save. */
 export class CreateProductController extends StateController<CreateProductEvent, CreateProductState> {
@@ -73,83 +44,71 @@ export class CreateProductController extends StateController<CreateProductEvent,
     private readonly files: () => FileUseCase,
   ) {
     super(initialCreateProductState);
-
     this.on(CreateProductInitEvent, () => {
-      this.emit(freshCreateProductState('create_product_info_page', CreateProductStatus.initialized, CreateProductEventName.initialized));
+      this.emit(freshCreateProductState('create_product_info_page', S.initialized, E.initialized));
     });
 
-    for (const [type, field, eventName] of textInputs) {
-      this.on(type, ({ text }) => {
-        this.emit(copyCreateProductState(this.state, this.state.status, { [field]: text, hasChanges: true, eventName }));
-      });
-    }
+    this.on(CreateProductTextInputEvent, ({ field, text }) => {
+      this.#copy(this.state.status, { [field]: text, hasChanges: true, eventName: productTextEventNames[field] });
+    });
 
     this.on(CreateProductGroupSelectedEvent, ({ group }) => {
-      const eventName = CreateProductEventName.productGroupSelected;
-      this.emit(copyCreateProductState(this.state, CreateProductStatus.none, { eventName }));
-      this.emit({ ...copyCreateProductState(this.state, CreateProductStatus.productGroupSelected, { eventName }), productGroup: group });
+      const eventName = E.productGroupSelected;
+      this.#copy(S.none, { eventName });
+      this.emit({ ...copyCreateProductState(this.state, S.productGroupSelected, { eventName }), productGroup: group });
     });
 
     this.on(CreateProductImageAddedEvent, ({ file }) => {
-      // The same picture twice is one picture; two pictures of one name are two.
-      const images = this.state.images.includes(file) ? this.state.images : [...this.state.images, file];
-      this.emit(copyCreateProductState(this.state, CreateProductStatus.productImageAddSuccess, { images, hasChanges: true, eventName: CreateProductEventName.productImageAdded }));
+      this.#copy(S.productImageAddSuccess, { images: withPictureAdded(this.state.images, file), hasChanges: true, eventName: E.productImageAdded });
     });
 
     this.on(CreateProductImageRemovedEvent, ({ file }) => {
-      const images = this.state.images.filter((image) => image !== file);
-      this.emit(copyCreateProductState(this.state, CreateProductStatus.productImageRemoveSuccess, { images, eventName: CreateProductEventName.productImageRemoved }));
+      this.#copy(S.productImageRemoveSuccess, { images: withPictureRemoved(this.state.images, file), eventName: E.productImageRemoved });
     });
 
-    this.on(CreateProductInfoAddedEvent, ({ kind, title, value }) => {
-      const additionalInfo = [...this.state.additionalInfo, draftOf(kind, title, value)];
-      this.emit(copyCreateProductState(this.state, CreateProductStatus.additionalInfoAdded, { additionalInfo, hasChanges: true, eventName: CreateProductEventName.additionalInfoAdded }));
+    this.on(CreateProductInfoAddedEvent, (edit) => {
+      this.#copy(S.additionalInfoAdded, { additionalInfo: withItemAdded(this.state.additionalInfo, edit), hasChanges: true, eventName: E.additionalInfoAdded });
     });
 
-    this.on(CreateProductInfoUpdatedEvent, ({ index, kind, title, value }) => {
-      if (index < 0 || index >= this.state.additionalInfo.length) return;
-      const additionalInfo = this.state.additionalInfo.map((item, at) => (at === index ? draftOf(kind, title, value) : item));
-      this.emit(copyCreateProductState(this.state, CreateProductStatus.additionalInfoUpdated, { additionalInfo, eventName: CreateProductEventName.additionalInfoUpdated }));
+    this.on(CreateProductInfoUpdatedEvent, (edit) => {
+      const additionalInfo = withItemUpdated(this.state.additionalInfo, edit.index, edit);
+      if (additionalInfo) this.#copy(S.additionalInfoUpdated, { additionalInfo, eventName: E.additionalInfoUpdated });
     });
 
     this.on(CreateProductInfoRemovedEvent, ({ index }) => {
-      this.emit(copyCreateProductState(this.state, CreateProductStatus.none));
-      const additionalInfo = this.state.additionalInfo.filter((_, at) => at !== index);
-      this.emit(copyCreateProductState(this.state, CreateProductStatus.additionalInfoRemoved, { additionalInfo, eventName: CreateProductEventName.additionalInfoRemoved }));
+      this.#copy(S.none);
+      this.#copy(S.additionalInfoRemoved, { additionalInfo: withItemRemoved(this.state.additionalInfo, index), eventName: E.additionalInfoRemoved });
     });
 
     this.on(CreateProductResetEvent, () => {
-      this.emit(copyCreateProductState(this.state, CreateProductStatus.reset, { ...emptyProductForm, hasChanges: false, eventName: CreateProductEventName.resetInputData }));
+      this.#copy(S.reset, { ...emptyProductForm, hasChanges: false, eventName: E.resetInputData });
     });
 
     this.on(CreateProductConfirmEvent, () => this.#confirm());
   }
 
+  #copy(status: S, changes?: CreateProductChanges): void {
+    this.emit(copyCreateProductState(this.state, status, changes));
+  }
+
   async #confirm(): Promise<void> {
-    if (this.state.status === CreateProductStatus.processing) return;
-    const eventName = CreateProductEventName.confirmed;
-    const fail = (message: string) => this.emit(copyCreateProductState(this.state, CreateProductStatus.confirmFail, { message, eventName }));
-    try {
-      this.emit(copyCreateProductState(this.state, CreateProductStatus.processing, { eventName }));
-      await delay(200);
-      const error = validationError(this.state);
-      if (error) {
-        this.emit(copyCreateProductState(this.state, error.status, { message: error.message, eventName }));
-        return;
-      }
-      const files = this.files();
-      const images = await uploadPictures(files, this.state.images.map(localPicture));
-      if (isFailure(images)) return fail(images.message);
-      const infoMore = await storeInfoItems(files, this.state.additionalInfo);
-      if (isFailure(infoMore)) return fail(infoMore.message);
-      const state = this.state;
-      const result = await this.useCase.addNewProductInfo(productValuesOf(state, state.productGroup!.id, { images, infoMore }, parseAmountUnit(state.amountUnit)?.amount ?? null));
-      // An expired session is this page's ordinary failure: no flag, the operator stays.
-      if (isFailure(result)) return fail(result.message);
-      this.emit(copyCreateProductState(this.state, CreateProductStatus.confirmSuccess, { hasChanges: false, eventName }));
-    } catch {
-      fail('Có lỗi xảy ra (Exception)');
-    }
+    if (this.state.status === S.processing) return;
+    const eventName = E.confirmed;
+    this.#copy(S.processing, { eventName });
+    const refused = await saveProductForm({
+      owner: 'CreateProductController',
+      files: this.files,
+      refusal: () => validationError(this.state),
+      newPictures: () => this.state.images,
+      items: () => this.state.additionalInfo,
+      write: (images, infoMore) => {
+        const state = this.state;
+        return this.useCase.addNewProductInfo(productValuesOf(state, state.productGroup!.id, { images, infoMore }, parseAmountUnit(state.amountUnit)?.amount ?? null));
+      },
+      failed: S.confirmFail,
+    });
+    if (refused) this.#copy(refused.status, { message: refused.message, eventName });
+    else this.#copy(S.confirmSuccess, { hasChanges: false, eventName });
   }
 
   /** Every field but the change flag; pictures by identity. */

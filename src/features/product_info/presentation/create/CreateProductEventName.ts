@@ -1,42 +1,9 @@
-export type CreateProductEventName =
-  | 'none'
-  | 'initialized'
-  | 'confirmed'
-  | 'resetInputData'
-  | 'productGroupSelected'
-  | 'productCodeInput'
-  | 'productFDAInput'
-  | 'productDisplayNameInput'
-  | 'productDescriptionInput'
-  | 'materialAreaInfoInput'
-  | 'manufacturerInfoInput'
-  | 'distributionInfoInput'
-  | 'amountUnitInput'
-  | 'unitNameInput'
-  | 'productImageAdded'
-  | 'productImageRemoved'
-  | 'additionalInfoAdded'
-  | 'additionalInfoUpdated'
-  | 'additionalInfoRemoved';
+import { ProductFormEventName } from '../ProductFormEventName';
 
 export const CreateProductEventName = {
-  none: 'none',
+  ...ProductFormEventName,
   initialized: 'initialized',
   confirmed: 'confirmed',
   resetInputData: 'resetInputData',
-  productGroupSelected: 'productGroupSelected',
-  productCodeInput: 'productCodeInput',
-  productFDAInput: 'productFDAInput',
-  productDisplayNameInput: 'productDisplayNameInput',
-  productDescriptionInput: 'productDescriptionInput',
-  materialAreaInfoInput: 'materialAreaInfoInput',
-  manufacturerInfoInput: 'manufacturerInfoInput',
-  distributionInfoInput: 'distributionInfoInput',
-  amountUnitInput: 'amountUnitInput',
-  unitNameInput: 'unitNameInput',
-  productImageAdded: 'productImageAdded',
-  productImageRemoved: 'productImageRemoved',
-  additionalInfoAdded: 'additionalInfoAdded',
-  additionalInfoUpdated: 'additionalInfoUpdated',
-  additionalInfoRemoved: 'additionalInfoRemoved',
-} as const satisfies Record<CreateProductEventName, CreateProductEventName>;
+} as const;
+export type CreateProductEventName = (typeof CreateProductEventName)[keyof typeof CreateProductEventName];

@@ -6,11 +6,10 @@ import { QuestionIcon } from '@/controls/dialogs/statusIcons';
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import type { FieldElement } from '@/controls/fields/DecoratedTextInput';
 import { LabeledSelectField } from '@/controls/fields/LabeledSelectField';
-import type { TextController } from '@/controls/fields/TextController';
-import { useTextController } from '@/controls/fields/useTextController';
 import { resolveImageUrl } from '@/core/file/resolveImageUrl';
 import { useBackGuard, useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
@@ -29,13 +28,14 @@ import { FormTextField, productFieldGlyphs as glyphs, type FormTextFieldExtras }
 import { openProductTypePicker } from './openProductTypePicker';
 import { ProductImageSection } from './ProductImageSection';
 import { localPicture } from '../PictureRef';
+import type { ProductTextField } from '../ProductForm';
+import { useProductTexts } from '../useProductTexts';
+import { colors } from '@/core/theme/colors';
 
 const pageName = 'create_product_info_page';
-const orange = '#EE8620';
+const orange = colors.appBarOrange;
 const failures: readonly CreateProductStatus[] = ['confirmFail', 'productGroupSelectedError', 'productNameInputError', 'descriptionInputError', 'amountUnitInputError'];
 const groupShown = (_: CreateProductState, next: CreateProductState) => ['none', 'initialized', 'productGroupSelected'].includes(next.status);
-
-type TextKey = 'code' | 'fda' | 'displayName' | 'description' | 'materialAreaInfo' | 'manufacturerInfo' | 'distributionInfo' | 'amountUnit' | 'displayUnit';
 
 /** The form of a new product. */
 export function CreateProductInfoPage() {
@@ -47,17 +47,7 @@ export function CreateProductInfoPage() {
   const nameField = useRef<FieldElement>(null);
   const descriptionField = useRef<FieldElement>(null);
   const amountField = useRef<FieldElement>(null);
-  const texts: Record<TextKey, TextController> = {
-    code: useTextController(),
-    fda: useTextController(),
-    displayName: useTextController(),
-    description: useTextController(),
-    materialAreaInfo: useTextController(),
-    manufacturerInfo: useTextController(),
-    distributionInfo: useTextController(),
-    amountUnit: useTextController(),
-    displayUnit: useTextController(),
-  };
+  const texts = useProductTexts();
 
   const pickType = async () => {
     const group = await openProductTypePicker(navigator, controller.state.productGroup);
@@ -96,8 +86,8 @@ export function CreateProductInfoPage() {
   });
   useControllerListener(controller, (state) => {
     if (!page.mounted || state.status !== CreateProductStatus.reset) return;
-    for (const key of Object.keys(texts) as TextKey[]) texts[key].setText(state[key]);
-  });
+    for (const key of Object.keys(texts) as ProductTextField[]) texts[key].setText(state[key]);
+  }, statusChanged);
   usePageInit(() => void controller.add(new events.CreateProductInitEvent(pageName)));
 
   const leave = () => {
@@ -127,20 +117,21 @@ export function CreateProductInfoPage() {
   const { productGroup } = useControllerState(controller, groupShown);
   const state = useControllerState(controller);
 
-  const field = (key: TextKey, label: string, event: new (text: string) => events.CreateProductTextInputEvent, extra: FormTextFieldExtras = {}) => (
-    <FormTextField controller={texts[key]} label={label} glyph={glyphs[key]} onChanged={(text) => void controller.add(new event(text))} {...extra} />
+  const changed = (key: ProductTextField) => (text: string) => void controller.add(new events.CreateProductTextInputEvent(key, text));
+  const field = (key: ProductTextField, label: string, extra: FormTextFieldExtras = {}) => (
+    <FormTextField controller={texts[key]} label={label} glyph={glyphs[key]} onChanged={changed(key)} {...extra} />
   );
   const box = (content: ReactNode) => <div style={{ height: 200 }}>{content}</div>;
   const multiline = { expands: true, maxLines: null } as const;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F7F8' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.formBackground }}>
       <AppHeaderBar backgroundColor={orange} onBack={leave} title="Sản phẩm mới" />
       <div ref={scroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
         <LabeledSelectField label="Loại sản phẩm" required hint="Chọn loại sản phẩm" value={productGroup?.name ?? null} onTap={() => void pickType()} />
-        {field('code', 'Mã GS1-GTIN', events.CreateProductCodeInputEvent, { onTapOutside: () => (document.activeElement as HTMLElement | null)?.blur() })}
-        <div style={{ display: 'none' }}>{field('fda', 'Mã FDA (Nếu có)', events.CreateProductFdaInputEvent)}</div>
-        {field('displayName', 'Tên sản phẩm', events.CreateProductDisplayNameInputEvent, {
+        {field('code', 'Mã GS1-GTIN', { onTapOutside: () => (document.activeElement as HTMLElement | null)?.blur() })}
+        <div style={{ display: 'none' }}>{field('fda', 'Mã FDA (Nếu có)')}</div>
+        {field('displayName', 'Tên sản phẩm', {
           required: true,
           focusNode: nameField,
           inputAction: 'next',
@@ -155,7 +146,7 @@ export function CreateProductInfoPage() {
             focusNode={descriptionField}
             expands
             maxLines={null}
-            onChanged={(text) => void controller.add(new events.CreateProductDescriptionInputEvent(text))}
+            onChanged={changed('description')}
           />
         </div>
         <ProductImageSection
@@ -171,17 +162,17 @@ export function CreateProductInfoPage() {
             onEdit={(index, item) => openEditor(index, item.kind, item.title, item.value)}
             onDelete={(index) => void controller.add(new events.CreateProductInfoRemovedEvent(index))}
           />
-          <Button fullWidth variant="outlined" sx={{ mt: 1, textTransform: 'none' }} onClick={() => openEditor(-1, 'Text', '', '')}>
+          <Button fullWidth variant="outlined" sx={{ mt: 1, textTransform: 'none', color: colors.textPrimary }} onClick={() => openEditor(-1, 'Text', '', '')}>
             Thêm mới
           </Button>
         </FormSection>
-        {box(field('materialAreaInfo', 'Thông tin vùng nguyên liệu', events.CreateProductMaterialAreaInputEvent, multiline))}
-        {box(field('manufacturerInfo', 'Thông tin nhà sản xuất', events.CreateProductManufacturerInputEvent, multiline))}
-        {box(field('distributionInfo', 'Thông tin nhà phân phối', events.CreateProductDistributionInputEvent, multiline))}
-        {field('amountUnit', 'Quy cách sản phẩm', events.CreateProductAmountUnitInputEvent, { focusNode: amountField, inputAction: 'next' })}
-        {field('displayUnit', 'Quy cách đóng gói', events.CreateProductDisplayUnitInputEvent, { inputAction: 'done' })}
+        {box(field('materialAreaInfo', 'Thông tin vùng nguyên liệu', multiline))}
+        {box(field('manufacturerInfo', 'Thông tin nhà sản xuất', multiline))}
+        {box(field('distributionInfo', 'Thông tin nhà phân phối', multiline))}
+        {field('amountUnit', 'Quy cách sản phẩm', { focusNode: amountField, inputAction: 'next' })}
+        {field('displayUnit', 'Quy cách đóng gói', { inputAction: 'done' })}
       </div>
-      <Button variant="contained" disableElevation onClick={() => void controller.add(new events.CreateProductConfirmEvent())} sx={{ height: 45, borderRadius: 0, backgroundColor: orange, textTransform: 'none', fontSize: 16 }}>
+      <Button variant="contained" disableElevation onClick={() => void controller.add(new events.CreateProductConfirmEvent())} sx={{ height: 45, borderRadius: 0, color: colors.textPrimary, backgroundColor: orange, textTransform: 'none', fontSize: 16 }}>
         Xác nhận
       </Button>
     </div>

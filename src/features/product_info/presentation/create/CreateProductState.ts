@@ -1,10 +1,10 @@
-import type { IdNameItem } from '@/core/api/IdNameItem';
 import type { PageState } from '@/core/state/PageState';
-import type { InfoItemDraft } from '../additional_info/InfoItemDraft';
+import type { ProductForm } from '../ProductForm';
+import type { FormInfoItem } from '../storeInfoItems';
 import { CreateProductEventName } from './CreateProductEventName';
 import { CreateProductStatus } from './CreateProductStatus';
 
-export interface CreateProductState extends PageState {
+export interface CreateProductState extends PageState, ProductForm {
   readonly message: string | undefined;
   /** Never raised: an expired session is shown as an ordinary failure here. */
   readonly isSessionExpired: false;
@@ -14,16 +14,8 @@ export interface CreateProductState extends PageState {
   readonly eventName: CreateProductEventName;
   /** The pictures picked on the page, in the order added. */
   readonly images: readonly File[];
-  readonly productGroup: IdNameItem<number> | undefined;
-  readonly displayName: string;
-  readonly code: string;
-  readonly fda: string;
-  readonly description: string;
-  readonly additionalInfo: readonly InfoItemDraft[];
-  readonly materialAreaInfo: string;
-  readonly manufacturerInfo: string;
-  readonly distributionInfo: string;
-  /** "Quy cách sản phẩm" as typed; read as a whole number when the form is confirmed. */
+  readonly additionalInfo: readonly FormInfoItem[];
+  /** Read as a whole number when the form is confirmed. */
   readonly amountUnit: string;
   readonly displayUnit: string;
 }

@@ -1,11 +1,12 @@
 import { LabeledTextField, type LabeledTextFieldProps } from '@/controls/fields/LabeledTextField';
 import { FaIcon } from '@/controls/icons/FaIcon';
+import { colors } from '@/core/theme/colors';
 
 export type FormTextFieldExtras = Omit<LabeledTextFieldProps, 'controller' | 'label' | 'prefixIcon' | 'onChanged'>;
 
 /** A text field of a product form with its leading glyph. */
 export function FormTextField({ glyph, ...props }: LabeledTextFieldProps & { glyph: number }) {
-  return <LabeledTextField {...props} prefixIcon={<FaIcon glyph={glyph} variant="solid" size={18} color="#6FA2C1" />} />;
+  return <LabeledTextField {...props} prefixIcon={<FaIcon glyph={glyph} variant="solid" size={18} color={colors.detailLabel} />} />;
 }
 
 /** The glyphs of the product form's text fields. */

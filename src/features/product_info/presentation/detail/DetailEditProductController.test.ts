@@ -131,7 +131,7 @@ describe('DetailEditProductController save', () => {
   it('keeps an image item\'s stored pictures first, adds the uploaded ones, and sends an edited item as new', async () => {
     const x = picture('x.jpg');
     await run(new events.DetailEditProductInfoUpdateEvent(1, 'HinhAnh', 'Vườn', [localPicture(x), storedPicture('C')]));
-    await run(new events.DetailEditProductAmountUnitInputEvent('12 kg'));
+    await run(new events.DetailEditProductTextInputEvent('amountUnit', '12 kg'));
     await run(new events.DetailEditProductConfirmEvent());
     expect(sent()).toMatchObject({ amountUnit: '12 kg', infoMore: [product.infoMore[0], { id: 0, title: 'Vườn', value: 'C#new-1', type: 1, isDelete: false }] });
     expect(deletions).toEqual([['D']]);
@@ -180,8 +180,8 @@ describe('DetailEditProductController save', () => {
   });
 
   it.each([
-    ['an empty name', new events.DetailEditProductDisplayNameInputEvent(''), 'productNameInputError', 'Vui lòng nhập tên sản phẩm hiển thị!'],
-    ['an empty description', new events.DetailEditProductDescriptionInputEvent(''), 'descriptionInputError', 'Vui lòng nhập mô tả sản phẩm!'],
+    ['an empty name', new events.DetailEditProductTextInputEvent('displayName', ''), 'productNameInputError', 'Vui lòng nhập tên sản phẩm hiển thị!'],
+    ['an empty description', new events.DetailEditProductTextInputEvent('description', ''), 'descriptionInputError', 'Vui lòng nhập mô tả sản phẩm!'],
   ])('refuses %s before anything is sent', async (_, change, status, message) => {
     await run(change);
     await run(new events.DetailEditProductConfirmEvent());
@@ -210,7 +210,7 @@ describe('DetailEditProductController edit mode', () => {
   });
 
   it('drops the changes and the picked pictures when switched off and on again', async () => {
-    await run(new events.DetailEditProductDisplayNameInputEvent('Trà'));
+    await run(new events.DetailEditProductTextInputEvent('displayName', 'Trà'));
     await run(new events.DetailEditProductImageAddEvent(picture('moi.jpg')));
     await run(new events.DetailEditProductImageRemoveEvent(storedPicture('A')));
     await run(new events.DetailEditProductEditModeEvent());
@@ -222,7 +222,7 @@ describe('DetailEditProductController edit mode', () => {
   it('refills the inputs on a reset but keeps the mode and the picked pictures', async () => {
     const added = picture('moi.jpg');
     await run(new events.DetailEditProductImageAddEvent(added));
-    await run(new events.DetailEditProductCodeInputEvent('000'));
+    await run(new events.DetailEditProductTextInputEvent('code', '000'));
     await run(new events.DetailEditProductResetInputEvent());
     expect(controller.state).toMatchObject({ status: 'productInputReset', isEditMode: true, code: '893' });
     expect(controller.state.newImages).toEqual([added]);

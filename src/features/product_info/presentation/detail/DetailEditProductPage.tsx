@@ -5,29 +5,30 @@ import { AppHeaderBar } from '@/controls/AppHeaderBar';
 import { ConfirmDialog } from '@/controls/dialogs/ConfirmDialog';
 import { QuestionIcon } from '@/controls/dialogs/statusIcons';
 import { usePageStatus, type PageStatusOptions } from '@/controls/dialogs/usePageStatus';
-import type { TextController } from '@/controls/fields/TextController';
-import { useTextController } from '@/controls/fields/useTextController';
 import { FaIcon } from '@/controls/icons/FaIcon';
 import { resolveImageUrl } from '@/core/file/resolveImageUrl';
 import type { RouteContext } from '@/core/navigation/Navigator';
 import { useBackGuard, useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
 import type { ProductInfo } from '../../data/ProductInfo';
 import { editAdditionalInfoItem, type InfoItemEdit } from '../additional_info/openAdditionalInfoEditor';
 import { openProductTypeSelect } from '../create/openProductTypePicker';
+import type { ProductTextField } from '../ProductForm';
+import { useProductTexts } from '../useProductTexts';
 import { LVProductController } from '../list/LVProductController';
 import { LVProductLoadDetailEvent, LVProductLoadListEvent } from '../list/LVProductEvent';
 import { DetailEditProductController, detailEditProductPage } from './DetailEditProductController';
 import * as events from './DetailEditProductEvent';
 import type { DetailEditProductState } from './DetailEditProductState';
 import { DetailEditProductStatus } from './DetailEditProductStatus';
-import { groupRowShown, ProductEditForm, type EditTextKey } from './ProductEditForm';
+import { groupRowShown, ProductEditForm } from './ProductEditForm';
 import { ProductReadOnlyView } from './ProductReadOnlyView';
+import { colors } from '@/core/theme/colors';
 
-const orange = '#EE8620';
 const listPage = 'listview_product_info_page';
 const modeChanged = (previous: DetailEditProductState, next: DetailEditProductState) => previous.isEditMode !== next.isEditMode;
 const leaveQuestion = 'Các thông tin đã thay đổi sẽ bị mất, bạn chắc chắn không muốn lưu?';
@@ -45,16 +46,7 @@ export function DetailEditProductPage({ product }: { product: ProductInfo }) {
   const list = useController(LVProductController);
   const page = useRouteContext();
   const { navigator } = page;
-  const texts: Record<EditTextKey, TextController> = {
-    code: useTextController(),
-    displayName: useTextController(),
-    description: useTextController(),
-    materialAreaInfo: useTextController(),
-    manufacturerInfo: useTextController(),
-    distributionInfo: useTextController(),
-    amountUnit: useTextController(),
-    displayUnit: useTextController(),
-  };
+  const texts = useProductTexts();
   const send = (event: events.DetailEditProductEvent) => controller.add(event);
 
   const leave = () => {
@@ -121,14 +113,20 @@ export function DetailEditProductPage({ product }: { product: ProductInfo }) {
     navigator.popUntil(detailEditProductPage);
   };
 
+  useControllerListener(
+    controller,
+    (state) => {
+      if (!page.mounted) return;
+      if (state.status === DetailEditProductStatus.initialized) void send(new events.DetailEditProductGroupLoadEvent());
+      if (state.status === DetailEditProductStatus.productGroupLoadSuccess) {
+        if (state.isEditMode) void pickType(state);
+        else void send(new events.DetailEditProductResetInputEvent());
+      }
+    },
+    statusChanged,
+  );
   useControllerListener(controller, (state) => {
-    if (!page.mounted) return;
-    if (state.status === DetailEditProductStatus.initialized) void send(new events.DetailEditProductGroupLoadEvent());
-    if (state.status === DetailEditProductStatus.productGroupLoadSuccess) {
-      if (state.isEditMode) void pickType(state);
-      else void send(new events.DetailEditProductResetInputEvent());
-    }
-    if (state.isEditMode) for (const key of Object.keys(texts) as EditTextKey[]) if (state[key] !== undefined) texts[key].setText(state[key]);
+    if (page.mounted && state.isEditMode) for (const key of Object.keys(texts) as ProductTextField[]) if (state[key] !== undefined) texts[key].setText(state[key]);
   });
   usePageInit(() => void send(new events.DetailEditProductInitEvent(detailEditProductPage, product)));
   // The page never pops itself on the back gesture: the leave flow decides.
@@ -147,35 +145,35 @@ export function DetailEditProductPage({ product }: { product: ProductInfo }) {
   const scroll = useRef<HTMLDivElement>(null);
   const actions = (
     <>
-      <IconButton aria-label="Sửa" onClick={() => void send(new events.DetailEditProductEditModeEvent())} sx={{ color: '#ffffff', width: 48, height: 48 }}>
-        <FaIcon glyph={0xf303} variant="solid" size={20} color="#ffffff" />
+      <IconButton aria-label="Sửa" onClick={() => void send(new events.DetailEditProductEditModeEvent())} sx={{ color: colors.white, width: 48, height: 48 }}>
+        <FaIcon glyph={0xf303} variant="solid" size={20} color={colors.white} />
       </IconButton>
       <IconButton
         aria-label="Xoá"
         onClick={() => confirm(page, 'Chắc chắn muốn xoá sản phẩm này?', () => void send(new events.DetailEditProductDeleteEvent()), true)}
-        sx={{ color: '#ffffff', width: 48, height: 48 }}
+        sx={{ color: colors.white, width: 48, height: 48 }}
       >
-        <FaIcon glyph={0xf1f8} variant="solid" size={20} color="#ffffff" />
+        <FaIcon glyph={0xf1f8} variant="solid" size={20} color={colors.white} />
       </IconButton>
     </>
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F5F7F8' }}>
-      <AppHeaderBar backgroundColor={orange} onBack={leave} title={isEditMode ? 'Cập nhật sản phẩm' : 'Thông tin sản phẩm'} actions={isEditMode ? undefined : actions} />
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.formBackground }}>
+      <AppHeaderBar backgroundColor={colors.appBarOrange} onBack={leave} title={isEditMode ? 'Cập nhật sản phẩm' : 'Thông tin sản phẩm'} actions={isEditMode ? undefined : actions} />
       <div ref={scroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
         {isEditMode ? <ProductEditForm controller={controller} texts={texts} onEditItem={editItem} /> : <ReadOnly controller={controller} product={product} />}
       </div>
       {isEditMode && (
-        <div style={{ borderTop: '1px solid #E4E8E9', display: 'flex', gap: 8, padding: 8, background: '#ffffff' }}>
-          <Button fullWidth variant="outlined" sx={{ textTransform: 'none' }} onClick={() => confirm(page, leaveQuestion, () => void send(new events.DetailEditProductEditModeEvent()))}>
+        <div style={{ borderTop: `1px solid ${colors.cardFrame}`, display: 'flex', gap: 8, padding: 8, background: colors.white }}>
+          <Button fullWidth variant="outlined" sx={{ textTransform: 'none', color: colors.textPrimary }} onClick={() => confirm(page, leaveQuestion, () => void send(new events.DetailEditProductEditModeEvent()))}>
             Bỏ qua
           </Button>
           <Button
             fullWidth
             variant="contained"
             disableElevation
-            sx={{ textTransform: 'none', backgroundColor: orange, '&:hover': { backgroundColor: orange } }}
+            sx={{ textTransform: 'none', color: colors.textPrimary, backgroundColor: colors.appBarOrange, '&:hover': { backgroundColor: colors.appBarOrange } }}
             onClick={() => confirm(page, 'Bạn chắc chắn muốn lưu?', () => void send(new events.DetailEditProductConfirmEvent()))}
           >
             Xác nhận

@@ -4,12 +4,12 @@ import type { AdditionalInfoItem } from '../../data/AdditionalInfoItem';
 import { inputTypeAt, InfomationInputType } from '../../data/InfomationInputType';
 import type { ProductInfo } from '../../data/ProductInfo';
 import { storedPicturesOf } from '../PictureRef';
+import type { ProductForm } from '../ProductForm';
 import type { FormInfoItem } from '../storeInfoItems';
 import { DetailEditProductEventName } from './DetailEditProductEventName';
 import { DetailEditProductStatus } from './DetailEditProductStatus';
 
-
-export interface DetailEditProductState extends PageState {
+export interface DetailEditProductState extends PageState, ProductForm {
   readonly message: string | undefined;
   /** Raised only by a deletion that met an expired session. */
   readonly isSessionExpired: boolean;
@@ -19,16 +19,6 @@ export interface DetailEditProductState extends PageState {
   readonly eventName: DetailEditProductEventName;
   /** The product as the page received it; never changed by a copy. */
   readonly product: ProductInfo | undefined;
-  readonly displayName: string;
-  readonly code: string;
-  readonly fda: string;
-  readonly description: string;
-  readonly materialAreaInfo: string;
-  readonly manufacturerInfo: string;
-  readonly distributionInfo: string;
-  /** "Quy cách sản phẩm" as typed. */
-  readonly amountUnit: string | undefined;
-  readonly displayUnit: string | undefined;
   readonly isEditMode: boolean;
   /** The stored pictures the edit still keeps, in stored order. */
   readonly keptImageIds: readonly string[] | undefined;
@@ -36,8 +26,6 @@ export interface DetailEditProductState extends PageState {
   readonly newImages: readonly File[] | undefined;
   /** The product types, once loaded. */
   readonly productGroups: readonly IdNameItem<number>[] | undefined;
-  readonly productGroup: IdNameItem<number> | undefined;
-  readonly additionalInfo: readonly FormInfoItem[] | undefined;
 }
 
 export const emptyDetailEditProductState: DetailEditProductState = {

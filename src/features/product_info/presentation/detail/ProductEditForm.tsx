@@ -6,18 +6,20 @@ import type { TextController } from '@/controls/fields/TextController';
 import { resolveImageUrl } from '@/core/file/resolveImageUrl';
 import { log } from '@/core/log';
 import { useControllerState } from '@/core/state/useControllerState';
+import { colors } from '@/core/theme/colors';
 import { AdditionalInfoCards } from '../additional_info/AdditionalInfoCards';
 import type { InfoItemEdit } from '../additional_info/openAdditionalInfoEditor';
 import { FormSection } from '../create/FormSection';
 import { FormTextField, productFieldGlyphs as glyphs } from '../create/FormTextField';
 import { ProductImageSection } from '../create/ProductImageSection';
 import { localPicture, storedPicture } from '../PictureRef';
+import type { ProductTextField } from '../ProductForm';
 import type { DetailEditProductController } from './DetailEditProductController';
 import * as events from './DetailEditProductEvent';
 import type { DetailEditProductState } from './DetailEditProductState';
 
-export type EditTextKey = 'code' | 'displayName' | 'description' | 'materialAreaInfo' | 'manufacturerInfo' | 'distributionInfo' | 'amountUnit' | 'displayUnit';
-type TextEvent = new (text: string) => events.DetailEditProductTextInputEvent;
+/** The text fields of the edit form: all but the FDA code, which it only carries. */
+export type EditTextKey = Exclude<ProductTextField, 'fda'>;
 
 /** Row 1 is redrawn only for these statuses. */
 export const groupRowShown = (_: DetailEditProductState, next: DetailEditProductState) =>
@@ -45,7 +47,7 @@ export function ProductEditForm({ controller, texts, onEditItem }: ProductEditFo
   const cards = useRef<HTMLDivElement>(null);
   const send = (event: events.DetailEditProductEvent) => void controller.add(event);
 
-  const changed = (event: TextEvent) => (text: string) => send(new event(text));
+  const changed = (field: EditTextKey) => (text: string) => send(new events.DetailEditProductTextInputEvent(field, text));
   const multiline = { expands: true, maxLines: null } as const;
 
   for (const id of keptImageIds ?? []) log.debug(`for each: ${id}`);
@@ -54,9 +56,9 @@ export function ProductEditForm({ controller, texts, onEditItem }: ProductEditFo
   return (
     <>
       <LabeledSelectField label="Loại sản phẩm" required hint="Chọn loại sản phẩm" value={productGroup?.name ?? null} onTap={() => send(new events.DetailEditProductGroupLoadEvent())} />
-      <FormTextField controller={texts.code} label="Mã GS1-GTIN" glyph={glyphs.code} onChanged={changed(events.DetailEditProductCodeInputEvent)} inputAction="next" onEditingComplete={() => nameFocus.current?.focus()} onTapOutside={() => (document.activeElement as HTMLElement | null)?.blur()} />
-      <FormTextField controller={texts.displayName} label="Tên sản phẩm" glyph={glyphs.displayName} onChanged={changed(events.DetailEditProductDisplayNameInputEvent)} required focusNode={nameFocus} inputAction="next" onEditingComplete={() => descriptionFocus.current?.focus()} />
-      <div style={{ height: 200 }}><FormTextField controller={texts.description} label="Mô tả sản phẩm" glyph={glyphs.description} onChanged={changed(events.DetailEditProductDescriptionInputEvent)} required focusNode={descriptionFocus} {...multiline} /></div>
+      <FormTextField controller={texts.code} label="Mã GS1-GTIN" glyph={glyphs.code} onChanged={changed('code')} inputAction="next" onEditingComplete={() => nameFocus.current?.focus()} onTapOutside={() => (document.activeElement as HTMLElement | null)?.blur()} />
+      <FormTextField controller={texts.displayName} label="Tên sản phẩm" glyph={glyphs.displayName} onChanged={changed('displayName')} required focusNode={nameFocus} inputAction="next" onEditingComplete={() => descriptionFocus.current?.focus()} />
+      <div style={{ height: 200 }}><FormTextField controller={texts.description} label="Mô tả sản phẩm" glyph={glyphs.description} onChanged={changed('description')} required focusNode={descriptionFocus} {...multiline} /></div>
       <ProductImageSection
         title="Hình ảnh sản phẩm"
         pictures={pictures}
@@ -76,15 +78,15 @@ export function ProductEditForm({ controller, texts, onEditItem }: ProductEditFo
             onDelete={(index) => send(new events.DetailEditProductInfoRemoveEvent(index))}
           />
         </div>
-        <Button fullWidth variant="outlined" sx={{ mt: 1, textTransform: 'none' }} onClick={() => onEditItem({ index: -1, kind: 'Text', title: '', value: '' }, cards)}>
+        <Button fullWidth variant="outlined" sx={{ mt: 1, textTransform: 'none', color: colors.textPrimary }} onClick={() => onEditItem({ index: -1, kind: 'Text', title: '', value: '' }, cards)}>
           Thêm mới
         </Button>
       </FormSection>
-      <div style={{ height: 200 }}><FormTextField controller={texts.materialAreaInfo} label="Thông tin vùng nguyên liệu" glyph={glyphs.materialAreaInfo} onChanged={changed(events.DetailEditProductMaterialAreaInputEvent)} {...multiline} inputAction="next" onEditingComplete={() => manufacturerFocus.current?.focus()} /></div>
-      <div style={{ height: 200 }}><FormTextField controller={texts.manufacturerInfo} label="Thông tin nhà sản xuất" glyph={glyphs.manufacturerInfo} onChanged={changed(events.DetailEditProductManufacturerInputEvent)} {...multiline} focusNode={manufacturerFocus} inputAction="next" onEditingComplete={() => distributionFocus.current?.focus()} /></div>
-      <div style={{ height: 200 }}><FormTextField controller={texts.distributionInfo} label="Thông tin nhà phân phối" glyph={glyphs.distributionInfo} onChanged={changed(events.DetailEditProductDistributionInputEvent)} {...multiline} focusNode={distributionFocus} inputAction="next" onEditingComplete={() => amountFocus.current?.focus()} /></div>
-      <FormTextField controller={texts.amountUnit} label="Quy cách sản phẩm" glyph={glyphs.amountUnit} onChanged={changed(events.DetailEditProductAmountUnitInputEvent)} focusNode={amountFocus} inputAction="next" onEditingComplete={() => displayUnitFocus.current?.focus()} />
-      <FormTextField controller={texts.displayUnit} label="Quy cách đóng gói" glyph={glyphs.displayUnit} onChanged={changed(events.DetailEditProductDisplayUnitInputEvent)} focusNode={displayUnitFocus} inputAction="done" />
+      <div style={{ height: 200 }}><FormTextField controller={texts.materialAreaInfo} label="Thông tin vùng nguyên liệu" glyph={glyphs.materialAreaInfo} onChanged={changed('materialAreaInfo')} {...multiline} inputAction="next" onEditingComplete={() => manufacturerFocus.current?.focus()} /></div>
+      <div style={{ height: 200 }}><FormTextField controller={texts.manufacturerInfo} label="Thông tin nhà sản xuất" glyph={glyphs.manufacturerInfo} onChanged={changed('manufacturerInfo')} {...multiline} focusNode={manufacturerFocus} inputAction="next" onEditingComplete={() => distributionFocus.current?.focus()} /></div>
+      <div style={{ height: 200 }}><FormTextField controller={texts.distributionInfo} label="Thông tin nhà phân phối" glyph={glyphs.distributionInfo} onChanged={changed('distributionInfo')} {...multiline} focusNode={distributionFocus} inputAction="next" onEditingComplete={() => amountFocus.current?.focus()} /></div>
+      <FormTextField controller={texts.amountUnit} label="Quy cách sản phẩm" glyph={glyphs.amountUnit} onChanged={changed('amountUnit')} focusNode={amountFocus} inputAction="next" onEditingComplete={() => displayUnitFocus.current?.focus()} />
+      <FormTextField controller={texts.displayUnit} label="Quy cách đóng gói" glyph={glyphs.displayUnit} onChanged={changed('displayUnit')} focusNode={displayUnitFocus} inputAction="done" />
     </>
   );
 }

@@ -10,6 +10,7 @@ import type { AdditionalInfoItem } from '../../data/AdditionalInfoItem';
 import { inputTypeAt } from '../../data/InfomationInputType';
 import type { ProductInfo } from '../../data/ProductInfo';
 import { productFieldGlyphs as glyphs } from '../create/FormTextField';
+import { colors } from '@/core/theme/colors';
 
 const galleryImages = (ids: readonly string[]): GalleryImage[] => ids.map((id) => ({ id, caption: '', source: id, resolve: true, enabled: true }));
 const solid = (fa: number) => ({ fa, variant: 'solid' as const });
@@ -38,7 +39,7 @@ export interface ProductReadOnlyViewProps {
 export function ProductReadOnlyView({ product, productGroup }: ProductReadOnlyViewProps) {
   return (
     <>
-      <div style={{ border: '1px solid #E4E8E9', borderRadius: 8, background: '#ffffff' }}>
+      <div style={{ border: `1px solid ${colors.cardFrame}`, borderRadius: 8, background: colors.white }}>
         <InfoRow icon={solid(0xf0c9)} label="Loại sản phẩm:" value={productGroup?.name ?? ''} inline />
       </div>
       <InfoRow icon={solid(glyphs.code)} label="Mã GS1-GTIN:" value={product.code} inline />
@@ -47,11 +48,11 @@ export function ProductReadOnlyView({ product, productGroup }: ProductReadOnlyVi
       <ImageSection title="Hình ảnh sản phẩm:" images={galleryImages(product.images)} />
       <section aria-label="Thông tin bổ sung">
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-          <FaIcon glyph={0xf05a} variant="solid" size={18} color="#6FA2C1" />
-          <span style={{ fontSize: 16, color: '#123347' }}>Thông tin bổ sung:</span>
+          <FaIcon glyph={0xf05a} variant="solid" size={18} color={colors.detailLabel} />
+          <span style={{ fontSize: 16, color: colors.valueText }}>Thông tin bổ sung:</span>
         </div>
         {product.infoMore.length > 0 && (
-          <div style={{ marginLeft: 8, paddingLeft: 8, borderLeft: '1px solid #C9D3D8' }}>
+          <div style={{ marginLeft: 8, paddingLeft: 8, borderLeft: `1px solid ${colors.nestedInfoRule}` }}>
             {product.infoMore.map((item, index) => (
               <InfoItemRow key={index} item={item} />
             ))}

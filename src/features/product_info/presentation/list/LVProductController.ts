@@ -9,9 +9,9 @@ import { LVProductEventName } from './LVProductEventName';
 import { copyLVProductState, initialLVProductState, type LVProductState } from './LVProductState';
 import { LVProductStatus } from './LVProductStatus';
 import { failureChanges } from '@/core/state/failureChanges';
+import { crashedText } from '@/core/api/crashedText';
 
 const listPage = 'listview_product_info_page';
-
 
 /** The product list: load, open one product, remove one. */
 export class LVProductController extends StateController<LVProductEvent, LVProductState> {
@@ -69,7 +69,7 @@ export class LVProductController extends StateController<LVProductEvent, LVProdu
             : copyLVProductState(this.state, LVProductStatus.productRemoveSucceeded, { eventName }),
         );
       } catch {
-        this.emit(copyLVProductState(this.state, LVProductStatus.productRemoveFailed, { eventName, message: '(Ex) Có lỗi xảy ra.' }));
+        this.emit(copyLVProductState(this.state, LVProductStatus.productRemoveFailed, { eventName, message: crashedText }));
       }
     });
   }

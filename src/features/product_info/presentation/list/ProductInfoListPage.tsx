@@ -5,13 +5,13 @@ import { sl } from '@/core/locator/ServiceLocator';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { UserLocalDataSource } from '@/core/session/UserLocalDataSource';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
 import { AppHeaderBar } from '@/controls/AppHeaderBar';
 import { ConfirmDialog } from '@/controls/dialogs/ConfirmDialog';
-import { MessageDialog } from '@/controls/dialogs/MessageDialog';
-import { ErrorIcon, QuestionIcon } from '@/controls/dialogs/statusIcons';
+import { QuestionIcon } from '@/controls/dialogs/statusIcons';
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { MaterialIcon } from '@/controls/icons/MaterialIcon';
 import { SelectModal } from '@/controls/select_modal/SelectModal';
@@ -43,6 +43,8 @@ export function ProductInfoListPage() {
     settled: ['productListLoadSuccess', 'productListLoadFail', 'productInfoDetailLoadSucceeded', 'productInfoDetailLoadFailed', 'productRemoveSucceeded', 'productRemoveFailed'],
     dialogs: {
       productInfoDetailLoadFailed: { icon: 'error', message: 'Không lấy được thông tin sản phẩm, vui lòng thử lại.' },
+      // A failed load is told, not shown as an empty catalogue; an expired session is the guard's.
+      productListLoadFail: { ...failed, when: (state) => !state.isSessionExpired },
       productRemoveFailed: failed,
       productRemoveSucceeded: {
         icon: 'success',
@@ -53,16 +55,16 @@ export function ProductInfoListPage() {
       },
     },
   });
-  useControllerListener(controller, (state) => {
-    if (!page.mounted) return;
-    const { status } = state;
-    if (status === LVProductStatus.initialized) void controller.add(new LVProductLoadListEvent());
-    // A failed load is told, not shown as an empty catalogue; an expired session is the guard's.
-    if (status === LVProductStatus.productListLoadFail && !state.isSessionExpired) {
-      void navigator.showDialog(() => <MessageDialog icon={<ErrorIcon />} message={state.message ?? failed.message} />, { barrierDismissible: true });
-    }
-    if (status === LVProductStatus.productInfoDetailLoadSucceeded && state.productInfo) void navigator.pushNamed('detail_edit_product_page', state.productInfo);
-  });
+  useControllerListener(
+    controller,
+    (state) => {
+      if (!page.mounted) return;
+      const { status } = state;
+      if (status === LVProductStatus.initialized) void controller.add(new LVProductLoadListEvent());
+      if (status === LVProductStatus.productInfoDetailLoadSucceeded && state.productInfo) void navigator.pushNamed('detail_edit_product_page', state.productInfo);
+    },
+    statusChanged,
+  );
   usePageInit(() => void controller.add(new LVProductInitEvent(pageName)));
 
   const { products } = useControllerState(controller, listChanged);

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Failure, SessionExpiredFailure } from '@/core/api/Failure';
 import { LocationAccessError } from '@/core/position/determinePosition';
-import type { DevicePosition } from '@/platform/geolocation/PositionSource';
+import type { DevicePosition } from '@/core/ports/PositionSource';
 import { captureLog } from '@/test/captureLog';
-import { queuedStampServices, settle } from '../stampControllerKit';
+import { queuedStampServices, settle } from '@/test/stampControllerKit';
 import { ActiveZenTagController } from './ActiveZenTagController';
 import { ActiveZenTagConfirmEvent, ActiveZenTagInitEvent, ZenTagDiscoveredEvent, ZenTagNameInputChangedEvent } from './ActiveZenTagEvent';
 

@@ -6,7 +6,7 @@ import { determinePosition } from '@/core/position/determinePosition';
 import { mockedPositionText } from '@/core/position/takeStockPosition';
 import { StateController } from '@/core/state/StateController';
 import { TextRequiredInput } from '@/core/validators/TextRequiredInput';
-import type { DevicePosition } from '@/platform/geolocation/PositionSource';
+import type { DevicePosition } from '@/core/ports/PositionSource';
 import { ZenTagUseCase } from '../../domain/ZenTagUseCase';
 import {
   ActiveZenTagConfirmEvent,
@@ -18,10 +18,10 @@ import {
 import { ActiveZenTagEventName } from './ActiveZenTagEventName';
 import { copyActiveZenTagState, initialActiveZenTagState, type ActiveZenTagState } from './ActiveZenTagState';
 import { ActiveZenTagStatus } from './ActiveZenTagStatus';
+import { crashedText } from '@/core/api/crashedText';
 
 export const activeZenTagPageName = 'active_zentag_page';
 export const emptyNameText = 'Vui lòng không để trống';
-export const activationCrashedText = '(Ex) Có lỗi xảy ra.';
 const confirmDelayMs = 200;
 
 /**
@@ -73,7 +73,7 @@ export class ActiveZenTagController extends StateController<ActiveZenTagEvent, A
     } catch (error) {
       // The position service's own text is not shown.
       log.debug(`ActiveZenTagController: ${describeError(error)}`);
-      this.emit(failed(activationCrashedText));
+      this.emit(failed(crashedText));
     }
   }
 }

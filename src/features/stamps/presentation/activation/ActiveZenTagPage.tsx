@@ -1,16 +1,17 @@
 import { colors } from '@/core/theme/colors';
 import Button from '@mui/material/Button';
-import { hideProgressModal, showProgressModal } from '@/controls/dialogs/progressModal';
 import { MessageDialog } from '@/controls/dialogs/MessageDialog';
-import { ErrorIcon, SuccessIcon, WarningIcon } from '@/controls/dialogs/statusIcons';
+import { WarningIcon } from '@/controls/dialogs/statusIcons';
+import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { LabeledTextField } from '@/controls/fields/LabeledTextField';
 import { useTextController } from '@/controls/fields/useTextController';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
-import { stampPageColor, StampPageFrame } from '../StampPageFrame';
+import { PageFrame } from '@/controls/PageFrame';
 import { ActiveZenTagController, activeZenTagPageName } from './ActiveZenTagController';
 import { ActiveZenTagConfirmEvent, ActiveZenTagInitEvent, ZenTagDiscoveredEvent, ZenTagNameInputChangedEvent } from './ActiveZenTagEvent';
 import { ActiveZenTagStatus } from './ActiveZenTagStatus';
@@ -23,30 +24,31 @@ export function ActiveZenTagPage() {
   const { navigator } = page;
   const identification = useTextController();
 
-  useControllerListener(controller, ({ status, message }) => {
-    if (!page.mounted) return;
-    if (status === ActiveZenTagStatus.proccessing) void showProgressModal(navigator, { canPop: false });
-    if (status === ActiveZenTagStatus.confirmSucceeded || status === ActiveZenTagStatus.confirmFailed) hideProgressModal(navigator);
-    if (status === ActiveZenTagStatus.tagDiscovered) void controller.add(new ActiveZenTagConfirmEvent());
-    if (status === ActiveZenTagStatus.confirmFailed) {
-      void navigator.showDialog(() => <MessageDialog icon={<ErrorIcon />} message={message ?? 'Vui lòng thử lại.'} />, { barrierDismissible: false });
-    }
-    if (status === ActiveZenTagStatus.confirmSucceeded) {
-      void navigator.showDialog(
-        () => (
-          <MessageDialog
-            icon={<SuccessIcon />}
-            message="Kích hoạt thành công!"
-            onClose={() => {
-              identification.clear();
-              void controller.add(new ActiveZenTagInitEvent(activeZenTagPageName));
-            }}
-          />
-        ),
-        { barrierDismissible: false },
-      );
-    }
+  usePageStatus(controller, {
+    busy: [ActiveZenTagStatus.proccessing],
+    settled: [],
+    overlayCanPop: false,
+    dialogs: {
+      [ActiveZenTagStatus.confirmFailed]: { icon: 'error', message: 'Vui lòng thử lại.', barrierDismissible: false },
+      [ActiveZenTagStatus.confirmSucceeded]: {
+        icon: 'success',
+        message: 'Kích hoạt thành công!',
+        stateMessage: false,
+        barrierDismissible: false,
+        onClose: () => {
+          identification.clear();
+          void controller.add(new ActiveZenTagInitEvent(activeZenTagPageName));
+        },
+      },
+    },
   });
+  useControllerListener(
+    controller,
+    ({ status }) => {
+      if (page.mounted && status === ActiveZenTagStatus.tagDiscovered) void controller.add(new ActiveZenTagConfirmEvent());
+    },
+    statusChanged,
+  );
   usePageInit(() => void controller.add(new ActiveZenTagInitEvent(activeZenTagPageName)));
 
   const { nameInput } = useControllerState(controller);
@@ -60,7 +62,7 @@ export function ActiveZenTagPage() {
   };
 
   return (
-    <StampPageFrame title="Kích hoạt ZenTag">
+    <PageFrame title="Kích hoạt ZenTag">
       <div style={{ flex: 1, padding: '16px 12px' }}>
         <LabeledTextField
           id="zentag_identification_field"
@@ -77,11 +79,11 @@ export function ActiveZenTagPage() {
           fullWidth
           variant="contained"
           onClick={confirm}
-          sx={{ height: 48, borderRadius: '12px', textTransform: 'none', fontSize: 16, color: colors.white, backgroundColor: stampPageColor, boxShadow: 'none' }}
+          sx={{ height: 48, borderRadius: '12px', textTransform: 'none', fontSize: 16, color: colors.white, backgroundColor: colors.appBarOrange, boxShadow: 'none' }}
         >
           Xác nhận
         </Button>
       </div>
-    </StampPageFrame>
+    </PageFrame>
   );
 }

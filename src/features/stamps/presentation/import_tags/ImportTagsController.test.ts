@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Failure, HttpStatusFailure, SessionExpiredFailure, type Result } from '@/core/api/Failure';
 import { captureLog } from '@/test/captureLog';
-import { queuedStampServices, rowsOf, settle } from '../stampControllerKit';
+import { queuedStampServices, rowsOf, settle } from '@/test/stampControllerKit';
 import { RFIDDiscoveredEvent, RFIDPageInitEvent, RFIDRemovedAllEvent, RFIDRemovedEvent, RFIDSubmittedEvent } from '../tag_list/TagListEvent';
 import { ImportRFIDController } from './ImportRFIDController';
 import type { ImportTagsController } from './ImportTagsController';

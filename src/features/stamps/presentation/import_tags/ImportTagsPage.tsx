@@ -1,12 +1,12 @@
-import { hideProgressModal, showProgressModal } from '@/controls/dialogs/progressModal';
-import { useRouteContext } from '@/core/navigation/RouteContext';
-import { useControllerListener } from '@/core/state/useControllerListener';
+import { usePageStatus } from '@/controls/dialogs/usePageStatus';
+import { useUnsentTagsGuard } from '@/controls/rfid/useUnsentTagsGuard';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
-import { TagListEditor } from '../tag_list/TagListEditor';
+import { TagRowsEditor } from '@/controls/rfid/TagRowsEditor';
+import { tagListEvents } from '../tag_list/tagListEvents';
 import { RFIDPageInitEvent } from '../tag_list/TagListEvent';
-import { StampPageFrame } from '../StampPageFrame';
-import { retryText, showTagListResult, updateSucceededText } from '../tag_list/showTagListResult';
+import { PageFrame } from '@/controls/PageFrame';
+import { retryText, tagListFailure, tagListSuccess } from '../tag_list/tagListDialogs';
 import type { ImportTagsController } from './ImportTagsController';
 import { ImportRFIDStatus } from './ImportRFIDStatus';
 
@@ -18,28 +18,26 @@ export interface ImportTagsPageProps {
   readonly emptyText: string;
 }
 
-const ended: readonly ImportRFIDStatus[] = [ImportRFIDStatus.submitSuccessed, ImportRFIDStatus.submitFailed, ImportRFIDStatus.rfidEmpty];
-
 /** The import pages: the tag editor, and the result of its submission. */
 export function ImportTagsPage({ controller, pageName, title, emptyText }: ImportTagsPageProps) {
-  const page = useRouteContext();
-  const { navigator } = page;
-
-  useControllerListener(controller, ({ status, message }) => {
-    if (!page.mounted) return;
-    // The overlay stays while the request runs, and only it is closed by name when it ends.
-    if (status === ImportRFIDStatus.processing) void showProgressModal(navigator, { canPop: false });
-    if (ended.includes(status)) hideProgressModal(navigator);
-    if (status === ImportRFIDStatus.rfidEmpty) showTagListResult(navigator, 'failed', emptyText);
-    if (status === ImportRFIDStatus.submitFailed) showTagListResult(navigator, 'failed', message ?? retryText);
-    if (status === ImportRFIDStatus.submitSuccessed) showTagListResult(navigator, 'succeeded', updateSucceededText);
+  // The overlay stays while the request runs.
+  usePageStatus(controller, {
+    busy: [ImportRFIDStatus.processing],
+    settled: [],
+    overlayCanPop: false,
+    dialogs: {
+      [ImportRFIDStatus.rfidEmpty]: tagListFailure(emptyText, false),
+      [ImportRFIDStatus.submitFailed]: tagListFailure(retryText),
+      [ImportRFIDStatus.submitSuccessed]: tagListSuccess(),
+    },
   });
   usePageInit(() => void controller.add(new RFIDPageInitEvent(pageName)));
+  useUnsentTagsGuard(() => (controller.state.rfids ?? []).length > 0);
 
   const { rfids } = useControllerState(controller);
   return (
-    <StampPageFrame title={title}>
-      <TagListEditor rows={rfids} controller={controller} />
-    </StampPageFrame>
+    <PageFrame title={title}>
+      <TagRowsEditor rows={rfids} controller={controller} events={tagListEvents} stampEntry />
+    </PageFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Failure, SessionExpiredFailure } from '@/core/api/Failure';
 import type { ApplicatorItem } from '../../data/ApplicatorItem';
-import { queuedStampServices, rowsOf, settle } from '../stampControllerKit';
+import { queuedStampServices, rowsOf, settle } from '@/test/stampControllerKit';
 import { RFIDDiscoveredEvent, RFIDPageInitEvent, RFIDSubmittedEvent } from '../tag_list/TagListEvent';
 import { IssueZenTagController } from './IssueZenTagController';
 import { ApplicatorListLoadEvent, ApplicatorSelectedEvent } from './IssueZenTagEvent';

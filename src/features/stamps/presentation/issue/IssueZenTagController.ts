@@ -9,10 +9,10 @@ import { ApplicatorListLoadEvent, ApplicatorSelectedEvent } from './IssueZenTagE
 import { IssueZenTagEventName } from './IssueZenTagEventName';
 import { copyIssueZenTagState, initialIssueZenTagState, type IssueZenTagChanges, type IssueZenTagState } from './IssueZenTagState';
 import { IssueZenTagStatus } from './IssueZenTagStatus';
+import { crashedText } from '@/core/api/crashedText';
 
 export const issueZenTagPageName = 'issued_applicator_zentag_page';
 export const noApplicatorText = 'Vui lòng chọn nhà ứng dụng.';
-export const loadCrashedText = '(Ex) Có lỗi xảy ra.';
 
 const statuses = { ...IssueZenTagStatus, submitted: IssueZenTagStatus.submitSucceeded };
 
@@ -65,7 +65,7 @@ export class IssueZenTagController extends TagListController<
           : this.copy(IssueZenTagStatus.applicatorListLoadSucceeded, loaded, { applicators: result }),
       );
     } catch {
-      this.emit(this.copy(IssueZenTagStatus.applicatorListLoadFailed, loaded, { message: loadCrashedText }));
+      this.emit(this.copy(IssueZenTagStatus.applicatorListLoadFailed, loaded, { message: crashedText }));
     }
   }
 }

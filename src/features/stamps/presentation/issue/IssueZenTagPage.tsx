@@ -1,22 +1,24 @@
-import { hideProgressModal, showProgressModal } from '@/controls/dialogs/progressModal';
+import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { LabeledSelectField } from '@/controls/fields/LabeledSelectField';
 import { MaterialIcon } from '@/controls/icons/MaterialIcon';
+import { useUnsentTagsGuard } from '@/controls/rfid/useUnsentTagsGuard';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
-import { TagListEditor } from '../tag_list/TagListEditor';
+import { TagRowsEditor } from '@/controls/rfid/TagRowsEditor';
+import { tagListEvents } from '../tag_list/tagListEvents';
 import { RFIDPageInitEvent } from '../tag_list/TagListEvent';
-import { StampPageFrame } from '../StampPageFrame';
-import { retryText, showTagListResult, updateSucceededText } from '../tag_list/showTagListResult';
+import { PageFrame } from '@/controls/PageFrame';
+import { retryText, tagListFailure, tagListSuccess } from '../tag_list/tagListDialogs';
 import { ApplicatorListLoadEvent, ApplicatorSelectedEvent } from './IssueZenTagEvent';
 import { IssueZenTagController, issueZenTagPageName } from './IssueZenTagController';
 import type { IssueZenTagState } from './IssueZenTagState';
 import { IssueZenTagStatus } from './IssueZenTagStatus';
 import { openApplicatorPicker } from './openApplicatorPicker';
 
-const ended: readonly IssueZenTagStatus[] = [IssueZenTagStatus.submitSucceeded, IssueZenTagStatus.submitFailed, IssueZenTagStatus.rfidEmpty];
 const loaded: readonly IssueZenTagStatus[] = [IssueZenTagStatus.applicatorListLoadSucceeded, IssueZenTagStatus.applicatorListLoadFailed];
 
 /** Stamps handed to an applicator picked from the list. */
@@ -30,21 +32,26 @@ export function IssueZenTagPage() {
     if (chosen) void controller.add(new ApplicatorSelectedEvent(chosen));
   };
 
-  useControllerListener(controller, (state) => {
-    if (!page.mounted) return;
-    const { status, message } = state;
-    if (status === IssueZenTagStatus.processing) void showProgressModal(navigator, { canPop: false });
-    if (ended.includes(status)) hideProgressModal(navigator);
-    if (status === IssueZenTagStatus.rfidEmpty) showTagListResult(navigator, 'failed', 'Bạn chưa nhập thẻ RFID nào!');
-    if (status === IssueZenTagStatus.submitFailed) showTagListResult(navigator, 'failed', message ?? retryText);
-    if (status === IssueZenTagStatus.submitSucceeded) showTagListResult(navigator, 'succeeded', updateSucceededText);
-    if (loaded.includes(status)) {
-      hideProgressModal(navigator);
-      // Also after a failed load: the list held before, without a message.
-      void pick(state);
-    }
+  usePageStatus(controller, {
+    busy: [IssueZenTagStatus.processing],
+    settled: loaded,
+    overlayCanPop: false,
+    dialogs: {
+      [IssueZenTagStatus.rfidEmpty]: tagListFailure('Bạn chưa nhập thẻ RFID nào!', false),
+      [IssueZenTagStatus.submitFailed]: tagListFailure(retryText),
+      [IssueZenTagStatus.submitSucceeded]: tagListSuccess(),
+    },
   });
+  useControllerListener(
+    controller,
+    (state) => {
+      // Also after a failed load: the list held before, without a message.
+      if (page.mounted && loaded.includes(state.status)) void pick(state);
+    },
+    statusChanged,
+  );
   usePageInit(() => void controller.add(new RFIDPageInitEvent(issueZenTagPageName)));
+  useUnsentTagsGuard(() => (controller.state.rfids ?? []).length > 0);
 
   const state = useControllerState(controller);
   const tapApplicator = () => {
@@ -53,7 +60,7 @@ export function IssueZenTagPage() {
   };
 
   return (
-    <StampPageFrame title="Phát hành ZenTag">
+    <PageFrame title="Phát hành ZenTag">
       <LabeledSelectField
         label="Nhà ứng dụng"
         required
@@ -63,7 +70,7 @@ export function IssueZenTagPage() {
         onTap={tapApplicator}
         padding="12px 12px 0"
       />
-      <TagListEditor rows={state.rfids} controller={controller} />
-    </StampPageFrame>
+      <TagRowsEditor rows={state.rfids} controller={controller} events={tagListEvents} stampEntry />
+    </PageFrame>
   );
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import './DetailPlaceholders.css';
+import { colors } from '@/core/theme/colors';
 
 const third = 'calc(100vh / 3)';
 const bar = (height: number, width: CSSProperties['width'] = 'calc(100% - 32px)'): CSSProperties => ({ height, width, margin: '8px 16px' });
@@ -44,7 +45,7 @@ export function JourneyPlaceholder() {
         <Box key={index} style={bar(height)} />
       ))}
       <Box style={{ height: third, width: 'calc(100% - 32px)', margin: '16px 16px 8px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <span style={{ fontSize: 32, color: '#9e9e9e' }}>Logo</span>
+        <span style={{ fontSize: 32, color: colors.tracingLogoPlaceholder }}>Logo</span>
       </Box>
       {fiveBars(false)}
     </div>

@@ -5,9 +5,14 @@ import type { MSVTViewDataRequest } from '@/features/farm/data/MSVTViewDataReque
 import type { ApplicatorProductInformation } from '../../data/ApplicatorProductInformation';
 import { readApplicatorProductInformation } from '../../data/ApplicatorProductInformation';
 import { readDetailTracingViewModel, type DetailTracingViewModel } from '../../data/DetailTracingViewModel';
-import type { MSVTViewData } from '../../data/MSVTViewData';
+import type { MSVTViewData } from '@/features/farm/data/MSVTViewData';
 import { DetailTracingViewController } from './DetailTracingViewController';
-import { DetailTracingViewInitEvent, DetailTracingViewOtherImagesLoadEvent, DetailTracingViewProductInfoLoadEvent } from './DetailTracingViewEvent';
+import {
+  DetailTracingViewInitEvent,
+  DetailTracingViewOtherImagesLoadEvent,
+  DetailTracingViewOtherImagesOnScreenEvent,
+  DetailTracingViewProductInfoLoadEvent,
+} from './DetailTracingViewEvent';
 import type { DetailTracingViewState } from './DetailTracingViewState';
 import { detailTracingLoads } from './detailTracingLoads';
 
@@ -192,5 +197,104 @@ describe('DetailTracingViewController', () => {
     expect(controller.state.data.map((entry) => entry.uid)).toEqual(['NEW']);
     expect(controller.state.data[0]?.journey?.nudData.fullName).toBe('NUD NEW');
     expect(controller.state.productInfoStatus).toBe('productInfoLoadSucceeded');
+  });
+
+  it('keeps every state\'s list as it was emitted: a later load makes new records', async () => {
+    const { controller, openPage, settle, states } = detail();
+    openPage('U1');
+    await settle();
+    const withJourney = states.find((state) => state.journeyStatus === 'tracingDataLoadSucceeded')!;
+    const earlier = states.indexOf(withJourney);
+    const kept = states.map((state) => ({ list: state.data, entries: [...state.data], copy: structuredClone(state.data) }));
+    // The journey's state saw no planting area and no product yet, and still sees none.
+    expect(withJourney.data[0]?.msvtData).toBeUndefined();
+    expect(controller.state.data[0]?.msvtData).toStrictEqual(msvt);
+    expect(controller.state.data).not.toBe(withJourney.data);
+    states.forEach((state, index) => {
+      expect(state.data).toBe(kept[index]!.list);
+      expect([...state.data]).toEqual(kept[index]!.entries);
+      expect(state.data).toStrictEqual(kept[index]!.copy);
+    });
+    expect(states.slice(earlier + 1).some((state) => state.data[0]?.productInformation !== undefined)).toBe(true);
+  });
+
+  describe('the other products\' pictures', () => {
+    const others = Array.from({ length: 10 }, (_, index) => ({ displayName: `SP ${index}`, images: [`o${index}`, `o${index}b`] }));
+    const many = readApplicatorProductInformation({ infoProduct: { displayName: 'Trà xanh', images: ['img1'] }, lstProduct: others });
+
+    /** Lookups of the other products held until answered by hand, with how many ran at once. */
+    function heldLookups() {
+      const held: Array<{ readonly id: string; readonly answer: () => void }> = [];
+      let running = 0;
+      let most = 0;
+      const started: string[] = [];
+      const getInfo = (ids: readonly string[]) => {
+        const id = ids[0];
+        if (!id?.startsWith('o')) return Promise.resolve(ids.map((file) => `files/${file}.png`));
+        started.push(id);
+        running += 1;
+        most = Math.max(most, running);
+        return new Promise<string[]>((resolve) =>
+          held.push({
+            id,
+            answer: () => {
+              running -= 1;
+              resolve(ids.map((file) => `files/${file}.png`));
+            },
+          }),
+        );
+      };
+      /** Answers the oldest lookup held, or the oldest of `id`. */
+      const answer = async (id?: string) => {
+        const [lookup] = held.splice(held.findIndex((candidate) => id === undefined || candidate.id === id), 1);
+        lookup!.answer();
+        // The answer reaches the controller, which starts the next lookup.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      };
+      return { getInfo, started, held, answer, most: () => most };
+    }
+
+    it('looks up at most four products at once, those on screen first, and sends one call per product as before', async () => {
+      const lookups = heldLookups();
+      const { controller, calls, openPage, settle } = detail({ product: () => Promise.resolve(many), getInfo: lookups.getInfo });
+      openPage('U1');
+      await vi.waitFor(() => expect(lookups.started).toEqual(['o0', 'o1', 'o2', 'o3']));
+      expect(controller.state.otherImagesStatus).toBe('otherProductImagesProccessing');
+      // The operator swipes to the eighth and ninth products: they start next, before the fifth.
+      void controller.add(new DetailTracingViewOtherImagesOnScreenEvent('U1', [7, 8]));
+      await lookups.answer('o1');
+      await lookups.answer('o0');
+      expect(lookups.started).toEqual(['o0', 'o1', 'o2', 'o3', 'o7', 'o8']);
+      await lookups.answer('o2');
+      await lookups.answer('o3');
+      // The first lookups have answered: the section shows, the tiles still looked up wait.
+      expect(controller.state.otherImagesStatus).toBe('otherProductImagesLoaded');
+      const entry = controller.state.data[0]!;
+      expect([...entry.otherImagesPending!].sort()).toEqual([4, 5, 6, 7, 8, 9]);
+      expect(entry.productInformation?.lstProduct[0]?.imagesPath).toEqual(['http://media.test/files/o0.png', 'http://media.test/files/o0b.png']);
+      expect(entry.productInformation?.lstProduct[7]?.imagesPath).toEqual([]);
+      while (lookups.held.length > 0) await lookups.answer();
+      await settle();
+      expect(lookups.started).toEqual(['o0', 'o1', 'o2', 'o3', 'o7', 'o8', 'o4', 'o5', 'o6', 'o9']);
+      expect(lookups.most()).toBe(4);
+      expect(controller.state.data[0]?.otherImagesPending?.size).toBe(0);
+      expect(controller.state.data[0]?.productInformation?.lstProduct.map((item) => item.imagesPath[0])).toEqual(others.map((item) => `http://media.test/files/${item.images[0]}.png`));
+      // The back end hears the same calls: one per product with all its file ids.
+      const otherCalls = calls.getInfo.filter((ids) => ids[0]?.startsWith('o'));
+      expect(otherCalls).toHaveLength(others.length);
+      expect(otherCalls).toEqual(expect.arrayContaining(others.map((item) => item.images)));
+    });
+
+    it('starts no more lookups of an earlier opening once the page is opened again', async () => {
+      const lookups = heldLookups();
+      const { openPage } = detail({ product: () => Promise.resolve(many), getInfo: lookups.getInfo });
+      openPage('U1');
+      await vi.waitFor(() => expect(lookups.started).toHaveLength(4));
+      openPage('U2');
+      await vi.waitFor(() => expect(lookups.started).toHaveLength(8));
+      // The earlier opening's four answer: nothing more of it starts.
+      for (let index = 0; index < 4; index += 1) await lookups.answer();
+      expect(lookups.started).toEqual(['o0', 'o1', 'o2', 'o3', 'o0', 'o1', 'o2', 'o3']);
+    });
   });
 });

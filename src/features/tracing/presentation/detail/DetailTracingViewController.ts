@@ -8,12 +8,14 @@ import { describeError, log } from '@/core/log';
 import { StateController } from '@/core/state/StateController';
 import { MSVTViewDataRequest } from '@/features/farm/data/MSVTViewDataRequest';
 import { MSVTUseCase } from '@/features/farm/domain/MSVTUseCase';
+import type { ApplicatorProductInformation } from '../../data/ApplicatorProductInformation';
 import { ProductTracingViewUseCase } from '../../domain/ProductTracingViewUseCase';
 import {
   DetailTracingViewInitEvent,
   DetailTracingViewJourneyLoadEvent,
   DetailTracingViewMSVTLoadEvent,
   DetailTracingViewOtherImagesLoadEvent,
+  DetailTracingViewOtherImagesOnScreenEvent,
   DetailTracingViewProductInfoLoadEvent,
   type DetailTracingViewEvent,
 } from './DetailTracingViewEvent';
@@ -21,15 +23,18 @@ import { DetailTracingViewEventName } from './DetailTracingViewEventName';
 import {
   copyDetailTracingViewState,
   detailTracingViewStateEquality,
-  entryFor,
   initialDetailTracingViewState,
+  withEntry,
+  withoutSection,
   type DetailTracingViewChanges,
-  type DetailTracingViewData,
   type DetailTracingViewState,
 } from './DetailTracingViewState';
 import { DetailTracingViewStatus } from './DetailTracingViewStatus';
+import { crashedText } from '@/core/api/crashedText';
+import { OtherImagesQueue } from './OtherImagesQueue';
 
-export const detailTracingCrashedText = '(Ex) Có lỗi xảy ra.';
+/** How many of the other products' file lookups run at once. */
+export const otherImagesLookupsAtOnce = 4;
 
 /** What the controller looks up at each use. */
 export interface DetailTracingViewServices {
@@ -55,6 +60,8 @@ export class DetailTracingViewController extends StateController<DetailTracingVi
   readonly #productInfoDelayMs: number;
   readonly #loadDelayMs: number;
   #opening = 0;
+  /** The other products' lookups of the current opening, while some are still to start. */
+  #otherImages: { readonly opening: number; readonly uid: string; readonly queue: OtherImagesQueue } | null = null;
 
   constructor(services: DetailTracingViewServices) {
     super(initialDetailTracingViewState);
@@ -66,10 +73,14 @@ export class DetailTracingViewController extends StateController<DetailTracingVi
     this.on(DetailTracingViewJourneyLoadEvent, ({ uid }) => this.loadDetailJourney(uid));
     this.on(DetailTracingViewMSVTLoadEvent, ({ uid }) => this.loadMSVTViewData(uid));
     this.on(DetailTracingViewOtherImagesLoadEvent, ({ uid }) => this.loadOtherProductImages(uid));
+    this.on(DetailTracingViewOtherImagesOnScreenEvent, ({ uid, onScreen }) => this.showOtherProducts(uid, onScreen));
   }
 
   initDetailTracingView(): void {
     this.#opening += 1;
+    // An earlier opening's lookups still to start are dropped; those under way end unheard.
+    this.#otherImages?.queue.clear();
+    this.#otherImages = null;
     this.emit({
       ...initialDetailTracingViewState,
       status: DetailTracingViewStatus.initialized,
@@ -89,12 +100,10 @@ export class DetailTracingViewController extends StateController<DetailTracingVi
       const result = await this.#services.tracing().getApplicatorProductInformation(guidProduct, guidNhaUngDung);
       if (!isCurrent()) return;
       if (isFailure(result)) return this.#fail(uid, 'productInformation', { productInfoStatus: failed, message: result.message });
-      const entry = entryFor(this.state.data, uid);
-      entry.productInformation = result;
       const imagesPath = await this.#addresses(result.infoProduct.images);
       if (!isCurrent()) return;
-      entry.productInformation = { ...result, infoProduct: { ...result.infoProduct, imagesPath } };
-      this.#change({ productInfoStatus: DetailTracingViewStatus.productInfoLoadSucceeded });
+      const productInformation = { ...result, infoProduct: { ...result.infoProduct, imagesPath } };
+      this.#change({ productInfoStatus: DetailTracingViewStatus.productInfoLoadSucceeded, data: withEntry(this.state.data, uid, () => ({ productInformation })) });
     });
   }
 
@@ -107,11 +116,10 @@ export class DetailTracingViewController extends StateController<DetailTracingVi
       const result = await this.#services.tracing().getDetailTracingView(uid);
       if (!isCurrent()) return;
       if (isFailure(result)) return this.#fail(uid, 'journey', { journeyStatus: failed, message: result.message });
-      const entry = entryFor(this.state.data, uid);
       const [logoPath = ''] = await this.#addresses([result.nudData.logo]);
       if (!isCurrent()) return;
-      entry.journey = { ...result, nudData: { ...result.nudData, logoPath } };
-      this.#change({ journeyStatus: DetailTracingViewStatus.tracingDataLoadSucceeded });
+      const journey = { ...result, nudData: { ...result.nudData, logoPath } };
+      this.#change({ journeyStatus: DetailTracingViewStatus.tracingDataLoadSucceeded, data: withEntry(this.state.data, uid, () => ({ journey })) });
     });
   }
 
@@ -127,42 +135,49 @@ export class DetailTracingViewController extends StateController<DetailTracingVi
       const result = await this.#services.msvt().getMSVTJourney(new MSVTViewDataRequest(known.journey?.uidMSVT ?? '', 0));
       if (!isCurrent()) return;
       if (isFailure(result)) return this.#fail(uid, 'msvtData', { msvtStatus: failed, message: result.message });
-      const entry = entryFor(this.state.data, uid);
-      if (result) entry.msvtData = result;
-      else delete entry.msvtData;
-      this.#change({ msvtStatus: DetailTracingViewStatus.tracingDataLoadSucceeded });
+      // No planting-area data in the answer leaves the section empty.
+      this.#change({ msvtStatus: DetailTracingViewStatus.tracingDataLoadSucceeded, data: withEntry(this.state.data, uid, () => ({ msvtData: result ?? undefined })) });
     });
   }
 
   /**
-   * The other products' pictures, one file lookup per product in turn. A run already under way is
-   * not started again, and an error ends the run without pictures rather than leaving the
-   * placeholder up.
+   * The other products' pictures, one file lookup per product, a few at once: those on screen
+   * first, then the rest in list order. The section counts as loaded once the first lookups have
+   * answered; each later answer fills its product in, its tile waiting meanwhile. A run already
+   * under way is not started again, and a lookup that throws leaves its product without pictures.
    */
   async loadOtherProductImages(uid: string): Promise<void> {
     if (this.state.otherImagesStatus === DetailTracingViewStatus.otherProductImagesProccessing) return;
     const opening = this.#opening;
-    const loaded = () => this.#change({ otherImagesStatus: DetailTracingViewStatus.otherProductImagesLoaded });
+    const loaded = DetailTracingViewStatus.otherProductImagesLoaded;
     this.#change({ otherImagesStatus: DetailTracingViewStatus.otherProductImagesProccessing });
-    const entry = this.state.data.find((candidate) => candidate.uid === uid);
-    try {
-      await delay(this.#loadDelayMs);
-      const information = entry?.productInformation;
-      if (!entry || !information) return loaded();
-      const lstProduct = [];
-      for (const product of information.lstProduct) {
-        lstProduct.push({ ...product, imagesPath: await this.#addresses(product.images) });
-        if (opening !== this.#opening) return;
-      }
-      entry.productInformation = { ...information, lstProduct };
-      loaded();
-    } catch (error) {
+    await delay(this.#loadDelayMs);
+    if (opening !== this.#opening) return;
+    const products = this.state.data.find((entry) => entry.uid === uid)?.productInformation?.lstProduct ?? [];
+    const queue = new OtherImagesQueue(products.length);
+    const firstScreen = new Set(queue.peek(otherImagesLookupsAtOnce));
+    this.#otherImages = { opening, uid, queue };
+    if (products.length === 0) return this.#change({ otherImagesStatus: loaded });
+    this.#change({ data: withEntry(this.state.data, uid, () => ({ otherImagesPending: new Set(products.keys()) })) });
+    await queue.drain(otherImagesLookupsAtOnce, async (index) => {
+      const imagesPath = await this.#addresses(products[index]!.images).catch((error: unknown) => {
+        log.debug(`DetailTracingViewController: ${describeError(error)}`);
+        return [];
+      });
       if (opening !== this.#opening) return;
-      log.debug(`DetailTracingViewController: ${describeError(error)}`);
-      const information = entry?.productInformation;
-      if (entry && information) entry.productInformation = { ...information, lstProduct: information.lstProduct.map((product) => ({ ...product, imagesPath: [] })) };
-      loaded();
-    }
+      firstScreen.delete(index);
+      const data = withEntry(this.state.data, uid, (entry) => ({
+        productInformation: entry.productInformation && withProductPictures(entry.productInformation, index, imagesPath),
+        otherImagesPending: new Set([...(entry.otherImagesPending ?? [])].filter((pending) => pending !== index)),
+      }));
+      this.#change({ data, ...(firstScreen.size === 0 && { otherImagesStatus: loaded }) });
+    });
+    if (this.#otherImages?.queue === queue) this.#otherImages = null;
+  }
+
+  /** The products on screen are looked up before the others still waiting. */
+  showOtherProducts(uid: string, onScreen: readonly number[]): void {
+    if (this.#otherImages?.opening === this.#opening && this.#otherImages.uid === uid) this.#otherImages.queue.promote(onScreen);
   }
 
   /** Runs one section's load; anything it throws fails the section with the general text. */
@@ -174,15 +189,13 @@ export class DetailTracingViewController extends StateController<DetailTracingVi
     } catch (error) {
       if (!isCurrent()) return;
       log.debug(`DetailTracingViewController: ${describeError(error)}`);
-      this.#fail(uid, section, failure(detailTracingCrashedText));
+      this.#fail(uid, section, failure(crashedText));
     }
   }
 
   /** A failed section keeps no data. */
   #fail(uid: string, section: Section, changes: DetailTracingViewChanges): void {
-    const entry: DetailTracingViewData | undefined = this.state.data.find((candidate) => candidate.uid === uid);
-    if (entry) delete entry[section];
-    this.#change(changes);
+    this.#change({ ...changes, data: withoutSection(this.state.data, uid, section) });
   }
 
   #change(changes: DetailTracingViewChanges): void {
@@ -195,6 +208,11 @@ export class DetailTracingViewController extends StateController<DetailTracingVi
     const base = this.#services.mediaBaseUrl();
     return paths.map((path) => `${base}/${path}`);
   }
+}
+
+/** The product information with one other product's pictures at their addresses. */
+function withProductPictures(information: ApplicatorProductInformation, index: number, imagesPath: readonly string[]): ApplicatorProductInformation {
+  return { ...information, lstProduct: information.lstProduct.map((product, at) => (at === index ? { ...product, imagesPath } : product)) };
 }
 
 export function createDetailTracingViewController(locator: ServiceLocator): DetailTracingViewController {

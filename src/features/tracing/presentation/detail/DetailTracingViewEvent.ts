@@ -30,3 +30,13 @@ export class DetailTracingViewOtherImagesLoadEvent extends DetailTracingViewEven
     super();
   }
 }
+
+/** The other products whose tiles are on screen now, by their place in the list. */
+export class DetailTracingViewOtherImagesOnScreenEvent extends DetailTracingViewEvent {
+  constructor(
+    readonly uid: string,
+    readonly onScreen: readonly number[],
+  ) {
+    super();
+  }
+}

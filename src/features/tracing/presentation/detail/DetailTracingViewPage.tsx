@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppHeaderBar } from '@/controls/AppHeaderBar';
 import { FaIcon } from '@/controls/icons/FaIcon';
 import { useRouteContext } from '@/core/navigation/RouteContext';
@@ -8,7 +8,7 @@ import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
 import { JourneyPlaceholder, ProductPlaceholder, TwoBoxPlaceholder } from './DetailPlaceholders';
 import { DetailTracingViewController } from './DetailTracingViewController';
-import { DetailTracingViewInitEvent, DetailTracingViewOtherImagesLoadEvent } from './DetailTracingViewEvent';
+import { DetailTracingViewInitEvent, DetailTracingViewOtherImagesLoadEvent, DetailTracingViewOtherImagesOnScreenEvent } from './DetailTracingViewEvent';
 import { DetailTracingViewStatus as Status } from './DetailTracingViewStatus';
 import { detailTracingLoads, type DetailTracingArguments } from './detailTracingLoads';
 import { OtherProductsSection } from './OtherProductsSection';
@@ -18,6 +18,9 @@ import { JourneyPanel } from './panels/JourneyPanel';
 import { MSVTPanel } from './panels/MSVTPanel';
 import { ProductImages } from './ProductImages';
 import { ProductPanel } from './ProductPanel';
+import { colors } from '@/core/theme/colors';
+
+const noProducts: readonly never[] = [];
 
 /**
  * Everything known of one scanned stamp: the product, its planting area, its journey, the buyer, the
@@ -45,7 +48,13 @@ export function DetailTracingViewPage(props: DetailTracingArguments) {
     }
   });
   usePageInit(() => void controller.add(new DetailTracingViewInitEvent()));
+  const otherProductsShown = useCallback((shown: readonly number[]) => void controller.add(new DetailTracingViewOtherImagesOnScreenEvent(uid, shown)), [controller, uid]);
 
+  // Made once: a new state does not draw the bar again.
+  const header = useMemo(
+    () => <AppHeaderBar backgroundColor="transparent" foregroundColor={colors.black} leadingIcon={<FaIcon glyph={0xf137} variant="solid" size={26} color={colors.black} />} onBack={() => void navigator.pop()} />,
+    [navigator],
+  );
   const state = useControllerState(controller);
   // The entry of this page's stamp only, never that of another opening.
   const entry = state.data.find((candidate) => candidate.uid === uid);
@@ -54,17 +63,18 @@ export function DetailTracingViewPage(props: DetailTracingArguments) {
   const journeyLoaded = state.journeyStatus === Status.tracingDataLoadSucceeded;
 
   return (
-    <div data-testid="detail-tracing-page" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}>
+    <div data-testid="detail-tracing-page" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colors.white }}>
       <div style={{ position: 'absolute', top: 'env(safe-area-inset-top)', left: 0, right: 0, zIndex: 1 }}>
-        <AppHeaderBar backgroundColor="transparent" foregroundColor="#000000" leadingIcon={<FaIcon glyph={0xf137} variant="solid" size={26} color="#000000" />} onBack={() => void navigator.pop()} />
+        {header}
       </div>
       <main style={{ flex: 1, overflowY: 'auto', paddingTop: 'calc(env(safe-area-inset-top) + 56px)', paddingBottom: 24 }}>
         {state.productInfoStatus === Status.productInfoProccessing && <ProductPlaceholder />}
         {state.productInfoStatus === Status.productInfoLoadSucceeded && product && (
-          <>
-            <ProductImages imageUrls={product.infoProduct.imagesPath} opacity={opacity} />
-            <ProductPanel product={product.infoProduct} uid={uid} journey={journeyLoaded ? journey : undefined} opacity={opacity} />
-          </>
+          // The fade is the wrapper's, so that it does not draw the pictures and rows again.
+          <div style={{ opacity, transition: 'opacity 1s linear' }}>
+            <ProductImages imageUrls={product.infoProduct.imagesPath} />
+            <ProductPanel product={product.infoProduct} uid={uid} journey={journeyLoaded ? journey : undefined} />
+          </div>
         )}
         {state.msvtStatus === Status.tracingDataProccessing && <TwoBoxPlaceholder testId="msvt-placeholder" />}
         {state.msvtStatus === Status.tracingDataLoadSucceeded && entry?.msvtData && <MSVTPanel data={entry.msvtData} />}
@@ -77,7 +87,9 @@ export function DetailTracingViewPage(props: DetailTracingArguments) {
           </>
         )}
         {state.otherImagesStatus === Status.otherProductImagesProccessing && <TwoBoxPlaceholder testId="other-products-placeholder" />}
-        {state.otherImagesStatus === Status.otherProductImagesLoaded && <OtherProductsSection products={product?.lstProduct ?? []} />}
+        {state.otherImagesStatus === Status.otherProductImagesLoaded && (
+          <OtherProductsSection products={product?.lstProduct ?? noProducts} pending={entry?.otherImagesPending} onTilesShown={otherProductsShown} />
+        )}
       </main>
     </div>
   );

@@ -1,17 +1,22 @@
 import type { PageState } from '@/core/state/PageState';
 import { stateEquality } from '@/core/state/stateEquality';
-import type { MSVTViewData } from '../../data/MSVTViewData';
+import type { MSVTViewData } from '@/features/farm/data/MSVTViewData';
 import type { ApplicatorProductInformation } from '../../data/ApplicatorProductInformation';
 import type { DetailTracingViewModel } from '../../data/DetailTracingViewModel';
 import { DetailTracingViewEventName } from './DetailTracingViewEventName';
 import { DetailTracingViewStatus } from './DetailTracingViewStatus';
 
-/** The loaded sections of one stamp; each load writes only its own field. */
+/**
+ * The loaded sections of one stamp, an immutable record: a load that changes a section makes a new
+ * record, so a state keeps what it held when it was emitted.
+ */
 export interface DetailTracingViewData {
   readonly uid: string;
-  journey?: DetailTracingViewModel;
-  productInformation?: ApplicatorProductInformation;
-  msvtData?: MSVTViewData;
+  readonly journey?: DetailTracingViewModel;
+  readonly productInformation?: ApplicatorProductInformation;
+  readonly msvtData?: MSVTViewData;
+  /** The other products whose pictures are still being looked up, by their place in the list. */
+  readonly otherImagesPending?: ReadonlySet<number>;
 }
 
 export interface DetailTracingViewState extends PageState {
@@ -23,8 +28,8 @@ export interface DetailTracingViewState extends PageState {
   readonly otherImagesStatus: DetailTracingViewStatus;
   readonly msvtStatus: DetailTracingViewStatus;
   readonly eventName: DetailTracingViewEventName;
-  /** One list per opening, shared by every state of it; the loads add and fill its entries. */
-  readonly data: DetailTracingViewData[];
+  /** Every state has its own list; an entry that a load changed is a new record. */
+  readonly data: readonly DetailTracingViewData[];
 }
 
 export const initialDetailTracingViewState: DetailTracingViewState = {
@@ -40,13 +45,14 @@ export const initialDetailTracingViewState: DetailTracingViewState = {
   data: [],
 };
 
-export const detailTracingViewStateEquality = stateEquality<DetailTracingViewState>({ pageName: 'ignored', data: 'identity' });
+// A changed entry is a new record, so the entries compare by identity.
+export const detailTracingViewStateEquality = stateEquality<DetailTracingViewState>({ pageName: 'ignored', data: 'elements' });
 
 export type DetailTracingViewChanges = Partial<
-  Pick<DetailTracingViewState, 'message' | 'productInfoStatus' | 'journeyStatus' | 'otherImagesStatus' | 'msvtStatus' | 'eventName'>
+  Pick<DetailTracingViewState, 'message' | 'productInfoStatus' | 'journeyStatus' | 'otherImagesStatus' | 'msvtStatus' | 'eventName' | 'data'>
 >;
 
-/** An omitted message becomes absent; omitted statuses and eventName keep their values; data is the same list. */
+/** An omitted message becomes absent; omitted statuses, eventName and data keep their values. */
 export function copyDetailTracingViewState(state: DetailTracingViewState, changes: DetailTracingViewChanges = {}): DetailTracingViewState {
   return {
     message: changes.message,
@@ -58,15 +64,23 @@ export function copyDetailTracingViewState(state: DetailTracingViewState, change
     otherImagesStatus: changes.otherImagesStatus ?? state.otherImagesStatus,
     msvtStatus: changes.msvtStatus ?? state.msvtStatus,
     eventName: changes.eventName ?? state.eventName,
-    data: state.data,
+    data: changes.data ?? state.data,
   };
 }
 
-/** The entry of a stamp, added when there is none. */
-export function entryFor(data: DetailTracingViewData[], uid: string): DetailTracingViewData {
-  const found = data.find((entry) => entry.uid === uid);
-  if (found) return found;
-  const entry: DetailTracingViewData = { uid };
-  data.push(entry);
-  return entry;
+type Sections = Omit<DetailTracingViewData, 'uid'>;
+
+/**
+ * A new list in which the stamp's entry (added when there is none) holds the sections `change`
+ * gives; a section given as undefined is cleared. The other entries are kept as they are.
+ */
+export function withEntry(data: readonly DetailTracingViewData[], uid: string, change: (entry: DetailTracingViewData) => Sections): readonly DetailTracingViewData[] {
+  const index = data.findIndex((entry) => entry.uid === uid);
+  const changed: DetailTracingViewData = { ...(data[index] ?? { uid }), ...change(data[index] ?? { uid }), uid };
+  return index === -1 ? [...data, changed] : data.map((entry, at) => (at === index ? changed : entry));
+}
+
+/** A list without the section in the stamp's entry; the same list when there is no entry. */
+export function withoutSection(data: readonly DetailTracingViewData[], uid: string, section: keyof Sections): readonly DetailTracingViewData[] {
+  return data.some((entry) => entry.uid === uid) ? withEntry(data, uid, () => ({ [section]: undefined })) : data;
 }

@@ -5,6 +5,7 @@ import { InfoTextRow } from '@/controls/rows/InfoTextRow';
 import { InfoVideoRow } from '@/controls/rows/InfoVideoRow';
 import type { AdditionalInfoItem } from '@/features/product_info/data/AdditionalInfoItem';
 import { inputTypeAt } from '@/features/product_info/data/InfomationInputType';
+import { colors } from '@/core/theme/colors';
 
 function InfoItem({ item }: { item: AdditionalInfoItem }) {
   switch (inputTypeAt(item.type)) {
@@ -26,11 +27,11 @@ export function InfoItemsBlock({ items }: { items: readonly AdditionalInfoItem[]
   return (
     <div data-testid="info-items">
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 16px' }}>
-        <FaIcon glyph={0xf05a} variant="solid" size={14} color="#6FA2C1" />
-        <span style={{ color: '#6FA2C1', fontSize: 16 }}>Thông tin bổ sung:</span>
+        <FaIcon glyph={0xf05a} variant="solid" size={14} color={colors.detailLabel} />
+        <span style={{ color: colors.detailLabel, fontSize: 16 }}>Thông tin bổ sung:</span>
       </div>
       <div style={{ display: 'flex', margin: '0 16px' }}>
-        <div style={{ width: 2, background: '#39B92C', flexShrink: 0 }} />
+        <div style={{ width: 2, background: colors.tracingInfoRule, flexShrink: 0 }} />
         <div style={{ flex: 1, minWidth: 0 }}>
           {items.map((item, index) => (
             <InfoItem key={index} item={item} />

@@ -1,18 +1,18 @@
+import { memo } from 'react';
 import { ImageSlider } from '@/controls/images/ImageSlider';
 import { useViewportSize } from '@/controls/images/useViewportSize';
+import { colors } from '@/core/theme/colors';
 
-const background = 'rgba(224, 224, 224, 0.3)';
-
-/** The product's pictures, full width and a third of the screen high, fading in from `opacity`. */
-export function ProductImages({ imageUrls, opacity }: { imageUrls: readonly string[]; opacity: number }) {
+/** The product's pictures, full width and a third of the screen high. */
+export const ProductImages = memo(function ProductImages({ imageUrls }: { imageUrls: readonly string[] }) {
   const height = Math.round(useViewportSize().height / 3);
   return (
-    <div data-testid="product-images" style={{ opacity, transition: 'opacity 1s linear' }}>
+    <div data-testid="product-images">
       {imageUrls.length > 0 ? (
-        <ImageSlider imageUrls={imageUrls} height={height} backgroundColor={background} />
+        <ImageSlider imageUrls={imageUrls} height={height} backgroundColor={colors.tracingImagesBackground} />
       ) : (
-        <div style={{ height, background, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#ffffff' }}>No images</div>
+        <div style={{ height, background: colors.tracingImagesBackground, display: 'flex', alignItems: 'center', justifyContent: 'center', color: colors.white }}>No images</div>
       )}
     </div>
   );
-}
+});

@@ -1,35 +1,35 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { FaIcon } from '@/controls/icons/FaIcon';
 import { DetailRow } from '@/controls/rows/DetailRow';
-import { detailLabelStyle, valueStyle } from '@/controls/rows/rowStyles';
+import { detailLabelStyle, rowPadding, valueStyle } from '@/controls/rows/rowStyles';
 import { ExpandableTextSection } from '@/controls/text/ExpandableTextSection';
 import type { TracingProductInfo } from '../../data/ApplicatorProductInformation';
 import type { DetailTracingViewModel } from '../../data/DetailTracingViewModel';
 import { formatExpiryDate } from './formatExpiryDate';
 import { InfoItemsBlock } from './InfoItemsBlock';
+import { colors } from '@/core/theme/colors';
 
 export interface ProductPanelProps {
   readonly product: TracingProductInfo;
   readonly uid: string;
   /** Absent until the journey has loaded; its rows show from then on. */
   readonly journey: DetailTracingViewModel | undefined;
-  readonly opacity: number;
 }
 
 const tag = { fa: 0xf02b, variant: 'solid' } as const;
-const sectionIcon = <FaIcon glyph={0xf05a} variant="solid" size={12} color="#6FA2C1" />;
+const sectionIcon = <FaIcon glyph={0xf05a} variant="solid" size={12} color={colors.detailLabel} />;
 
 function Section({ title, text, expanded }: { title: string; text: string | null | undefined; expanded: boolean }): ReactNode {
   if (!text) return null;
-  return <ExpandableTextSection icon={sectionIcon} title={title} text={text} initiallyExpanded={expanded} />;
+  return <ExpandableTextSection icon={sectionIcon} title={title} text={text} initiallyExpanded={expanded} padding={rowPadding} />;
 }
 
 /** The product's name and its rows, each only when it has a value. */
-export function ProductPanel({ product: p, uid, journey, opacity }: ProductPanelProps) {
+export const ProductPanel = memo(function ProductPanel({ product: p, uid, journey }: ProductPanelProps) {
   return (
-    <div data-testid="product-panel" style={{ opacity, transition: 'opacity 1s linear', padding: '12px 0' }}>
-      <div style={{ padding: '0 16px', fontSize: 13, color: '#8BA0AC' }}>Thông tin sản phẩm</div>
-      <h2 style={{ padding: '0 16px', margin: '4px 0 8px', fontSize: 22, fontWeight: 600, color: '#123347' }}>{p.displayName}</h2>
+    <div data-testid="product-panel" style={{ padding: '12px 0' }}>
+      <div style={{ padding: '0 16px', fontSize: 13, color: colors.tracingProductCaption }}>Thông tin sản phẩm</div>
+      <h2 style={{ padding: '0 16px', margin: '4px 0 8px', fontSize: 22, fontWeight: 600, color: colors.valueText }}>{p.displayName}</h2>
       {p.code !== '' && (
         <div style={{ padding: '0 16px' }}>
           <span style={detailLabelStyle}>GS1-GTIN:</span> <span style={valueStyle}>{p.code}</span>
@@ -50,4 +50,4 @@ export function ProductPanel({ product: p, uid, journey, opacity }: ProductPanel
       {p.infoMores.length > 0 && <InfoItemsBlock items={p.infoMores} />}
     </div>
   );
-}
+});

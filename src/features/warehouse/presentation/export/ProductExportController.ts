@@ -1,14 +1,16 @@
+import { crashedText } from '@/core/api/crashedText';
 import { isFailure, type Result } from '@/core/api/Failure';
 import { delay } from '@/core/delay';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { determinePosition } from '@/core/position/determinePosition';
 import { AppState } from '@/core/session/AppState';
+import { copyPageState, type PageStateChanges } from '@/core/state/copyPageState';
 import { StateController } from '@/core/state/StateController';
-import type { DevicePosition } from '@/platform/geolocation/PositionSource';
+import type { DevicePosition } from '@/core/ports/PositionSource';
 import { ProductTracingUseCase } from '@/features/identification/domain/ProductTracingUseCase';
 import { ZenTagUseCase } from '@/features/stamps/domain/ZenTagUseCase';
 import { failureChanges } from '@/core/state/failureChanges';
-import { crashedText, stockWaitMs, submitStock } from '../stock/submitStock';
+import { stockWaitMs, submitStock } from '../../domain/submitStock';
 import {
   ProductExportConfirmEvent,
   ProductExportDestinationSelectedEvent,
@@ -20,13 +22,7 @@ import {
   type ProductExportEvent,
 } from './ProductExportEvent';
 import { ProductExportEventName } from './ProductExportEventName';
-import {
-  copyProductExportState,
-  initialProductExportState,
-  productExportStateEquality,
-  type ProductExportChanges,
-  type ProductExportState,
-} from './ProductExportState';
+import { initialProductExportState, type ProductExportState } from './ProductExportState';
 import { ProductExportStatus } from './ProductExportStatus';
 
 export const productExportPageName = 'product_export_page';
@@ -42,16 +38,14 @@ export interface ProductExportServices {
 
 /** Goods leaving the authorised point for a destination point picked from its stamp list. */
 export class ProductExportController extends StateController<ProductExportEvent, ProductExportState> {
-  protected override readonly equality = productExportStateEquality;
-
   constructor(private readonly services: ProductExportServices) {
     super(initialProductExportState);
     this.on(ProductExportInitEvent, () =>
       this.emit({ ...initialProductExportState, pageName: productExportPageName, status: ProductExportStatus.initialized, eventName: ProductExportEventName.onInitialized }),
     );
     this.on(ProductExportLoadDestinationsEvent, () => this.#loadDestinations());
-    this.on(ProductExportDestinationSelectedEvent, ({ destination }) =>
-      this.#emit(ProductExportStatus.zentagExportSelected, { eventName: ProductExportEventName.onZenTagExportSelected, selectedDestination: destination }),
+    this.on(ProductExportDestinationSelectedEvent, ({ item }) =>
+      this.#emit(ProductExportStatus.zentagExportSelected, { eventName: ProductExportEventName.onZenTagExportSelected, selectedDestination: item }),
     );
     this.on(ProductExportRFIDAddedEvent, ({ tags }) => this.#emit(ProductExportStatus.rfidAdded, { eventName: ProductExportEventName.onRFIDAdded, tags }));
     this.on(ProductExportRFIDRemovedEvent, ({ tags }) => this.#emit(ProductExportStatus.rfidRemoved, { eventName: ProductExportEventName.onRFIDRemoved, tags }));
@@ -59,8 +53,8 @@ export class ProductExportController extends StateController<ProductExportEvent,
     this.on(ProductExportConfirmEvent, () => this.#confirm());
   }
 
-  #emit(status: ProductExportStatus, changes?: ProductExportChanges): void {
-    this.emit(copyProductExportState(this.state, status, changes));
+  #emit(status: ProductExportStatus, changes?: PageStateChanges<ProductExportState>): void {
+    this.emit(copyPageState(this.state, status, changes));
   }
 
   async #loadDestinations(): Promise<void> {

@@ -1,34 +1,14 @@
-import type { RfidListItem } from '@/controls/rfid/RfidListItem';
 import type { ZenTagListItem } from '@/features/stamps/data/ZenTagListItem';
+import { StockMovementChoiceSelectedEvent } from '../stock/StockMovementEvent';
 
-export abstract class ProductExportEvent {}
+export {
+  StockMovementEvent as ProductExportEvent,
+  StockMovementInitEvent as ProductExportInitEvent,
+  StockMovementLoadChoicesEvent as ProductExportLoadDestinationsEvent,
+  StockMovementRFIDAddedEvent as ProductExportRFIDAddedEvent,
+  StockMovementRFIDRemovedEvent as ProductExportRFIDRemovedEvent,
+  StockMovementRFIDCleanedEvent as ProductExportRFIDCleanedEvent,
+  StockMovementConfirmEvent as ProductExportConfirmEvent,
+} from '../stock/StockMovementEvent';
 
-export class ProductExportInitEvent extends ProductExportEvent {
-  constructor(readonly pageName: string) {
-    super();
-  }
-}
-
-export class ProductExportLoadDestinationsEvent extends ProductExportEvent {}
-
-export class ProductExportDestinationSelectedEvent extends ProductExportEvent {
-  constructor(readonly destination: ZenTagListItem) {
-    super();
-  }
-}
-
-export class ProductExportRFIDAddedEvent extends ProductExportEvent {
-  constructor(readonly tags: readonly RfidListItem[]) {
-    super();
-  }
-}
-
-export class ProductExportRFIDRemovedEvent extends ProductExportEvent {
-  constructor(readonly tags: readonly RfidListItem[]) {
-    super();
-  }
-}
-
-export class ProductExportRFIDCleanedEvent extends ProductExportEvent {}
-
-export class ProductExportConfirmEvent extends ProductExportEvent {}
+export class ProductExportDestinationSelectedEvent extends StockMovementChoiceSelectedEvent<ZenTagListItem> {}

@@ -2,13 +2,15 @@ import { useMemo } from 'react';
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { LabeledSelectField } from '@/controls/fields/LabeledSelectField';
 import { MaterialIcon } from '@/controls/icons/MaterialIcon';
+import { useUnsentTagsGuard } from '@/controls/rfid/useUnsentTagsGuard';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
-import { WarehousePageFrame } from '../stock/WarehousePageFrame';
-import { WarehouseTagEditor } from '../stock/WarehouseTagEditor';
+import { PageFrame } from '@/controls/PageFrame';
+import { TagRowsEditor } from '@/controls/rfid/TagRowsEditor';
 import { ProductExportController, productExportPageName } from './ProductExportController';
 import {
   ProductExportConfirmEvent,
@@ -48,10 +50,12 @@ export function ProductExportPage() {
     void openDestinationPicker(page.navigator, state.destinations, state.selectedDestination).then((chosen) => {
       if (chosen) void controller.add(new ProductExportDestinationSelectedEvent(chosen));
     });
-  });
+  }, statusChanged);
   usePageInit(() => void controller.add(new ProductExportInitEvent(productExportPageName)));
+  useUnsentTagsGuard(() => controller.state.tags.length > 0);
 
   const state = useControllerState(controller);
+  // Built only when the destination changes: the page redraws with every tag.
   const destination = state.selectedDestination?.identification ?? '';
   const field = useMemo(
     () => (
@@ -68,8 +72,8 @@ export function ProductExportPage() {
     [controller, destination],
   );
   return (
-    <WarehousePageFrame title="Xuất kho" field={field}>
-      <WarehouseTagEditor rows={state.tags} controller={controller} events={tagEvents} />
-    </WarehousePageFrame>
+    <PageFrame title="Xuất kho" field={field}>
+      <TagRowsEditor rows={state.tags} controller={controller} events={tagEvents} />
+    </PageFrame>
   );
 }

@@ -3,10 +3,10 @@ import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { determinePosition } from '@/core/position/determinePosition';
 import { AppState } from '@/core/session/AppState';
 import { StateController } from '@/core/state/StateController';
-import type { DevicePosition } from '@/platform/geolocation/PositionSource';
+import type { DevicePosition } from '@/core/ports/PositionSource';
 import { ProductTracingUseCase } from '@/features/identification/domain/ProductTracingUseCase';
 import { failureChanges } from '@/core/state/failureChanges';
-import { submitStock } from '../stock/submitStock';
+import { submitStock } from '../../domain/submitStock';
 import {
   ProductImportConfirmEvent,
   ProductImportContinueChangedEvent,

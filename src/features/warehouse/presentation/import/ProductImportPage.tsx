@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { LabeledSwitch } from '@/controls/fields/LabeledSwitch';
+import { useUnsentTagsGuard } from '@/controls/rfid/useUnsentTagsGuard';
 import { useController } from '@/core/state/ControllerRegistry';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
-import { statusChanges } from '@/core/state/statusChanges';
-import { WarehousePageFrame } from '../stock/WarehousePageFrame';
-import { WarehouseTagEditor } from '../stock/WarehouseTagEditor';
+import { PageFrame } from '@/controls/PageFrame';
+import { TagRowsEditor } from '@/controls/rfid/TagRowsEditor';
 import { ProductImportController, productImportPageName } from './ProductImportController';
 import {
   ProductImportConfirmEvent,
@@ -25,8 +25,7 @@ const tagEvents = { added: ProductImportRFIDAddedEvent, removed: ProductImportRF
 /** Goods arriving at the authorised point. */
 export function ProductImportPage() {
   const controller = useController(ProductImportController);
-  const statuses = useMemo(() => statusChanges(controller), [controller]);
-  usePageStatus(statuses, {
+  usePageStatus(controller, {
     busy: [S.processing],
     settled: [S.confirmSucceeded, S.confirmFailed],
     overlayCanPop: false,
@@ -36,9 +35,10 @@ export function ProductImportPage() {
     },
   });
   usePageInit(() => void controller.add(new ProductImportInitEvent(productImportPageName)));
+  useUnsentTagsGuard(() => controller.state.tags.length > 0);
 
   const state = useControllerState(controller);
-  // Starts off at every opening, as the init does; not redrawn from the state.
+  // Starts off at every opening, as the init does; not redrawn from the state, nor with every tag.
   const field = useMemo(
     () => (
       <LabeledSwitch
@@ -54,8 +54,8 @@ export function ProductImportPage() {
     [controller],
   );
   return (
-    <WarehousePageFrame title="Nhập kho" field={field}>
-      <WarehouseTagEditor rows={state.tags} controller={controller} events={tagEvents} />
-    </WarehousePageFrame>
+    <PageFrame title="Nhập kho" field={field}>
+      <TagRowsEditor rows={state.tags} controller={controller} events={tagEvents} />
+    </PageFrame>
   );
 }

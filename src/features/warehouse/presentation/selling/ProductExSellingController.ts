@@ -1,14 +1,16 @@
+import { crashedText } from '@/core/api/crashedText';
 import { isFailure } from '@/core/api/Failure';
 import { delay } from '@/core/delay';
 import type { ServiceLocator } from '@/core/locator/ServiceLocator';
 import { determinePosition } from '@/core/position/determinePosition';
 import { AppState } from '@/core/session/AppState';
+import { copyPageState, type PageStateChanges } from '@/core/state/copyPageState';
 import { StateController } from '@/core/state/StateController';
-import type { DevicePosition } from '@/platform/geolocation/PositionSource';
+import type { DevicePosition } from '@/core/ports/PositionSource';
 import { CustomerUseCase } from '@/features/customer/domain/CustomerUseCase';
 import { ProductTracingUseCase } from '@/features/identification/domain/ProductTracingUseCase';
 import { failureChanges } from '@/core/state/failureChanges';
-import { crashedText, stockWaitMs, submitStock } from '../stock/submitStock';
+import { stockWaitMs, submitStock } from '../../domain/submitStock';
 import {
   ProductExSellingConfirmEvent,
   ProductExSellingCustomerAddedEvent,
@@ -21,13 +23,7 @@ import {
   type ProductExSellingEvent,
 } from './ProductExSellingEvent';
 import { ProductExSellingEventName } from './ProductExSellingEventName';
-import {
-  copyProductExSellingState,
-  initialProductExSellingState,
-  productExSellingStateEquality,
-  type ProductExSellingChanges,
-  type ProductExSellingState,
-} from './ProductExSellingState';
+import { initialProductExSellingState, type ProductExSellingState } from './ProductExSellingState';
 import { ProductExSellingStatus } from './ProductExSellingStatus';
 
 export const productExSellingPageName = 'product_export_selling_page';
@@ -44,8 +40,6 @@ const E = ProductExSellingEventName;
 
 /** Goods sold from the authorised point, to a customer picked or created on the spot, or to none. */
 export class ProductExSellingController extends StateController<ProductExSellingEvent, ProductExSellingState> {
-  protected override readonly equality = productExSellingStateEquality;
-
   constructor(private readonly services: ProductExSellingServices) {
     super(initialProductExSellingState);
     this.on(ProductExSellingInitEvent, () => this.emit({ ...initialProductExSellingState, pageName: productExSellingPageName, status: S.initialized, eventName: E.onInitialized }));
@@ -53,15 +47,15 @@ export class ProductExSellingController extends StateController<ProductExSelling
     this.on(ProductExSellingCustomerAddedEvent, ({ customer }) =>
       this.#emit(S.customerAdded, { eventName: E.onCustomerAdded, customers: [...this.state.customers, customer] }),
     );
-    this.on(ProductExSellingCustomerSelectedEvent, ({ customer }) => this.#emit(S.customerSelected, { eventName: E.onCustomerSelected, selectedCustomer: customer }));
+    this.on(ProductExSellingCustomerSelectedEvent, ({ item }) => this.#emit(S.customerSelected, { eventName: E.onCustomerSelected, selectedCustomer: item }));
     this.on(ProductExSellingRFIDAddedEvent, ({ tags }) => this.#emit(S.rfidAdded, { eventName: E.onRFIDAdded, tags }));
     this.on(ProductExSellingRFIDRemovedEvent, ({ tags }) => this.#emit(S.rfidRemoved, { eventName: E.onRFIDRemoved, tags }));
     this.on(ProductExSellingRFIDCleanedEvent, () => this.#emit(S.rfidCleaned, { eventName: E.onRFIDCleaned, tags: [] }));
     this.on(ProductExSellingConfirmEvent, () => this.#confirm());
   }
 
-  #emit(status: ProductExSellingStatus, changes?: ProductExSellingChanges): void {
-    this.emit(copyProductExSellingState(this.state, status, changes));
+  #emit(status: ProductExSellingStatus, changes?: PageStateChanges<ProductExSellingState>): void {
+    this.emit(copyPageState(this.state, status, changes));
   }
 
   // Fetched at every tap: the list is never reused.

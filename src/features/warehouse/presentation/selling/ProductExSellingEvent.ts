@@ -1,41 +1,21 @@
-import type { RfidListItem } from '@/controls/rfid/RfidListItem';
 import type { Customer } from '@/features/customer/data/Customer';
+import { StockMovementChoiceSelectedEvent, StockMovementEvent } from '../stock/StockMovementEvent';
 
-export abstract class ProductExSellingEvent {}
+export {
+  StockMovementEvent as ProductExSellingEvent,
+  StockMovementInitEvent as ProductExSellingInitEvent,
+  StockMovementLoadChoicesEvent as ProductExSellingLoadCustomersEvent,
+  StockMovementRFIDAddedEvent as ProductExSellingRFIDAddedEvent,
+  StockMovementRFIDRemovedEvent as ProductExSellingRFIDRemovedEvent,
+  StockMovementRFIDCleanedEvent as ProductExSellingRFIDCleanedEvent,
+  StockMovementConfirmEvent as ProductExSellingConfirmEvent,
+} from '../stock/StockMovementEvent';
 
-export class ProductExSellingInitEvent extends ProductExSellingEvent {
-  constructor(readonly pageName: string) {
-    super();
-  }
-}
-
-export class ProductExSellingLoadCustomersEvent extends ProductExSellingEvent {}
+export class ProductExSellingCustomerSelectedEvent extends StockMovementChoiceSelectedEvent<Customer> {}
 
 /** A customer the form has just created. */
-export class ProductExSellingCustomerAddedEvent extends ProductExSellingEvent {
+export class ProductExSellingCustomerAddedEvent extends StockMovementEvent {
   constructor(readonly customer: Customer) {
     super();
   }
 }
-
-export class ProductExSellingCustomerSelectedEvent extends ProductExSellingEvent {
-  constructor(readonly customer: Customer) {
-    super();
-  }
-}
-
-export class ProductExSellingRFIDAddedEvent extends ProductExSellingEvent {
-  constructor(readonly tags: readonly RfidListItem[]) {
-    super();
-  }
-}
-
-export class ProductExSellingRFIDRemovedEvent extends ProductExSellingEvent {
-  constructor(readonly tags: readonly RfidListItem[]) {
-    super();
-  }
-}
-
-export class ProductExSellingRFIDCleanedEvent extends ProductExSellingEvent {}
-
-export class ProductExSellingConfirmEvent extends ProductExSellingEvent {}

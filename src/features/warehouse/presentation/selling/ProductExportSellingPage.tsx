@@ -2,16 +2,17 @@ import { useMemo } from 'react';
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { LabeledSelectField } from '@/controls/fields/LabeledSelectField';
 import { MaterialIcon } from '@/controls/icons/MaterialIcon';
+import { useUnsentTagsGuard } from '@/controls/rfid/useUnsentTagsGuard';
 import type { Navigator } from '@/core/navigation/Navigator';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
+import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
 import type { Customer } from '@/features/customer/data/Customer';
-import { createCustomerSheetRoute, openCreateCustomerForm } from '@/features/customer/openCreateCustomerForm';
-import { WarehousePageFrame } from '../stock/WarehousePageFrame';
-import { WarehouseTagEditor } from '../stock/WarehouseTagEditor';
+import { PageFrame } from '@/controls/PageFrame';
+import { TagRowsEditor } from '@/controls/rfid/TagRowsEditor';
 import { ProductExSellingController, productExSellingPageName } from './ProductExSellingController';
 import {
   ProductExSellingConfirmEvent,
@@ -34,7 +35,7 @@ const tagEvents = { added: ProductExSellingRFIDAddedEvent, removed: ProductExSel
 
 /** Closes the form's sheet and the picker beneath it, and nothing else. */
 function closeCustomerRoutes(navigator: Navigator): void {
-  const names = [createCustomerSheetRoute, customerPickerRoute];
+  const names = ['create_customer_sheet', customerPickerRoute];
   while (names.includes(navigator.top?.settings.name ?? '') && navigator.canPop()) navigator.pop();
 }
 
@@ -45,11 +46,13 @@ export function ProductExportSellingPage() {
   const { navigator } = page;
 
   const addCustomer = () =>
-    void openCreateCustomerForm(navigator, (id, name, phone, email, address) => {
-      const customer: Customer = { id, fullName: name, phoneNumber: phone ?? '', email: email ?? '', address };
-      void controller.add(new ProductExSellingCustomerAddedEvent(customer));
-      void controller.add(new ProductExSellingCustomerSelectedEvent(customer));
-      closeCustomerRoutes(navigator);
+    void navigator.pushNamed('create_customer_sheet', {
+      onCustomerCreated: (id, name, phone, email, address) => {
+        const customer: Customer = { id, fullName: name, phoneNumber: phone ?? '', email: email ?? '', address };
+        void controller.add(new ProductExSellingCustomerAddedEvent(customer));
+        void controller.add(new ProductExSellingCustomerSelectedEvent(customer));
+        closeCustomerRoutes(navigator);
+      },
     });
 
   usePageStatus(controller, {
@@ -67,10 +70,12 @@ export function ProductExportSellingPage() {
     void openCustomerPicker(navigator, state.customers, state.selectedCustomer, addCustomer).then((chosen) => {
       if (chosen) void controller.add(new ProductExSellingCustomerSelectedEvent(chosen));
     });
-  });
+  }, statusChanged);
   usePageInit(() => void controller.add(new ProductExSellingInitEvent(productExSellingPageName)));
+  useUnsentTagsGuard(() => controller.state.tags.length > 0);
 
   const state = useControllerState(controller);
+  // Built only when the customer changes: the page redraws with every tag.
   const customer = state.selectedCustomer?.fullName ?? '';
   const field = useMemo(
     () => (
@@ -86,8 +91,8 @@ export function ProductExportSellingPage() {
     [controller, customer],
   );
   return (
-    <WarehousePageFrame title="Xuất bán" field={field}>
-      <WarehouseTagEditor rows={state.tags} controller={controller} events={tagEvents} />
-    </WarehousePageFrame>
+    <PageFrame title="Xuất bán" field={field}>
+      <TagRowsEditor rows={state.tags} controller={controller} events={tagEvents} />
+    </PageFrame>
   );
 }

@@ -1,7 +1,9 @@
+import { memo } from 'react';
 import { FaIcon } from '@/controls/icons/FaIcon';
 import { DetailRow } from '@/controls/rows/DetailRow';
 import { ExpandableTextSection } from '@/controls/text/ExpandableTextSection';
 import { DetailPanel } from './DetailPanel';
+import { colors } from '@/core/theme/colors';
 
 export interface ApplicatorPanelProps {
   readonly logoPath: string;
@@ -21,7 +23,7 @@ export interface ApplicatorPanelProps {
 const building = { fa: 0xf1ad, variant: 'solid' } as const;
 
 /** The applicator company; each item only when it has a value. */
-export function ApplicatorPanel(props: ApplicatorPanelProps) {
+export const ApplicatorPanel = memo(function ApplicatorPanel(props: ApplicatorPanelProps) {
   const rows: ReadonlyArray<[label: string, value: string]> = [
     ['Tên:', props.fullName],
     ['Mã số thuế:', props.taxCode],
@@ -43,10 +45,10 @@ export function ApplicatorPanel(props: ApplicatorPanelProps) {
           {rows.map(([label, value]) => value !== '' && <DetailRow key={label} icon={building} label={label} value={value} padding="4px 0" />)}
           {props.website !== '' && <DetailRow icon={building} label="Website:" value={props.website} padding="4px 0" isLink />}
           {props.introduction !== '' && (
-            <ExpandableTextSection icon={<FaIcon glyph={0xf05a} variant="solid" size={12} color="#6FA2C1" />} title="Giới thiệu" text={props.introduction} initiallyExpanded={false} />
+            <ExpandableTextSection icon={<FaIcon glyph={0xf05a} variant="solid" size={12} color={colors.detailLabel} />} title="Giới thiệu" text={props.introduction} initiallyExpanded={false} />
           )}
         </div>
       )}
     </DetailPanel>
   );
-}
+});

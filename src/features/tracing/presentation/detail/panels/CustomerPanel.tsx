@@ -1,5 +1,7 @@
+import { memo } from 'react';
 import { DetailRow } from '@/controls/rows/DetailRow';
 import { DetailPanel } from './DetailPanel';
+import { colors } from '@/core/theme/colors';
 
 export interface CustomerPanelProps {
   readonly isKhachLe: boolean;
@@ -12,7 +14,7 @@ export interface CustomerPanelProps {
 const person = { fa: 0xf007, variant: 'solid' } as const;
 
 /** The buyer: a retail buyer as one line, a named one with all four rows; nothing for neither. */
-export function CustomerPanel({ isKhachLe, fullName, phoneNumber, email, address }: CustomerPanelProps) {
+export const CustomerPanel = memo(function CustomerPanel({ isKhachLe, fullName, phoneNumber, email, address }: CustomerPanelProps) {
   if (!isKhachLe && fullName === '') return null;
   const rows: ReadonlyArray<[label: string, value: string]> = isKhachLe
     ? [['', 'Khách hàng']]
@@ -25,7 +27,7 @@ export function CustomerPanel({ isKhachLe, fullName, phoneNumber, email, address
   return (
     <DetailPanel title="Thông tin khách mua hàng" testId="customer-panel">
       {(expanded) => (
-        <div style={{ background: '#F5F8FA', borderRadius: 16, padding: 12, margin: 4, boxShadow: expanded ? '0 2px 6px rgba(0, 0, 0, 0.15)' : 'none' }}>
+        <div style={{ background: colors.tracingCustomerCard, borderRadius: 16, padding: 12, margin: 4, boxShadow: expanded ? `0 2px 6px ${colors.sheetShadow}` : 'none' }}>
           {rows.map(([label, value]) => (
             <DetailRow key={label} icon={person} label={label} value={value} padding="4px 0" />
           ))}
@@ -33,4 +35,4 @@ export function CustomerPanel({ isKhachLe, fullName, phoneNumber, email, address
       )}
     </DetailPanel>
   );
-}
+});

@@ -1,6 +1,8 @@
 import Collapse from '@mui/material/Collapse';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FaIcon } from '@/controls/icons/FaIcon';
+import './DetailPanel.css';
+import { colors } from '@/core/theme/colors';
 
 const chevronDown = 0xf078;
 const turnCurve = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -17,22 +19,17 @@ export interface DetailPanelProps {
  */
 export function DetailPanel({ title, testId, children }: DetailPanelProps) {
   const [expanded, setExpanded] = useState(true);
-  const [opacity, setOpacity] = useState(0);
-  useEffect(() => {
-    const timer = setTimeout(() => setOpacity(1), 100);
-    return () => clearTimeout(timer);
-  }, []);
   return (
-    <section data-testid={testId} style={{ opacity, transition: 'opacity 1s linear', padding: '8px 16px' }}>
+    <section data-testid={testId} className="detail-panel">
       <button
         type="button"
         aria-expanded={expanded}
         onClick={() => setExpanded(!expanded)}
         style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: 48, padding: 0, border: 'none', background: 'none', cursor: 'pointer', textAlign: 'left' }}
       >
-        <span style={{ flex: 1, fontSize: 18, fontWeight: 600, color: '#123347' }}>{title}</span>
+        <span style={{ flex: 1, fontSize: 18, fontWeight: 600, color: colors.valueText }}>{title}</span>
         <span style={{ display: 'inline-flex', transform: expanded ? 'none' : 'rotate(-90deg)', transition: `transform 300ms ${turnCurve}` }}>
-          <FaIcon glyph={chevronDown} variant="solid" size={16} color="#123347" />
+          <FaIcon glyph={chevronDown} variant="solid" size={16} color={colors.valueText} />
         </span>
       </button>
       <Collapse in={expanded} timeout={300}>

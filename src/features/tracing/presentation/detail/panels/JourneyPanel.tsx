@@ -1,4 +1,4 @@
-import Chip from '@mui/material/Chip';
+import { memo } from 'react';
 import { DetailRow } from '@/controls/rows/DetailRow';
 import { useNavigator } from '@/core/navigation/RouteContext';
 import type { JourneyStep } from '@/features/tracing/data/DetailTracingViewModel';
@@ -6,13 +6,14 @@ import { showMarkerMap } from '../../showMarkerMap';
 import { DetailPanel } from './DetailPanel';
 import { MapLine } from './MapLine';
 import { positionSnippet } from './positionSnippet';
+import './JourneyPanel.css';
 
 const clock = { fa: 0xf017, variant: 'solid' } as const;
 const marker = { fa: 0xf3c5, variant: 'solid' } as const;
 const person = { fa: 0xf007, variant: 'solid' } as const;
 
 /** The journey, one card per step in the server's order. */
-export function JourneyPanel({ steps }: { readonly steps: readonly JourneyStep[] }) {
+export const JourneyPanel = memo(function JourneyPanel({ steps }: { readonly steps: readonly JourneyStep[] }) {
   const navigator = useNavigator();
   const openMap = (step: JourneyStep) => {
     const latitude = step.lat ?? 0;
@@ -22,10 +23,10 @@ export function JourneyPanel({ steps }: { readonly steps: readonly JourneyStep[]
   return (
     <DetailPanel title="Hành trình sản phẩm" testId="journey-panel">
       {() => (
-        <ol style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+        <ol className="journey-steps">
           {steps.map((step, index) => (
-            <li key={index} data-testid="journey-step" style={{ border: '1px solid #E4E8E9', borderRadius: 12, padding: 12, margin: '8px 4px' }}>
-              <Chip label={step.nameRole} size="small" sx={{ backgroundColor: '#39B92C', color: '#ffffff', fontWeight: 600, mb: 0.5 }} />
+            <li key={index} data-testid="journey-step" className="journey-step">
+              <div className="journey-step-role">{step.nameRole}</div>
               <DetailRow icon={clock} label="Thời gian:" value={step.time} padding="4px 0" />
               <DetailRow icon={marker} label="Tại:" value={step.zenTag} padding="4px 0" />
               {step.zenTagOutput !== '' && <DetailRow icon={marker} label="Đến:" value={step.zenTagOutput} padding="4px 0" />}
@@ -37,4 +38,4 @@ export function JourneyPanel({ steps }: { readonly steps: readonly JourneyStep[]
       )}
     </DetailPanel>
   );
-}
+});

@@ -1,14 +1,15 @@
+import { memo } from 'react';
 import { DetailRow } from '@/controls/rows/DetailRow';
 import { LinkRow } from '@/controls/rows/LinkRow';
 import { useNavigator } from '@/core/navigation/RouteContext';
-import type { MSVTViewData } from '@/features/tracing/data/MSVTViewData';
+import type { MSVTViewData } from '@/features/farm/data/MSVTViewData';
 import { showMarkerMap } from '../../showMarkerMap';
 import { DetailPanel } from './DetailPanel';
 import { MapLine } from './MapLine';
 import { positionSnippet } from './positionSnippet';
 
 /** The planting-area code of the goods: its identification, its map and its labelled values. */
-export function MSVTPanel({ data }: { readonly data: MSVTViewData }) {
+export const MSVTPanel = memo(function MSVTPanel({ data }: { readonly data: MSVTViewData }) {
   const navigator = useNavigator();
   const openMap = () =>
     showMarkerMap(navigator, { id: data.uid, latitude: data.lat, longitude: data.lng, infoWindow: { title: data.identification, snippet: positionSnippet(data.lat, data.lng) } });
@@ -25,4 +26,4 @@ export function MSVTPanel({ data }: { readonly data: MSVTViewData }) {
       )}
     </DetailPanel>
   );
-}
+});

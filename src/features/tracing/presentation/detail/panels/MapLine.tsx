@@ -1,5 +1,7 @@
 import { FaIcon } from '@/controls/icons/FaIcon';
 import { detailLabelStyle, rowColors } from '@/controls/rows/rowStyles';
+import { touchTargetClass } from '@/controls/touchTargetSx';
+import './MapLine.css';
 
 export interface MapLineProps {
   readonly label: string;
@@ -7,13 +9,15 @@ export interface MapLineProps {
   readonly onTap: () => void;
 }
 
+const actionStyle = { ...detailLabelStyle, color: rowColors.link };
+
 /** A map glyph, a label and the tappable text that opens a map. */
 export function MapLine({ label, action, onTap }: MapLineProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 32 }}>
+    <div className="map-line">
       <FaIcon glyph={0xf279} variant="solid" size={12} color={rowColors.detailLabel} />
       {label !== '' && <span style={detailLabelStyle}>{label}</span>}
-      <button type="button" onClick={onTap} style={{ ...detailLabelStyle, color: rowColors.link, border: 'none', background: 'none', padding: '4px 0', cursor: 'pointer' }}>
+      <button type="button" className={`map-line-action ${touchTargetClass}`} onClick={onTap} style={actionStyle}>
         {action}
       </button>
     </div>
