@@ -53,7 +53,7 @@ export function SearchableDropdown<T extends DropdownRecord>(props: SearchableDr
 
   const open = async () => {
     const picked = await navigator.showDialog<T>(
-      () => (
+      (sheet) => (
         <SearchableDropdownSheet
           items={items}
           selected={selected}
@@ -63,6 +63,7 @@ export function SearchableDropdown<T extends DropdownRecord>(props: SearchableDr
           titleStyle={props.popupTitleStyle}
           searchHint={props.searchHint}
           searchHintStyle={props.searchHintStyle}
+          onPick={sheet.pop}
         />
       ),
       { placement: 'bottom' },

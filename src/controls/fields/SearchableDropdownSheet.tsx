@@ -1,6 +1,5 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import { useMemo, useState, type CSSProperties } from 'react';
-import { useRouteContext } from '../../core/navigation/RouteContext';
 import { SearchField } from '../SearchField';
 import { foldVietnameseAccents } from '../text/foldVietnameseAccents';
 import { BottomSheet } from './BottomSheet';
@@ -19,11 +18,12 @@ export interface SearchableDropdownSheetProps<T extends DropdownRecord> {
   readonly titleStyle?: CSSProperties;
   readonly searchHint: string;
   readonly searchHintStyle?: CSSProperties;
+  /** Closes the sheet with the tapped record. */
+  readonly onPick: (record: T) => void;
 }
 
 /** The picking sheet of `SearchableDropdown`: pops its route with the tapped record. */
-export function SearchableDropdownSheet<T extends DropdownRecord>({ items, selected, textKey, idKey, title, titleStyle, searchHint, searchHintStyle }: SearchableDropdownSheetProps<T>) {
-  const { navigator } = useRouteContext();
+export function SearchableDropdownSheet<T extends DropdownRecord>({ items, selected, textKey, idKey, title, titleStyle, searchHint, searchHintStyle, onPick }: SearchableDropdownSheetProps<T>) {
   const [query, setQuery] = useState('');
   const rows = useMemo(
     () => items.map((record) => ({ record, text: String(record[textKey] ?? ''), folded: foldVietnameseAccents(String(record[textKey] ?? '')) })),
@@ -56,7 +56,7 @@ export function SearchableDropdownSheet<T extends DropdownRecord>({ items, selec
               <ListItemButton
                 role="option"
                 aria-selected={chosen}
-                onClick={() => navigator.pop(record)}
+                onClick={() => onPick(record)}
                 sx={{
                   justifyContent: 'center',
                   textAlign: 'center',

@@ -18,8 +18,7 @@ export function openSelectModal<Id, Value>(
   props: SelectModalProps<Id, Value>,
   { name = 'select_modal' }: SelectModalRoute = {},
 ): Promise<SelectModalItem<Id, Value> | undefined> {
-  const onConfirm = props.onConfirm ?? ((item, context) => context.navigator.pop(item));
-  return navigator.showDialog<SelectModalItem<Id, Value>>(() => <SelectModal {...props} onConfirm={onConfirm} />, {
+  return navigator.showDialog<SelectModalItem<Id, Value>>((route) => <SelectModal {...props} onConfirm={props.onConfirm ?? ((item) => route.pop(item))} />, {
     name,
     barrierDismissible: false,
     barrierColor: 'transparent',

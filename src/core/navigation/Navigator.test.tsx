@@ -33,6 +33,9 @@ const resolver: RouteResolver = ({ name }) => {
   return null;
 };
 
+// A route hands back its result through its own context.
+const popTopWith = (navigator: Navigator, result: unknown) => navigator.top && navigator.contextOf(navigator.top).pop(result);
+
 function makeNavigator() {
   return new Navigator(resolver, { initialRoute: { name: '/' }, transitionMs: 0 });
 }
@@ -41,7 +44,7 @@ describe('Navigator', () => {
   it('resolves a push with the result the route is popped with', async () => {
     const navigator = makeNavigator();
     const result = navigator.pushNamed<string>('a_page');
-    navigator.pop('picked');
+    popTopWith(navigator, 'picked');
     await expect(result).resolves.toBe('picked');
     expect(navigator.names).toEqual(['/']);
   });
@@ -94,7 +97,7 @@ describe('Navigator', () => {
     navigator.popUntil('/');
     await expect(result).resolves.toBeUndefined();
     const picked = navigator.pushNamed<string>('named_dialog');
-    navigator.pop('picked');
+    popTopWith(navigator, 'picked');
     await expect(picked).resolves.toBe('picked');
   });
 

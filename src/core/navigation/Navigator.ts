@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteArgs } from './RouteArguments';
+import type { RouteResult } from './RouteResults';
 
 // One stack of route entries for pages and dialogs. Pages beneath the top stay mounted; dialogs draw
 // over the page beneath them. A removed entry lingers in `exiting` while its exit transition runs.
@@ -27,14 +28,21 @@ export interface DialogOptions {
   readonly canPop?: boolean;
 }
 
-export interface RouteContext {
+/**
+ * A route as its page or dialog sees it. `R` is what the route hands back to the one that opened
+ * it: a route that hands back nothing (the default) closes itself only without a result.
+ */
+export interface RouteContext<R = never> {
   readonly navigator: Navigator;
   readonly route: RouteEntry;
   /** False once the route has left the stack. */
   readonly mounted: boolean;
+  /** Closes this route, wherever it stands, handing `result` to its opener; the last route stays. */
+  readonly pop: (result?: R) => void;
 }
 
-export type RouteBuilder = (context: RouteContext) => ReactNode;
+/** Builds a route's content; the context it is given pops with a result of any kind. */
+export type RouteBuilder = (context: RouteContext<unknown>) => ReactNode;
 
 export type RouteEntry =
   | {
@@ -143,33 +151,35 @@ export class Navigator {
 
   /**
    * Pushes the named route, a page or a dialog as the resolver serves it; resolves with the result
-   * it is popped with. An unknown name throws here, before anything changes on the stack.
+   * it is popped with, of the type `RouteResults` gives its name. An unknown name throws here,
+   * before anything changes on the stack.
    */
-  pushNamed<R = unknown, N extends string = string>(name: N, ...[args]: RouteArgs<N>): Promise<R | undefined> {
-    return this.#pushNamedRoute({ name, args }) as Promise<R | undefined>;
+  pushNamed<N extends string>(name: N, ...[args]: RouteArgs<N>): Promise<RouteResult<N> | undefined> {
+    return this.#pushNamedRoute({ name, args }) as Promise<RouteResult<N> | undefined>;
   }
 
   /** Pushes the named route and removes the one that was on top, completing it with `result`. */
-  pushReplacementNamed<R = unknown, N extends string = string>(name: N, ...[args, result]: [...RouteArgs<N>, result?: unknown]): Promise<R | undefined> {
+  pushReplacementNamed<N extends string>(name: N, ...[args, result]: [...RouteArgs<N>, result?: unknown]): Promise<RouteResult<N> | undefined> {
     const previous = this.top;
     const pushed = this.#pushNamedRoute({ name, args });
     if (previous) this.#remove(previous, result);
-    return pushed as Promise<R | undefined>;
+    return pushed as Promise<RouteResult<N> | undefined>;
   }
 
-  showDialog<R = unknown>(build: RouteBuilder, options: DialogOptions = {}): Promise<R | undefined> {
+  /** Shows a dialog; resolves with what its context pops it with, `undefined` when closed without. */
+  showDialog<R = never>(build: (context: RouteContext<R>) => ReactNode, options: DialogOptions = {}): Promise<R | undefined> {
     return this.#push(this.#dialogEntry({ name: options.name ?? '' }, options, build)) as Promise<R | undefined>;
   }
 
-  /** Pops the top route with `result`. The last route stays. */
-  pop(result?: unknown): void {
+  /** Pops the top route with no result; a route hands back its result through its own context. The last route stays. */
+  pop(): void {
     const top = this.top;
-    if (top && this.canPop()) this.#remove(top, result);
+    if (top && this.canPop()) this.#remove(top, undefined);
   }
 
-  /** Removes the entry wherever it stands, completing it with `result`; the last route stays. */
-  removeRoute(entry: RouteEntry, result?: unknown): void {
-    if (this.canPop()) this.#remove(entry, result);
+  /** Removes the entry wherever it stands, with no result; the last route stays. */
+  removeRoute(entry: RouteEntry): void {
+    if (this.canPop()) this.#remove(entry, undefined);
   }
 
   /** Pops routes until one named `name` is on top (or only one route is left). */
@@ -178,12 +188,12 @@ export class Navigator {
   }
 
   /** What the back gesture does: pops the top route unless its back guard refuses. */
-  maybePop(result?: unknown): boolean {
+  maybePop(): boolean {
     const top = this.top;
     if (!top || !this.canPop()) return false;
     const guards = [...(this.#guards.get(top.key) ?? [])];
     const allowed = (top.kind !== 'dialog' || top.options.canPop) && guards.every((guard) => guard.canPop());
-    if (allowed) this.#remove(top, result);
+    if (allowed) this.#remove(top, undefined);
     for (const guard of guards) guard.onPopInvoked?.(allowed);
     return allowed;
   }
@@ -203,13 +213,16 @@ export class Navigator {
     return () => guards.delete(guard);
   }
 
-  contextOf(entry: RouteEntry): RouteContext {
+  contextOf(entry: RouteEntry): RouteContext<unknown> {
     const isMounted = () => this.contains(entry);
     return {
       navigator: this,
       route: entry,
       get mounted() {
         return isMounted();
+      },
+      pop: (result) => {
+        if (this.canPop()) this.#remove(entry, result);
       },
     };
   }

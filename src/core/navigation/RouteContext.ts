@@ -1,8 +1,9 @@
 import { createContext, useContext, useEffect, useEffectEvent } from 'react';
 import type { Navigator, RouteContext } from './Navigator';
+import type { RouteResults } from './RouteResults';
 
 export const NavigatorContext = createContext<Navigator | null>(null);
-export const RouteContextContext = createContext<RouteContext | null>(null);
+export const RouteContextContext = createContext<RouteContext<unknown> | null>(null);
 
 export function useNavigator(): Navigator {
   const navigator = useContext(NavigatorContext);
@@ -10,8 +11,12 @@ export function useNavigator(): Navigator {
   return navigator;
 }
 
-/** The route this component is drawn in: its name, its argument and whether it is still mounted. */
-export function useRouteContext(): RouteContext {
+/**
+ * The route this component is drawn in: its name, its argument and whether it is still mounted.
+ * A page that hands back a result names its route, `useRouteContext<'create_customer_sheet'>()`,
+ * and pops with the type `RouteResults` gives that name; any other pops with no result.
+ */
+export function useRouteContext<N extends keyof RouteResults = never>(): RouteContext<RouteResults[N]> {
   const context = useContext(RouteContextContext);
   if (!context) throw new Error('useRouteContext outside a route');
   return context;

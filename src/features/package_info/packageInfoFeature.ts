@@ -1,6 +1,7 @@
 import { defineFeature } from '../../core/feature/Feature';
 import { productInfoFeature } from '../product_info/productInfoFeature';
 import './packageInfoRouteArguments';
+import './packageInfoRouteResults';
 
 export const packageInfoFeature = defineFeature({
   name: 'package_info',

@@ -31,7 +31,8 @@ const discardQuestion = 'Các thông tin đã thay đổi sẽ bị mất, bạn
 export function DetailEditPackagePage({ packageInfo }: { packageInfo: PackageInfo }) {
   const controller = useController(DetailEditPackageController);
   const list = useController(LVPackageController);
-  const { navigator } = useRouteContext();
+  const page = useRouteContext<'detail_edit_package_page'>();
+  const { navigator } = page;
   const name = useTextController();
 
   const ask = (message: string, onYes: () => void, barrierDismissible: boolean) =>
@@ -43,7 +44,7 @@ export function DetailEditPackagePage({ packageInfo }: { packageInfo: PackageInf
     const result = controller.state.package;
     const go = () => {
       void controller.add(new events.DetailEditPackageResetEvent());
-      navigator.pop(result);
+      page.pop(result);
     };
     if (controller.state.isEditMode) ask(discardQuestion, go, false);
     else go();

@@ -68,7 +68,7 @@ export function PackageInfoListPage() {
 
   const open = async (item: Row) => {
     const result = await navigator.pushNamed('detail_edit_package_page', item.value);
-    if (!samePackageInfo(result as PackageInfo | undefined, item.value)) reload();
+    if (!samePackageInfo(result, item.value)) reload();
   };
   const confirmRemoval = (item: Row) =>
     void navigator.showDialog(

@@ -1,6 +1,5 @@
 import Button from '@mui/material/Button';
 import type { Navigator } from '@/core/navigation/Navigator';
-import { useRouteContext } from '@/core/navigation/RouteContext';
 import { sl } from '@/core/locator/ServiceLocator';
 import { CropAspectPreset, ImageCropper } from '@/platform/image_cropper/ImageCropper';
 import { ImagePicker, ImageSource } from '@/platform/image_picker/ImagePicker';
@@ -8,10 +7,9 @@ import { colors } from '@/core/theme/colors';
 
 export const mostInfoImages = 3;
 
-function SourceSheet() {
-  const { navigator } = useRouteContext();
+function SourceSheet({ onPick }: { onPick: (source: ImageSource | undefined) => void }) {
   const action = (label: string, source: ImageSource | undefined, color: string) => (
-    <Button fullWidth onClick={() => navigator.pop(source)} sx={{ py: 1.5, fontSize: 18, textTransform: 'none', color }}>
+    <Button fullWidth onClick={() => onPick(source)} sx={{ py: 1.5, fontSize: 18, textTransform: 'none', color }}>
       {label}
     </Button>
   );
@@ -32,7 +30,7 @@ function SourceSheet() {
  */
 export async function pickAndCropImage(navigator: Navigator, held: number): Promise<File | null> {
   if (held >= mostInfoImages) return null;
-  const source = await navigator.showDialog<ImageSource>(() => <SourceSheet />, { placement: 'bottom', name: 'image_source_sheet' });
+  const source = await navigator.showDialog<ImageSource>((sheet) => <SourceSheet onPick={sheet.pop} />, { placement: 'bottom', name: 'image_source_sheet' });
   if (source === undefined) return null;
   const picked = await sl.get(ImagePicker).pickImage(source, { quality: 100 });
   if (!picked) return null;
