@@ -117,8 +117,8 @@ describe('App', () => {
     ['detail_tracing_view_page', ['uid', 'guidProduct'], false],
     ['msvt_picker_dialog', { items: [], onChoose: () => {}, onNext: () => {}, onBack: () => {} }, true],
     ['msvt_picker_dialog', { items: [] }, false],
-    ['create_customer_sheet', { onCustomerCreated: () => {} }, true],
-    ['create_customer_sheet', {}, false],
+    // The sheet takes no argument: it hands back the customer as its result.
+    ['create_customer_sheet', undefined, true],
     ['card_verification_dialog', { isZenTagCard: true, pageName: 'home_page' }, true],
     ['card_verification_dialog', { pageName: 'home_page' }, false],
   ])('builds %s with %j: %s, logging a wrong argument', (name, args, builds) => {

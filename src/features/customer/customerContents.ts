@@ -12,7 +12,6 @@ import { CustomerRepositoryImpl } from './domain/CustomerRepositoryImpl';
 import { CustomerUseCase } from './domain/CustomerUseCase';
 import { CreateCustomerController, createCreateCustomerController } from './presentation/CreateCustomerController';
 import { CreateCustomerPage } from './presentation/CreateCustomerPage';
-import { createCustomerArgument } from './presentation/createCustomerArgument';
 
 export const customerContents: FeatureContents = {
   registrations: [
@@ -21,5 +20,5 @@ export const customerContents: FeatureContents = {
     lazySingleton(CustomerUseCase, (sl) => new CustomerUseCase(sl.get(CustomerRepository), sl.get(AppState))),
   ],
   controllers: [controller(CreateCustomerController, createCreateCustomerController)],
-  routes: [{ name: 'create_customer_sheet', render: (args) => createElement(CreateCustomerPage, createCustomerArgument(args)) }],
+  routes: [{ name: 'create_customer_sheet', render: () => createElement(CreateCustomerPage) }],
 };

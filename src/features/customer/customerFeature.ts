@@ -1,5 +1,5 @@
 import { defineFeature } from '../../core/feature/Feature';
-import './customerRouteArguments';
+import './customerRouteResults';
 
 /** The applicator's customers and the new-customer form, a bottom sheet opened by name; no page of its own. */
 export const customerFeature = defineFeature({

@@ -24,9 +24,6 @@ import {
 import type { CreateCustomerState } from './CreateCustomerState';
 import { CreateCustomerStatus } from './CreateCustomerStatus';
 
-/** The new customer's id and the values typed; phone and e-mail are absent when never edited. */
-export type OnCustomerCreated = (id: string, name: string, phone: string | undefined, email: string | undefined, address: string) => void;
-
 const S = CreateCustomerStatus;
 
 interface CustomerField {
@@ -68,10 +65,11 @@ const fields: readonly CustomerField[] = [
   { id: 'customer_address_text_field', label: 'Địa chỉ', hint: 'Nhập địa chỉ', keyboardType: 'streetAddress', event: CreateCustomerAddressChangedEvent, errorText: () => undefined },
 ];
 
-/** The new-customer form, drawn in a bottom sheet; every opening starts empty. */
-export function CreateCustomerPage({ onCustomerCreated }: { onCustomerCreated: OnCustomerCreated }) {
+/** The new-customer form, drawn in a bottom sheet; every opening starts empty. It closes with the customer created. */
+export function CreateCustomerPage() {
   const controller = useController(CreateCustomerController);
-  const { navigator } = useRouteContext();
+  const sheet = useRouteContext<'create_customer_sheet'>();
+  const { navigator } = sheet;
   const texts = [useTextController(), useTextController(), useTextController(), useTextController()];
 
   usePageStatus(controller, {
@@ -82,7 +80,8 @@ export function CreateCustomerPage({ onCustomerCreated }: { onCustomerCreated: O
   });
   useControllerListener(controller, (state) => {
     if (state.status !== S.confirmSucceeded || state.customerId === undefined) return;
-    onCustomerCreated(state.customerId, state.name?.value ?? '', state.phone?.value, state.email?.value, state.address);
+    // Phone and e-mail are empty when never edited.
+    sheet.pop({ id: state.customerId, fullName: state.name?.value ?? '', phoneNumber: state.phone?.value ?? '', email: state.email?.value ?? '', address: state.address });
   }, statusChanged);
   usePageInit(() => void controller.add(new CreateCustomerInitEvent('')));
 

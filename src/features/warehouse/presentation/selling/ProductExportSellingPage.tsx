@@ -10,7 +10,6 @@ import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
-import type { Customer } from '@/features/customer/data/Customer';
 import { PageFrame } from '@/controls/PageFrame';
 import { TagRowsEditor } from '@/controls/rfid/TagRowsEditor';
 import { ProductExSellingController, productExSellingPageName } from './ProductExSellingController';
@@ -33,10 +32,9 @@ const listLoaded: readonly ProductExSellingStatus[] = [S.customerListLoadSucceed
 
 const tagEvents = { added: ProductExSellingRFIDAddedEvent, removed: ProductExSellingRFIDRemovedEvent, cleaned: ProductExSellingRFIDCleanedEvent, confirm: ProductExSellingConfirmEvent };
 
-/** Closes the form's sheet and the picker beneath it, and nothing else. */
-function closeCustomerRoutes(navigator: Navigator): void {
-  const names = ['create_customer_sheet', customerPickerRoute];
-  while (names.includes(navigator.top?.settings.name ?? '') && navigator.canPop()) navigator.pop();
+/** Closes the customer picker that the new-customer form was opened from, and nothing else. */
+function closeCustomerPicker(navigator: Navigator): void {
+  if (navigator.top?.settings.name === customerPickerRoute) navigator.pop();
 }
 
 /** Goods sold from the authorised point to a customer. */
@@ -45,14 +43,13 @@ export function ProductExportSellingPage() {
   const page = useRouteContext();
   const { navigator } = page;
 
+  // The form's sheet has closed itself with the new customer.
   const addCustomer = () =>
-    void navigator.pushNamed('create_customer_sheet', {
-      onCustomerCreated: (id, name, phone, email, address) => {
-        const customer: Customer = { id, fullName: name, phoneNumber: phone ?? '', email: email ?? '', address };
-        void controller.add(new ProductExSellingCustomerAddedEvent(customer));
-        void controller.add(new ProductExSellingCustomerSelectedEvent(customer));
-        closeCustomerRoutes(navigator);
-      },
+    void navigator.pushNamed('create_customer_sheet').then((customer) => {
+      if (!customer) return;
+      void controller.add(new ProductExSellingCustomerAddedEvent(customer));
+      void controller.add(new ProductExSellingCustomerSelectedEvent(customer));
+      closeCustomerPicker(navigator);
     });
 
   usePageStatus(controller, {
