@@ -115,7 +115,7 @@ describe('App', () => {
     ['signin_page', 42, false],
     ['detail_tracing_view_page', ['uid', 'guidProduct', 'guidApplicator'], true],
     ['detail_tracing_view_page', ['uid', 'guidProduct'], false],
-    ['msvt_picker_dialog', { items: [], onChoose: () => {}, onNext: () => {}, onBack: () => {} }, true],
+    ['msvt_picker_dialog', { items: [], onNext: () => {}, onBack: () => {} }, true],
     ['msvt_picker_dialog', { items: [] }, false],
     // The sheet takes no argument: it hands back the customer as its result.
     ['create_customer_sheet', undefined, true],

@@ -4,7 +4,6 @@ import type { FeatureContents } from '../../core/feature/Feature';
 import { HttpClientFactory } from '../../core/http/HttpClientFactory';
 import { factory, lazySingleton } from '../../core/locator/Registration';
 import { controller } from '../../core/state/ControllerRegistry';
-import type { MSVTListItem } from './data/MSVTListItem';
 import { MSVTRemoteDataSource } from './data/MSVTRemoteDataSource';
 import { MSVTRemoteDataSourceImpl } from './data/MSVTRemoteDataSourceImpl';
 import { MSVTRepository } from './domain/MSVTRepository';
@@ -33,6 +32,6 @@ export const farmContents: FeatureContents = {
     page('farm_listview_plant_page', () => createElement(FarmListviewPlantPage)),
     page('farm_zt_act_main_page', () => createElement(FarmZTActMainPage)),
     // Unguarded: a failed level shows as an empty one, an ended session included.
-    { name: 'msvt_picker_dialog', render: (args) => createElement(MSVTPickerDialog<string, MSVTListItem>, msvtPickerArgument(args)) },
+    { name: 'msvt_picker_dialog', render: (args) => createElement(MSVTPickerDialog, msvtPickerArgument(args)) },
   ],
 };

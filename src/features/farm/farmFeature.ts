@@ -1,5 +1,6 @@
 import { defineFeature } from '../../core/feature/Feature';
 import './farmRouteArguments';
+import './farmRouteResults';
 
 export const farmFeature = defineFeature({
   name: 'farm',

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
 import { renderWithNavigator } from '@/test/renderWithNavigator';
@@ -17,14 +17,19 @@ beforeEach(() => {
 
 const rowTexts = () => screen.queryAllByRole('option').map((row) => row.textContent ?? '');
 const search = (query: string) => fireEvent.change(screen.getByRole('searchbox'), { target: { value: query } });
-// By their text: the title bar's back arrow is named "Quay lại" too.
-const press = (label: string) => fireEvent.click(screen.getByText(label, { selector: 'button' }));
+// By their text: the title bar's back arrow is named "Quay lại" too. What the press hands back
+// through the route's result has arrived when it returns.
+const press = (label: string) => act(async () => void fireEvent.click(screen.getByText(label, { selector: 'button' })));
 
+// The level is a route over its host's page; "Chọn" closes it with the item as its result.
 function showPicker(items: SelectModalItem<string, MSVTListItem>[]) {
   const actions = { choose: vi.fn(), next: vi.fn(), back: vi.fn() };
-  const harness = renderWithNavigator(
-    <MSVTPickerDialog items={items} onChoose={(item) => actions.choose(item)} onNext={(item) => actions.next(item)} onBack={() => actions.back()} />,
-  );
+  const harness = renderWithNavigator(<p>form</p>, {
+    msvt_picker_dialog: () => <MSVTPickerDialog items={items} onNext={(item) => actions.next(item)} onBack={() => actions.back()} />,
+  });
+  act(() => {
+    void harness.navigator.pushNamed('msvt_picker_dialog', { items, onNext: actions.next, onBack: actions.back }).then((item) => item && actions.choose(item));
+  });
   return { ...harness, ...actions };
 }
 
@@ -47,22 +52,23 @@ describe('MSVTPickerDialog', () => {
     expect(screen.queryByTestId('select-modal-empty')).toBeNull();
   });
 
-  it('does nothing on "Chọn" and "Tiếp" without a selection; "Quay lại" still goes back', () => {
+  it('does nothing on "Chọn" and "Tiếp" without a selection; "Quay lại" still goes back', async () => {
     const picker = showPicker([itemOf(longKhanh)]);
-    press('Chọn');
-    press('Tiếp');
-    press('Quay lại');
+    await press('Chọn');
+    await press('Tiếp');
+    await press('Quay lại');
     expect([picker.choose.mock.calls.length, picker.next.mock.calls.length, picker.back.mock.calls.length]).toEqual([0, 0, 1]);
   });
 
-  it('acts on the selected item even when the search hides it, and a second tap keeps it', () => {
+  it('acts on the selected item even when the search hides it, and a second tap keeps it', async () => {
     const items = [itemOf(longKhanh), itemOf(xuanLoc)];
     const picker = showPicker(items);
     fireEvent.click(screen.getByText('Vùng trồng Xuân Lộc'));
     fireEvent.click(screen.getByText('Vùng trồng Xuân Lộc'));
     search('long');
-    press('Chọn');
-    press('Tiếp');
+    // "Tiếp" first: "Chọn" closes the level.
+    await press('Tiếp');
+    await press('Chọn');
     expect(picker.choose).toHaveBeenCalledWith(items[1]);
     expect(picker.next).toHaveBeenCalledWith(items[1]);
     expect(items.map((item) => [item.selected, item.visible])).toEqual([
@@ -71,11 +77,11 @@ describe('MSVTPickerDialog', () => {
     ]);
   });
 
-  it('flags every item of the tapped id, and hands on the one tapped', () => {
+  it('flags every item of the tapped id, and hands on the one tapped', async () => {
     const items = [itemOf(longKhanh), itemOf(code('A', 'Long Khánh (cũ)'))];
     const picker = showPicker(items);
     fireEvent.click(screen.getByText('Long Khánh (cũ)'));
-    press('Chọn');
+    await press('Chọn');
     expect(items.map((item) => item.selected)).toEqual([true, true]);
     expect(picker.choose).toHaveBeenCalledWith(items[1]);
   });

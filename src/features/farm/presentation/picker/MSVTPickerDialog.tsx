@@ -7,23 +7,26 @@ import type { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
 import { markVisible, searchItems, selectSingle } from '@/controls/select_modal/searchItems';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { colors } from '@/core/theme/colors';
+import type { MSVTListItem } from '../../data/MSVTListItem';
 
-export interface MSVTPickerDialogProps<Id, Value> {
+type Item = SelectModalItem<string, MSVTListItem>;
+
+export interface MSVTPickerDialogProps {
   /** The host's items; their selected and visible flags are set in place. */
-  readonly items: readonly SelectModalItem<Id, Value>[];
-  readonly onChoose: (item: SelectModalItem<Id, Value>) => void;
-  readonly onNext: (item: SelectModalItem<Id, Value>) => void;
+  readonly items: readonly Item[];
+  readonly onNext: (item: Item) => void;
   readonly onBack: () => void;
 }
 
 /**
- * One level of the planting-area tree: search, select a code, then "Chọn" it, open its children
- * ("Tiếp") or go up ("Quay lại"). It loads nothing and closes nothing itself, but its back arrow.
- * The search text and the selection outlive a new list from the host.
+ * One level of the planting-area tree: search, select a code, then "Chọn" it (the level closes
+ * with the item as its result), open its children ("Tiếp") or go up ("Quay lại"). It loads
+ * nothing, and closes itself only by "Chọn" and its back arrow. The search text and the selection
+ * outlive a new list from the host.
  */
-export function MSVTPickerDialog<Id, Value>({ items, onChoose, onNext, onBack }: MSVTPickerDialogProps<Id, Value>) {
-  type Item = SelectModalItem<Id, Value>;
-  const { navigator } = useRouteContext();
+export function MSVTPickerDialog({ items, onNext, onBack }: MSVTPickerDialogProps) {
+  const level = useRouteContext<'msvt_picker_dialog'>();
+  const { navigator } = level;
   const [query, setQuery] = useState('');
   const [selected, setSelected] = useState<Item | null>(() => items.find((item) => item.selected) ?? null);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -82,7 +85,7 @@ export function MSVTPickerDialog<Id, Value>({ items, onChoose, onNext, onBack }:
         </Button>
       </div>
       <div style={{ padding: '8px 16px calc(12px + env(safe-area-inset-bottom))' }}>
-        <Button fullWidth variant="contained" disableElevation sx={{ ...button, color: colors.white, backgroundColor: colors.farmGreen }} onClick={() => selected && onChoose(selected)}>
+        <Button fullWidth variant="contained" disableElevation sx={{ ...button, color: colors.white, backgroundColor: colors.farmGreen }} onClick={() => selected && level.pop(selected)}>
           Chọn
         </Button>
       </div>

@@ -46,27 +46,28 @@ describe('openMSVTPicker', () => {
   }
   const topPicker = () => screen.getAllByRole('heading', { name: 'Chọn MSVT-CDDL' }).length;
   const pick = async (text: string) => fireEvent.click(await screen.findByText(text));
-  const pressTop = (harness: { navigator: { names: string[] } }, label: string) => {
+  // The stack once what the press hands back through the level's result has arrived.
+  const pressTop = async (harness: { navigator: { names: string[] } }, label: string) => {
     const layers = document.querySelectorAll('[data-route="msvt_picker_dialog"]');
-    fireEvent.click(within(layers[layers.length - 1] as HTMLElement).getByText(label, { selector: 'button' }));
+    await act(async () => void fireEvent.click(within(layers[layers.length - 1] as HTMLElement).getByText(label, { selector: 'button' })));
     return harness.navigator.names;
   };
 
   it('drills two levels down by uid, back up with the parent still selected, and chooses', async () => {
     const picker = await drill();
     await pick('Vùng trồng Long Khánh');
-    pressTop(picker, 'Tiếp');
+    await pressTop(picker, 'Tiếp');
     await pick('Lô Sầu riêng');
-    pressTop(picker, 'Tiếp');
+    await pressTop(picker, 'Tiếp');
     await screen.findByText('Hàng 1');
     expect(picker.asked).toEqual([null, 'A', 'C']);
     expect(picker.navigator.names).toEqual(['product_select_modal', 'msvt_picker_dialog', 'msvt_picker_dialog', 'msvt_picker_dialog']);
-    expect(pressTop(picker, 'Quay lại')).toHaveLength(3);
-    expect(pressTop(picker, 'Quay lại')).toHaveLength(2);
+    expect(await pressTop(picker, 'Quay lại')).toHaveLength(3);
+    expect(await pressTop(picker, 'Quay lại')).toHaveLength(2);
     // The top level stays; its selection too.
-    expect(pressTop(picker, 'Quay lại')).toHaveLength(2);
+    expect(await pressTop(picker, 'Quay lại')).toHaveLength(2);
     expect(topPicker()).toBe(1);
-    pressTop(picker, 'Chọn');
+    await pressTop(picker, 'Chọn');
     expect(picker.chosen).toEqual([longKhanh]);
     expect(picker.navigator.names).toEqual(['product_select_modal']);
   });
@@ -74,9 +75,9 @@ describe('openMSVTPicker', () => {
   it('chooses from a child level and closes every level at once', async () => {
     const picker = await drill();
     await pick('Vùng trồng Long Khánh');
-    pressTop(picker, 'Tiếp');
+    await pressTop(picker, 'Tiếp');
     await pick('Lô Chôm chôm');
-    expect(pressTop(picker, 'Chọn')).toEqual(['product_select_modal']);
+    expect(await pressTop(picker, 'Chọn')).toEqual(['product_select_modal']);
     expect(picker.chosen).toEqual([code('D', 'Lô Chôm chôm')]);
   });
 
@@ -85,7 +86,7 @@ describe('openMSVTPicker', () => {
     expect(picker.navigator.names).toEqual(['product_select_modal', 'msvt_picker_dialog']);
     expect(rowTexts()).toEqual([]);
     expect(screen.getByTestId('select-modal-empty')).toBeTruthy();
-    pressTop(picker, 'Chọn');
+    await pressTop(picker, 'Chọn');
     expect(picker.chosen).toEqual([]);
   });
 });

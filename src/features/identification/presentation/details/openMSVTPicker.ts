@@ -29,17 +29,20 @@ export async function openMSVTPicker(navigator: Navigator, host: MSVTPickerHost)
     await delay(settleMs);
     hideProgressModal(navigator);
     const items = codes.map((code) => new SelectModalItem<string, MSVTListItem>({ id: code.uid, text: code.displayName, searchText: code.displayName, value: code }));
-    void navigator.pushNamed('msvt_picker_dialog', {
-      items,
-      onChoose: (item) => {
-        host.onChosen(item.value);
+    void navigator
+      .pushNamed('msvt_picker_dialog', {
+        items,
+        onNext: (item) => void openLevel(item.value.uid),
+        onBack: () => {
+          if (uidRoot !== null && navigator.top === level) navigator.pop();
+        },
+      })
+      .then((chosen) => {
+        // "Chọn" has closed this level with its code; the levels beneath close with it.
+        if (!chosen) return;
+        host.onChosen(chosen.value);
         navigator.popUntil(host.returnTo);
-      },
-      onNext: (item) => void openLevel(item.value.uid),
-      onBack: () => {
-        if (uidRoot !== null && navigator.top === level) navigator.pop();
-      },
-    });
+      });
     // The entry just pushed: "Quay lại" closes this level only while it is on top.
     const level = navigator.top;
   };
