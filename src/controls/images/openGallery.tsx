@@ -12,7 +12,7 @@ export const galleryRouteName = 'gallery_page';
  * finds it. It is a full-screen route over an opaque black backdrop: nothing of the page beneath
  * shows, and that page keeps its state. Completes when the gallery is closed.
  */
-export function openGallery(navigator: Navigator, images: readonly GalleryImage[], initialIndex: number): Promise<unknown> {
+export function openGallery(navigator: Navigator, images: readonly GalleryImage[], initialIndex: number): Promise<undefined> {
   return navigator.showDialog(
     () => (
       <Suspense fallback={null}>

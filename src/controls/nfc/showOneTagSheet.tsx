@@ -18,7 +18,7 @@ export function showOneTagSheet(
   navigator: Navigator,
   { prompt, sheetStyle = true, ...options }: OneTagSheetOptions,
   onUid: (uid: string) => void,
-): Promise<unknown> {
+): Promise<undefined> {
   return navigator.showDialog(
     (sheet) => (
       <NfcScanPanel

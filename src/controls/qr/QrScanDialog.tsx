@@ -117,7 +117,7 @@ function CodeList({ codes }: { codes: readonly string[] }) {
 }
 
 /** Opens the dialog full screen, over the safe area, where a tap on the barrier closes nothing. */
-export function showQrScanDialog(navigator: Navigator, props: QrScanDialogProps): Promise<unknown> {
+export function showQrScanDialog(navigator: Navigator, props: QrScanDialogProps): Promise<undefined> {
   return navigator.showDialog(() => <QrScanDialog {...props} />, {
     barrierDismissible: false,
     useSafeArea: false,

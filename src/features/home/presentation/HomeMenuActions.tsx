@@ -48,7 +48,7 @@ async function underOverlay(navigator: Navigator, work: () => Promise<boolean>):
   return done;
 }
 
-function showResult(navigator: Navigator, done: boolean, success: string, failure: string): Promise<unknown> {
+function showResult(navigator: Navigator, done: boolean, success: string, failure: string): Promise<undefined> {
   return navigator.showDialog(() => <MessageDialog icon={done ? <SuccessIcon /> : <ErrorIcon />} message={done ? success : failure} />);
 }
 
