@@ -1,5 +1,5 @@
-import type { PackageInfo } from '../../package_info/data/PackageInfo';
 import { colors } from '@/core/theme/colors';
+import type { PackageInfo } from '../../package_info/data/PackageInfo';
 
 const kinds = {
   single: { label: 'Đơn', color: colors.packageKindSingle },
