@@ -12,6 +12,12 @@ export type TagRowsNames<Field extends string, Status, EventName> = { readonly f
   readonly [C in TagRowsChange]: TagRowsLabel<Status, EventName>;
 };
 
+/** The fields of a page's state that can hold the rows. */
+export type TagRowsField<S> = { [K in keyof S]-?: readonly RfidListItem[] extends S[K] ? K : never }[keyof S] & string;
+
+/** The names of a page whose state holds the rows in `Field`: its status and event name are the state's. */
+export type TagRowsNamesFor<S extends TagRowsLabel<string, string>, Field extends TagRowsField<S>> = TagRowsNames<Field, S['status'], S['eventName']>;
+
 /** The part of a page's state that its tag editor drives: the rows under the page's field name, and the label of the last change. */
 export type TagRowsSlice<Field extends string, Status, EventName> = TagRowsLabel<Status, EventName> & {
   readonly [F in Field]: readonly RfidListItem[];

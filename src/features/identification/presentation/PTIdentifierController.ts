@@ -10,7 +10,7 @@ import { PositionSource, type DevicePosition } from '@/core/ports/PositionSource
 import { ProductTracingUseCase } from '../domain/ProductTracingUseCase';
 import { TagRowsChangedEvent, TagRowsConfirmEvent, type TagRowsEvent } from '@/controls/rfid/TagRowsEvent';
 import { splitTagRows } from '@/controls/rfid/splitTagRows';
-import { updateTagRows, type TagRowsNames } from '@/controls/rfid/TagRowsSlice';
+import { updateTagRows, type TagRowsNamesFor } from '@/controls/rfid/TagRowsSlice';
 import {
   type PTIdentifierEvent,
   PTIdentifierExpiredDateInputEvent,
@@ -46,7 +46,7 @@ const { initialized, processing, confirmFailed, confirmSucceeded } = PTIdentifie
 const E = PTIdentifierEventName;
 
 /** What `PTIdentifierRFIDAddedEvent`, `PTIdentifierRFIDRemovedEvent` and `PTIdentifierRFIDCleanedEvent` emit. */
-const tagRowNames: TagRowsNames<'tags', PTIdentifierStatus, PTIdentifierEventName> = {
+const tagRowNames: TagRowsNamesFor<PTIdentifierState, 'tags'> = {
   field: 'tags',
   added: { status: PTIdentifierStatus.rfidAdded, eventName: E.onRFIDAdded },
   removed: { status: PTIdentifierStatus.rfidRemoved, eventName: E.onRFIDRemoved },

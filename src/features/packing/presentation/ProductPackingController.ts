@@ -14,7 +14,7 @@ import { defaultPackingAmount } from '../domain/defaultPackingAmount';
 import { checkPacking } from '../domain/checkPacking';
 import { TagRowsChangedEvent, TagRowsConfirmEvent, type TagRowsEvent } from '@/controls/rfid/TagRowsEvent';
 import { splitTagRows } from '@/controls/rfid/splitTagRows';
-import { updateTagRows, type TagRowsNames } from '@/controls/rfid/TagRowsSlice';
+import { updateTagRows, type TagRowsNamesFor } from '@/controls/rfid/TagRowsSlice';
 import {
   ProductPackingAmountChangedEvent,
   ProductPackingInitEvent,
@@ -46,7 +46,7 @@ const S = ProductPackingStatus;
 const E = ProductPackingEventName;
 
 /** What `ProductPackingRFIDAddedEvent`, `ProductPackingRFIDRemovedEvent` and `ProductPackingRFIDRemoveAllEvent` emit. */
-const tagRowNames: TagRowsNames<'childTags', ProductPackingStatus, ProductPackingEventName> = {
+const tagRowNames: TagRowsNamesFor<ProductPackingState, 'childTags'> = {
   field: 'childTags',
   added: { status: S.rfidAdded, eventName: E.onRFIDAdded },
   removed: { status: S.rfidRemoved, eventName: E.onRFIDRemoved },

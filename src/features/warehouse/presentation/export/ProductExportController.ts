@@ -12,7 +12,7 @@ import { ZenTagUseCase } from '@/features/stamps/domain/ZenTagUseCase';
 import { failureChanges } from '@/core/state/failureChanges';
 import { stockWaitMs, submitStock } from '../../domain/submitStock';
 import { TagRowsChangedEvent, TagRowsConfirmEvent, type TagRowsEvent } from '@/controls/rfid/TagRowsEvent';
-import { updateTagRows, type TagRowsNames } from '@/controls/rfid/TagRowsSlice';
+import { updateTagRows, type TagRowsNamesFor } from '@/controls/rfid/TagRowsSlice';
 import { ProductExportDestinationSelectedEvent, ProductExportInitEvent, ProductExportLoadDestinationsEvent, type ProductExportEvent } from './ProductExportEvent';
 import { ProductExportEventName } from './ProductExportEventName';
 import { initialProductExportState, type ProductExportState } from './ProductExportState';
@@ -30,7 +30,7 @@ export interface ProductExportServices {
 }
 
 /** What `ProductExportRFIDAddedEvent`, `ProductExportRFIDRemovedEvent` and `ProductExportRFIDCleanedEvent` emit. */
-const tagRowNames: TagRowsNames<'tags', ProductExportStatus, ProductExportEventName> = {
+const tagRowNames: TagRowsNamesFor<ProductExportState, 'tags'> = {
   field: 'tags',
   added: { status: ProductExportStatus.rfidAdded, eventName: ProductExportEventName.onRFIDAdded },
   removed: { status: ProductExportStatus.rfidRemoved, eventName: ProductExportEventName.onRFIDRemoved },

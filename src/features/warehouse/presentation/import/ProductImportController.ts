@@ -8,7 +8,7 @@ import { ProductTracingUseCase } from '@/features/identification/domain/ProductT
 import { failureChanges } from '@/core/state/failureChanges';
 import { submitStock } from '../../domain/submitStock';
 import { TagRowsChangedEvent, TagRowsConfirmEvent, type TagRowsEvent } from '@/controls/rfid/TagRowsEvent';
-import { updateTagRows, type TagRowsNames } from '@/controls/rfid/TagRowsSlice';
+import { updateTagRows, type TagRowsNamesFor } from '@/controls/rfid/TagRowsSlice';
 import { ProductImportContinueChangedEvent, ProductImportInitEvent, type ProductImportEvent } from './ProductImportEvent';
 import { ProductImportEventName } from './ProductImportEventName';
 import { copyProductImportState, initialProductImportState, productImportStateEquality, type ProductImportChanges, type ProductImportState } from './ProductImportState';
@@ -23,7 +23,7 @@ export interface ProductImportServices {
 }
 
 /** What `ProductImportRFIDAddedEvent`, `ProductImportRFIDRemovedEvent` and `ProductImportRFIDCleanedEvent` emit. */
-const tagRowNames: TagRowsNames<'tags', ProductImportStatus, ProductImportEventName> = {
+const tagRowNames: TagRowsNamesFor<ProductImportState, 'tags'> = {
   field: 'tags',
   added: { status: ProductImportStatus.rfidAdded, eventName: ProductImportEventName.onRFIDAdded },
   removed: { status: ProductImportStatus.rfidRemoved, eventName: ProductImportEventName.onRFIDRemoved },

@@ -12,7 +12,7 @@ import { ProductTracingUseCase } from '@/features/identification/domain/ProductT
 import { failureChanges } from '@/core/state/failureChanges';
 import { stockWaitMs, submitStock } from '../../domain/submitStock';
 import { TagRowsChangedEvent, TagRowsConfirmEvent, type TagRowsEvent } from '@/controls/rfid/TagRowsEvent';
-import { updateTagRows, type TagRowsNames } from '@/controls/rfid/TagRowsSlice';
+import { updateTagRows, type TagRowsNamesFor } from '@/controls/rfid/TagRowsSlice';
 import {
   ProductExSellingCustomerAddedEvent,
   ProductExSellingCustomerSelectedEvent,
@@ -37,7 +37,7 @@ const S = ProductExSellingStatus;
 const E = ProductExSellingEventName;
 
 /** What `ProductExSellingRFIDAddedEvent`, `ProductExSellingRFIDRemovedEvent` and `ProductExSellingRFIDCleanedEvent` emit. */
-const tagRowNames: TagRowsNames<'tags', ProductExSellingStatus, ProductExSellingEventName> = {
+const tagRowNames: TagRowsNamesFor<ProductExSellingState, 'tags'> = {
   field: 'tags',
   added: { status: S.rfidAdded, eventName: E.onRFIDAdded },
   removed: { status: S.rfidRemoved, eventName: E.onRFIDRemoved },
