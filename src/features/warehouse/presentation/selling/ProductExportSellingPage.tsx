@@ -15,14 +15,10 @@ import { PageFrame } from '@/controls/PageFrame';
 import { TagRowsEditor } from '@/controls/rfid/TagRowsEditor';
 import { ProductExSellingController, productExSellingPageName } from './ProductExSellingController';
 import {
-  ProductExSellingConfirmEvent,
   ProductExSellingCustomerAddedEvent,
   ProductExSellingCustomerSelectedEvent,
   ProductExSellingInitEvent,
   ProductExSellingLoadCustomersEvent,
-  ProductExSellingRFIDAddedEvent,
-  ProductExSellingRFIDCleanedEvent,
-  ProductExSellingRFIDRemovedEvent,
 } from './ProductExSellingEvent';
 import { ProductExSellingEventName } from './ProductExSellingEventName';
 import { ProductExSellingStatus } from './ProductExSellingStatus';
@@ -30,8 +26,6 @@ import { customerPickerRoute, openCustomerPicker } from './openCustomerPicker';
 
 const S = ProductExSellingStatus;
 const listLoaded: readonly ProductExSellingStatus[] = [S.customerListLoadSucceeded, S.customerListLoadFailed];
-
-const tagEvents = { added: ProductExSellingRFIDAddedEvent, removed: ProductExSellingRFIDRemovedEvent, cleaned: ProductExSellingRFIDCleanedEvent, confirm: ProductExSellingConfirmEvent };
 
 /** Closes the form's sheet and the picker beneath it, and nothing else. */
 function closeCustomerRoutes(navigator: Navigator): void {
@@ -92,7 +86,7 @@ export function ProductExportSellingPage() {
   );
   return (
     <PageFrame title="Xuất bán" field={field}>
-      <TagRowsEditor rows={state.tags} controller={controller} events={tagEvents} />
+      <TagRowsEditor rows={state.tags} controller={controller} />
     </PageFrame>
   );
 }
