@@ -1,5 +1,6 @@
 import type { Localization } from '@mui/material/locale';
 import { createTheme, type Theme } from '@mui/material/styles';
+import { colourProperties } from '../../core/theme/colourProperties';
 import { colors } from '../../core/theme/colors';
 import { touchAreaSx } from '../../controls/touchTargetSx';
 
@@ -34,6 +35,8 @@ export function createAppTheme(pack: Localization = {}): Theme {
         },
         MuiCssBaseline: {
           styleOverrides: {
+            // The stylesheets' colours, as custom properties from the same table.
+            ':root': colourProperties,
             body: { backgroundColor: colors.white, caretColor: appColors.cursor },
             '::selection': { backgroundColor: appColors.selection },
             'input, textarea': { caretColor: appColors.cursor },

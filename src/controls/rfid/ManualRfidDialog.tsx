@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { RouteContext } from '../../core/navigation/Navigator';
 import { useRouteContext } from '../../core/navigation/RouteContext';
+import { colors } from '../../core/theme/colors';
 import { useKeyboardInset } from '../fields/useKeyboardInset';
 
 export interface ManualRfidDialogProps {
@@ -30,12 +31,12 @@ export function ManualRfidDialog({ title, hint = '0A0B0C0D0F0G', cancelLabel = '
     <div
       data-testid="manual-rfid-dialog"
       style={{
-        background: '#ffffff',
+        background: colors.white,
         borderRadius: 35,
         // Above the on-screen keyboard, which the field opens.
         margin: `0 8px calc(8px + ${keyboard}px + env(safe-area-inset-bottom))`,
         padding: '24px 20px 16px',
-        boxShadow: '0 -2px 12px rgba(0, 0, 0, 0.2)',
+        boxShadow: `0 -2px 12px ${colors.manualEntryShadow}`,
       }}
     >
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 500, textAlign: 'center', mb: 2 }}>

@@ -4,6 +4,7 @@ import { memo, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, use
 import { sl } from '../../core/locator/ServiceLocator';
 import type { RouteContext } from '../../core/navigation/Navigator';
 import { useRouteContext } from '../../core/navigation/RouteContext';
+import { colors } from '../../core/theme/colors';
 import { Vibrator } from '../../platform/vibration/Vibrator';
 import { ConfirmDialog } from '../dialogs/ConfirmDialog';
 import { QuestionIcon } from '../dialogs/statusIcons';
@@ -154,7 +155,7 @@ const EditorButtons = memo(function EditorButtons({ manualEntry, submitLabel, on
       <Button
         variant="contained"
         onClick={onSubmit}
-        sx={{ flex: 1, height: 48, borderRadius: '12px', textTransform: 'none', fontSize: 16, color: '#ffffff', backgroundColor: '#EE8620', boxShadow: 'none', '&:hover': { backgroundColor: '#d9751a' } }}
+        sx={{ flex: 1, height: 48, borderRadius: '12px', textTransform: 'none', fontSize: 16, color: colors.white, backgroundColor: colors.appBarOrange, boxShadow: 'none', '&:hover': { backgroundColor: colors.appBarOrangeHover } }}
       >
         {submitLabel}
       </Button>
@@ -167,7 +168,7 @@ function InputButton({ label, icon, onClick }: { label: string; icon: string; on
     <IconButton
       aria-label={label}
       onClick={onClick}
-      sx={{ width: 48, height: 48, borderRadius: '12px', border: '1px solid #2196F3', color: '#2196F3', flexShrink: 0 }}
+      sx={{ width: 48, height: 48, borderRadius: '12px', border: `1px solid ${colors.infoBlue}`, color: colors.infoBlue, flexShrink: 0 }}
     >
       <MaterialIcon name={icon} />
     </IconButton>

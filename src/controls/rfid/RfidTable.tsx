@@ -1,5 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import { memo, type CSSProperties } from 'react';
+import { colors } from '../../core/theme/colors';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { touchTargetClass } from '../touchTargetSx';
 import { useFixedRowWindow } from '../useFixedRowWindow';
@@ -17,7 +18,7 @@ export interface RfidTableProps {
 const rowHeight = 48;
 const indexWidth = 64;
 const actionWidth = 52;
-const line = '1px solid #e0e0e0';
+const line = `1px solid ${colors.dividerGrey}`;
 // A plain button, with the hit area of the theme's icon buttons: every new row draws one, so it must cost little.
 const removeButtonStyle: CSSProperties = {
   width: 34,
@@ -44,7 +45,7 @@ export function RfidTable({ items, indexHeader, uidHeader, onRemove, onRemoveAll
       <div ref={scrollerRef} data-testid="rfid-rows" style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
         {items.length === 0 ? (
           <div style={{ height: '100%', minHeight: 160, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <MaterialIcon name="inbox" size={96} color="#bdbdbd" label="empty" />
+            <MaterialIcon name="inbox" size={96} color={colors.emptyListIcon} label="empty" />
           </div>
         ) : (
           // Rows in the flow below a spacer: a new top row leaves the drawn rows' props as they were,
@@ -63,7 +64,7 @@ export function RfidTable({ items, indexHeader, uidHeader, onRemove, onRemoveAll
 // Drawn once: a new row leaves the header as it is.
 const RfidTableHeader = memo(function RfidTableHeader({ indexHeader, uidHeader, onRemoveAll }: { indexHeader: string; uidHeader: string; onRemoveAll: () => void }) {
   return (
-    <div role="row" style={{ display: 'flex', alignItems: 'center', height: rowHeight, background: '#f5f5f5', borderBottom: line, fontWeight: 500 }}>
+    <div role="row" style={{ display: 'flex', alignItems: 'center', height: rowHeight, background: colors.tagTableHeader, borderBottom: line, fontWeight: 500 }}>
       <div role="columnheader" style={{ width: indexWidth, paddingLeft: 16 }}>
         {indexHeader}
       </div>
@@ -72,7 +73,7 @@ const RfidTableHeader = memo(function RfidTableHeader({ indexHeader, uidHeader, 
       </div>
       <div role="columnheader" style={{ width: actionWidth, textAlign: 'center' }}>
         <IconButton aria-label="remove all" onClick={onRemoveAll} size="small">
-          <MaterialIcon name="delete" color="#616161" />
+          <MaterialIcon name="delete" color={colors.tagTableClearAll} />
         </IconButton>
       </div>
     </div>
@@ -100,7 +101,7 @@ const RfidRow = memo(function RfidRow({ item, onRemove }: { item: RfidListItem; 
       </div>
       <div role="cell" style={{ width: actionWidth, textAlign: 'center' }}>
         <button type="button" aria-label="remove row" onClick={() => onRemove(item)} className={touchTargetClass} style={removeButtonStyle}>
-          <MaterialIcon name="remove_circle" color="#FF5252" />
+          <MaterialIcon name="remove_circle" color={colors.tagTableRemove} />
         </button>
       </div>
     </div>

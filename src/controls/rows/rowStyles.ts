@@ -1,11 +1,12 @@
 import type { CSSProperties } from 'react';
+import { colors } from '../../core/theme/colors';
 
 export const rowColors = {
-  detailLabel: '#6FA2C1',
-  infoLabel: '#8BA0AC',
-  value: '#123347',
-  link: '#39B92C',
-  frame: '#E4E8E9',
+  detailLabel: colors.detailLabel,
+  infoLabel: colors.infoLabel,
+  value: colors.valueText,
+  link: colors.linkGreen,
+  frame: colors.cardFrame,
 } as const;
 
 /** Rows keep 16 px from the sides. */

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { colors } from '../../core/theme/colors';
 import { FaIcon } from '../icons/FaIcon';
 import { touchTargetClass } from '../touchTargetSx';
 import './ExpandableTextSection.css';
@@ -27,7 +28,7 @@ export function ExpandableTextSection({ icon, title, text, initiallyExpanded, pa
           aria-label={expanded ? 'collapse' : 'expand'}
           onClick={() => setExpanded(!expanded)}
         >
-          <FaIcon glyph={expanded ? 0xf068 : 0x2b} variant="solid" size={16} color={expanded ? '#FF4C3D' : '#39B92C'} />
+          <FaIcon glyph={expanded ? 0xf068 : 0x2b} variant="solid" size={16} color={expanded ? colors.expandableCollapse : colors.expandableExpand} />
         </button>
       </div>
       <div className={expanded ? 'expandable-section-body' : 'expandable-section-body expandable-section-collapsed'} aria-hidden={!expanded}>

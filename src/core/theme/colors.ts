@@ -1,7 +1,9 @@
 /** The app's recurring colours, named once; pages, dialogs and the theme take them from here. */
 export const colors = {
-  /** Title bars of most pages. */
+  /** Title bars of most pages, their add buttons, and the tag editor's confirm button. */
   appBarOrange: '#EE8620',
+  /** The tag editor's confirm button under the pointer. */
+  appBarOrangeHover: '#D9751A',
   /** Title bars of the farm pages. */
   farmGreen: '#0ECF09',
   /** The theme's app bar, and the sign-in button. */
@@ -17,7 +19,7 @@ export const colors = {
   // Page surfaces and frames.
   /** Behind the product and package forms. */
   formBackground: '#F5F7F8',
-  /** Thin dividers, and the outline of the home tiles. */
+  /** Thin dividers, the lines of the tag table, and the outline of the home tiles. */
   dividerGrey: '#E0E0E0',
   /** The divider of lists and dialogs drawn over white. */
   listDivider: 'rgba(0, 0, 0, 0.12)',
@@ -58,6 +60,14 @@ export const colors = {
   quietIcon: '#607D8B',
   /** The glyph of an empty list. */
   emptyListIcon: '#BDBDBD',
+  /** The label of the rows whose value stands under it. */
+  infoLabel: '#8BA0AC',
+  /** The text of an expandable section, and its toggle: minus to close, plus to open. */
+  expandableText: '#2F4F4F',
+  expandableCollapse: '#FF4C3D',
+  expandableExpand: '#39B92C',
+  /** The chosen customer of the customer picker. */
+  chosenCustomer: '#EEEEEE',
   /** The remove, delete and clear glyphs. */
   removeRed: '#F44336',
   /** The pen of a card's edit button. */
@@ -89,6 +99,21 @@ export const colors = {
   packageCardTitle: '#746860',
   /** The outlined circle holding a line's amount. */
   packageAmount: '#009DF8',
+  /** The package list: a chosen package's name, and each kind's word. */
+  chosenPackage: '#2196F3',
+  packageKindSingle: '#F44336',
+  packageKindCombo: '#2196F3',
+  packageKindFree: '#4CAF50',
+  /** The frame of the parent stamp's code, and the grey over the page behind its scan card. */
+  parentTagFrame: '#BDBDBD',
+  parentTagScanBarrier: 'rgba(158, 158, 158, 0.6)',
+
+  // The tag editor.
+  tagTableHeader: '#F5F5F5',
+  tagTableClearAll: '#616161',
+  tagTableRemove: '#FF5252',
+  /** The shadow of the manual entry sheet. */
+  manualEntryShadow: 'rgba(0, 0, 0, 0.2)',
 
   // Controls.
   /** The label of a dialog button that names no colour. */
@@ -100,6 +125,27 @@ export const colors = {
   switchTrackDisabled: '#9E9E9E',
   switchTrackShadow: 'rgba(0, 0, 0, 0.2)',
   switchThumbShadow: 'rgba(0, 0, 0, 0.25)',
+  /** The grey of a loading placeholder, which a white highlight sweeps across. */
+  placeholderShimmer: '#D5D5D5',
+  /** A picture that has none: the box and its words. */
+  noImageBackground: '#EEEEEE',
+  noImageText: '#D5D5D5',
+  brokenImageIcon: '#9E9E9E',
+  /** The picture slider's dots, the current one and the rest. */
+  sliderDotActive: '#3F51B5',
+  sliderDot: '#9E9E9E',
+  /** Behind the pictures of the gallery. */
+  galleryBackdrop: 'rgba(0, 0, 0, 0.5)',
+  /** The ground of the map where no tile is drawn, and the second line of a marker's note. */
+  mapGround: '#E5E3DF',
+  mapInfoSnippet: '#5F6368',
+  /** The confirm bar of a selection page that names no colour. */
+  selectConfirmBar: '#607D8B',
+  /** The video view: behind the picture, the round play button, the shade under the bar, and the settings menu. */
+  videoFrame: '#607D8B',
+  videoPlayButton: 'rgba(0, 0, 0, 0.45)',
+  videoBarShade: 'rgba(0, 0, 0, 0.55)',
+  videoMenu: 'rgba(38, 50, 56, 0.94)',
   /** The QR camera's frame around the scan window, and the dimmed view outside it. */
   qrOutline: 'rgba(3, 169, 244, 0.5)',
   qrMask: 'rgba(0, 0, 0, 0.5)',
@@ -113,6 +159,10 @@ export const colors = {
   fieldDisabledOutline: '#000000',
   fieldError: '#FF5252',
   fieldHint: 'rgba(0, 0, 0, 0.26)',
+  /** The wheel date picker: the days, months and years off the band, the band, and the ring of a focused wheel. */
+  wheelOption: 'rgba(0, 0, 0, 0.38)',
+  wheelHighlight: 'rgba(118, 118, 128, 0.12)',
+  wheelFocusRing: '#009DF8',
   /** The arrow of a dropdown field. */
   dropdownArrow: '#F86200',
 
@@ -121,7 +171,7 @@ export const colors = {
   errorIcon: '#FF5252',
   questionIcon: '#FFAB40',
   warningIcon: '#FFEB3B',
-  /** The session-expired notice's clock, the negative button of a confirmation, the NFC panel's close, and the tracing page's labels and scan buttons. */
+  /** The session-expired notice's clock, the negative button of a confirmation, the NFC panel's close, the tag editor's input buttons, and the tracing page's labels and scan buttons. */
   infoBlue: '#2196F3',
   /** The positive button of a confirmation. */
   dangerRed: '#FF5252',
@@ -176,6 +226,8 @@ export const colors = {
   tracingScanSplit: 'rgba(255, 255, 255, 0.4)',
   /** The rule beside the detail's additional information. */
   tracingInfoRule: '#39B92C',
+  /** The heading chip of a journey step. */
+  tracingStepChip: '#39B92C',
   /** The caption above the product's name in the detail. */
   tracingProductCaption: '#8BA0AC',
   /** The customer's card in the detail. */

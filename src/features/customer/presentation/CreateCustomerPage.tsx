@@ -90,7 +90,7 @@ export function CreateCustomerPage() {
     <BottomSheet radius={16} label="Khách hàng mới">
       <div style={{ overflowY: 'auto', padding: '16px 16px 0' }}>
         <h2 style={{ margin: '0 0 8px', fontSize: 18, fontWeight: 'bold' }}>Khách hàng mới</h2>
-        <hr style={{ margin: '0 0 8px', border: 0, borderTop: '1px solid #E0E0E0' }} />
+        <hr style={{ margin: '0 0 8px', border: 0, borderTop: `1px solid ${colors.dividerGrey}` }} />
         {/* Apart enough that the hit area of each field leaves the next one its own. */}
         <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
           {fields.map((field, index) => (

@@ -3,8 +3,7 @@ import { useRef } from 'react';
 import { AppHeaderBar } from '@/controls/AppHeaderBar';
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { LabeledSelectField } from '@/controls/fields/LabeledSelectField';
-import { RfidListEditor } from '@/controls/rfid/RfidListEditor';
-import { rfidListEditorTexts } from '@/controls/rfid/rfidListEditorTexts';
+import { TagRowsEditor } from '@/controls/rfid/TagRowsEditor';
 import { useUnsentTagsGuard } from '@/controls/rfid/useUnsentTagsGuard';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
@@ -26,9 +25,6 @@ import {
   PTIdentifierProductSelectedEvent,
   PTIdentifierQuantitativeAndMassInputEvent,
   PTIdentifierResetEvent,
-  PTIdentifierRFIDAddedEvent,
-  PTIdentifierRFIDCleanedEvent,
-  PTIdentifierRFIDRemovedEvent,
   PTIdentifierUpdateConfirmEvent,
 } from './PTIdentifierEvent';
 import { PTIdentifierStatus } from './PTIdentifierStatus';
@@ -109,15 +105,10 @@ export function IdentifierPage({ title, pageName, isUpdate }: IdentifierPageProp
       />
       <Divider sx={{ borderColor: colors.listDivider }} />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <RfidListEditor
-          initialItems={state.tags}
-          manualEntry={false}
-          autoOpenNfc={false}
-          texts={rfidListEditorTexts}
-          onAdd={(_, list) => void controller.add(new PTIdentifierRFIDAddedEvent(list))}
-          onRemove={(_, list) => void controller.add(new PTIdentifierRFIDRemovedEvent(list))}
-          onRemoveAll={() => void controller.add(new PTIdentifierRFIDCleanedEvent())}
-          onSubmit={() => void controller.add(isUpdate ? new PTIdentifierUpdateConfirmEvent() : new PTIdentifierConfirmEvent())}
+        <TagRowsEditor
+          rows={state.tags}
+          controller={controller}
+          confirm={() => void controller.add(isUpdate ? new PTIdentifierUpdateConfirmEvent() : new PTIdentifierConfirmEvent())}
         />
       </div>
     </div>

@@ -8,9 +8,11 @@ import { AppState } from '@/core/session/AppState';
 import { StateController } from '@/core/state/StateController';
 import { PositionSource, type DevicePosition } from '@/core/ports/PositionSource';
 import { ProductTracingUseCase } from '../domain/ProductTracingUseCase';
+import { TagRowsChangedEvent, TagRowsConfirmEvent, type TagRowsEvent } from '@/controls/rfid/TagRowsEvent';
+import { splitTagRows } from '@/controls/rfid/splitTagRows';
+import { updateTagRows, type TagRowsNamesFor } from '@/controls/rfid/TagRowsSlice';
 import {
-  PTIdentifierConfirmEvent,
-  PTIdentifierEvent,
+  type PTIdentifierEvent,
   PTIdentifierExpiredDateInputEvent,
   PTIdentifierGroupSelectedEvent,
   PTIdentifierInitEvent,
@@ -22,9 +24,6 @@ import {
   PTIdentifierProductSelectedEvent,
   PTIdentifierQuantitativeAndMassInputEvent,
   PTIdentifierResetEvent,
-  PTIdentifierRFIDAddedEvent,
-  PTIdentifierRFIDCleanedEvent,
-  PTIdentifierRFIDRemovedEvent,
   PTIdentifierUpdateConfirmEvent,
 } from './PTIdentifierEvent';
 import { PTIdentifierEventName } from './PTIdentifierEventName';
@@ -46,12 +45,20 @@ const confirmDelayMs = 200;
 const { initialized, processing, confirmFailed, confirmSucceeded } = PTIdentifierStatus;
 const E = PTIdentifierEventName;
 
+/** What `PTIdentifierRFIDAddedEvent`, `PTIdentifierRFIDRemovedEvent` and `PTIdentifierRFIDCleanedEvent` emit. */
+const tagRowNames: TagRowsNamesFor<PTIdentifierState, 'tags'> = {
+  field: 'tags',
+  added: { status: PTIdentifierStatus.rfidAdded, eventName: E.onRFIDAdded },
+  removed: { status: PTIdentifierStatus.rfidRemoved, eventName: E.onRFIDRemoved },
+  cleaned: { status: PTIdentifierStatus.rfidClean, eventName: E.onRFIDCleaned },
+};
+
 /**
  * Binds scanned stamps and tags to a product with its details, for the first identification and
  * for its update. One submission runs at a time: a field or tag event during one replaces the
  * processing status, so a flag of its own keeps a second confirmation out until the first ends.
  */
-export class PTIdentifierController extends StateController<PTIdentifierEvent, PTIdentifierState> {
+export class PTIdentifierController extends StateController<PTIdentifierEvent | TagRowsEvent, PTIdentifierState> {
   protected override readonly equality = ptIdentifierStateEquality;
   #submitting = false;
 
@@ -90,10 +97,9 @@ export class PTIdentifierController extends StateController<PTIdentifierEvent, P
     this.on(PTIdentifierExpiredDateInputEvent, ({ date }) =>
       this.#change({ expiredDate: date, status: PTIdentifierStatus.productExpiredDateInput, eventName: E.onProductExpiredDateInput }),
     );
-    this.on(PTIdentifierRFIDAddedEvent, ({ tags }) => this.#change({ tags, status: PTIdentifierStatus.rfidAdded, eventName: E.onRFIDAdded }));
-    this.on(PTIdentifierRFIDRemovedEvent, ({ tags }) => this.#change({ tags, status: PTIdentifierStatus.rfidRemoved, eventName: E.onRFIDRemoved }));
-    this.on(PTIdentifierRFIDCleanedEvent, () => this.#change({ tags: [], status: PTIdentifierStatus.rfidClean, eventName: E.onRFIDCleaned }));
-    this.on(PTIdentifierConfirmEvent, () => this.#submit(false));
+    this.on(TagRowsChangedEvent, (event) => this.#change(updateTagRows(tagRowNames, event)));
+    // `PTIdentifierConfirmEvent`.
+    this.on(TagRowsConfirmEvent, () => this.#submit(false));
     this.on(PTIdentifierUpdateConfirmEvent, () => this.#submit(true));
   }
 
@@ -120,8 +126,7 @@ export class PTIdentifierController extends StateController<PTIdentifierEvent, P
         guidProduct: selectedProduct.id,
         nameProduct: selectedProduct.name,
         point: { uid: this.appState.zenTagUid ?? '', name: this.appState.zenTagName ?? '' },
-        rfids: state.tags.filter((row) => !row.fromQrScan).map((row) => row.uid),
-        qrCodes: state.tags.filter((row) => row.fromQrScan).map((row) => row.uid),
+        ...splitTagRows(state.tags),
         lat: position.latitude,
         lng: position.longitude,
         infoMore: state.infoMore,

@@ -1,5 +1,4 @@
 import type { IdNameItem } from '@/core/api/IdNameItem';
-import type { RfidListItem } from '@/controls/rfid/RfidListItem';
 import type { MSVTListItem } from '../../farm/data/MSVTListItem';
 
 export abstract class PTIdentifierEvent {}
@@ -62,24 +61,13 @@ export class PTIdentifierExpiredDateInputEvent extends PTIdentifierEvent {
   }
 }
 
-/** The editor's whole list after a row was added. */
-export class PTIdentifierRFIDAddedEvent extends PTIdentifierEvent {
-  constructor(readonly tags: readonly RfidListItem[]) {
-    super();
-  }
-}
-
-/** The editor's whole list after a row was removed. */
-export class PTIdentifierRFIDRemovedEvent extends PTIdentifierEvent {
-  constructor(readonly tags: readonly RfidListItem[]) {
-    super();
-  }
-}
-
-export class PTIdentifierRFIDCleanedEvent extends PTIdentifierEvent {}
-
-/** Submits a first identification. */
-export class PTIdentifierConfirmEvent extends PTIdentifierEvent {}
+// The tag editor's events, under this page's names; the confirmation submits a first identification.
+export {
+  TagRowsAddedEvent as PTIdentifierRFIDAddedEvent,
+  TagRowsRemovedEvent as PTIdentifierRFIDRemovedEvent,
+  TagRowsCleanedEvent as PTIdentifierRFIDCleanedEvent,
+  TagRowsConfirmEvent as PTIdentifierConfirmEvent,
+} from '@/controls/rfid/TagRowsEvent';
 
 /** Submits the replacement of an identification. */
 export class PTIdentifierUpdateConfirmEvent extends PTIdentifierEvent {}

@@ -1,9 +1,10 @@
+import { colors } from '@/core/theme/colors';
 import type { PackageInfo } from '../../package_info/data/PackageInfo';
 
 const kinds = {
-  single: { label: 'Đơn', color: '#F44336' },
-  combo: { label: 'Combo', color: '#2196F3' },
-  free: { label: 'Tự do', color: '#4CAF50' },
+  single: { label: 'Đơn', color: colors.packageKindSingle },
+  combo: { label: 'Combo', color: colors.packageKindCombo },
+  free: { label: 'Tự do', color: colors.packageKindFree },
 } as const;
 
 /** A single-product package is "Đơn" whatever else it says; then a combo; the rest are free. */
@@ -17,8 +18,8 @@ export function PackageRow({ packageInfo, selected }: { packageInfo: PackageInfo
   const kind = packageKind(packageInfo);
   return (
     <div style={{ padding: '10px 16px', textAlign: 'left', overflowWrap: 'anywhere' }}>
-      <div style={{ fontSize: 18, lineHeight: '24px', fontWeight: selected ? 700 : 500, color: selected ? '#2196F3' : '#000000' }}>{packageInfo.name}</div>
-      <div style={{ fontSize: 12, lineHeight: '18px', color: '#000000' }}>
+      <div style={{ fontSize: 18, lineHeight: '24px', fontWeight: selected ? 700 : 500, color: selected ? colors.chosenPackage : colors.black }}>{packageInfo.name}</div>
+      <div style={{ fontSize: 12, lineHeight: '18px', color: colors.black }}>
         (loại: <span style={{ color: kind.color }}>{kind.label}</span>)
       </div>
     </div>

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
-import { RfidListEditor } from '@/controls/rfid/RfidListEditor';
-import { rfidListEditorTexts } from '@/controls/rfid/rfidListEditorTexts';
+import { TagRowsEditor } from '@/controls/rfid/TagRowsEditor';
 import type { RouteContext } from '@/core/navigation/Navigator';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
@@ -12,13 +11,7 @@ import { flowStates } from './flowStates';
 import { PageFrame } from '@/controls/PageFrame';
 import { packingChildTagsPageName } from './packingPageNames';
 import { ProductPackingController } from './ProductPackingController';
-import {
-  ProductPackingConfirmEvent,
-  ProductPackingPageShownEvent,
-  ProductPackingRFIDAddedEvent,
-  ProductPackingRFIDRemoveAllEvent,
-  ProductPackingRFIDRemovedEvent,
-} from './ProductPackingEvent';
+import { ProductPackingConfirmEvent, ProductPackingPageShownEvent } from './ProductPackingEvent';
 import { ProductPackingEventName } from './ProductPackingEventName';
 import { ProductPackingStatus } from './ProductPackingStatus';
 import { showInputWarning } from './showInputWarning';
@@ -57,18 +50,8 @@ export function PackingChildTagsPage() {
 
   return (
     <PageFrame title="Đóng gói" heading={{ icon: 'qr_code_scanner', text: 'Quét tem sản phẩm' }}>
-      <RfidListEditor
-        initialItems={childTags}
-        maxCount={amount}
-        manualEntry={false}
-        autoOpenNfc={false}
-        texts={rfidListEditorTexts}
-        onAdd={(_, list) => void controller.add(new ProductPackingRFIDAddedEvent(list))}
-        onRemove={(_, list) => void controller.add(new ProductPackingRFIDRemovedEvent(list))}
-        onRemoveAll={() => void controller.add(new ProductPackingRFIDRemoveAllEvent())}
-        // The controller's rows are checked, not the editor's own list.
-        onSubmit={submit}
-      />
+      {/* The controller's rows are checked before the confirmation, not the editor's own list. */}
+      <TagRowsEditor rows={childTags} controller={controller} maxCount={amount} confirm={submit} />
     </PageFrame>
   );
 }

@@ -39,7 +39,7 @@ export function PackingParentTagPage() {
             boxSizing: 'content-box',
             minHeight: 28,
             padding: '12px 16px',
-            border: '1px solid #BDBDBD',
+            border: `1px solid ${colors.parentTagFrame}`,
             borderRadius: 8,
             fontSize: 20,
             lineHeight: '28px',

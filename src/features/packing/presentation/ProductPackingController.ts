@@ -12,9 +12,11 @@ import type { PackageInfo } from '../../package_info/data/PackageInfo';
 import { PackageInfoUseCase } from '../../package_info/domain/PackageInfoUseCase';
 import { defaultPackingAmount } from '../domain/defaultPackingAmount';
 import { checkPacking } from '../domain/checkPacking';
+import { TagRowsChangedEvent, TagRowsConfirmEvent, type TagRowsEvent } from '@/controls/rfid/TagRowsEvent';
+import { splitTagRows } from '@/controls/rfid/splitTagRows';
+import { updateTagRows, type TagRowsNamesFor } from '@/controls/rfid/TagRowsSlice';
 import {
   ProductPackingAmountChangedEvent,
-  ProductPackingConfirmEvent,
   ProductPackingInitEvent,
   ProductPackingLoadPackagesEvent,
   ProductPackingPackageSelectedEvent,
@@ -22,9 +24,6 @@ import {
   ProductPackingPageShownEvent,
   ProductPackingParentDiscoveredEvent,
   ProductPackingResetEvent,
-  ProductPackingRFIDAddedEvent,
-  ProductPackingRFIDRemoveAllEvent,
-  ProductPackingRFIDRemovedEvent,
   type ProductPackingEvent,
 } from './ProductPackingEvent';
 import { ProductPackingEventName } from './ProductPackingEventName';
@@ -46,6 +45,14 @@ export const packingCrashedText = '(ex) Có lỗi xảy ra';
 const S = ProductPackingStatus;
 const E = ProductPackingEventName;
 
+/** What `ProductPackingRFIDAddedEvent`, `ProductPackingRFIDRemovedEvent` and `ProductPackingRFIDRemoveAllEvent` emit. */
+const tagRowNames: TagRowsNamesFor<ProductPackingState, 'childTags'> = {
+  field: 'childTags',
+  added: { status: S.rfidAdded, eventName: E.onRFIDAdded },
+  removed: { status: S.rfidRemoved, eventName: E.onRFIDRemoved },
+  cleaned: { status: S.rfidRemovedAll, eventName: E.onRFIDRemoveAll },
+};
+
 /** What the packing controller works with; the use cases are looked up when they are used. */
 export interface ProductPackingServices {
   readonly packages: () => PackageInfoUseCase;
@@ -59,7 +66,7 @@ export interface ProductPackingServices {
  * the amount, the parent stamp, the child tags and the submission at the operator's real position.
  * The four packing pages share it.
  */
-export class ProductPackingController extends StateController<ProductPackingEvent, ProductPackingState> {
+export class ProductPackingController extends StateController<ProductPackingEvent | TagRowsEvent, ProductPackingState> {
   protected override readonly equality = productPackingStateEquality;
 
   constructor(private readonly services: ProductPackingServices) {
@@ -76,10 +83,9 @@ export class ProductPackingController extends StateController<ProductPackingEven
     this.on(ProductPackingParentDiscoveredEvent, ({ uid }) =>
       this.#change({ parentTagCode: uid, status: S.parentRFIDDiscovered, eventName: E.onParentRFIDDiscover }),
     );
-    this.on(ProductPackingRFIDAddedEvent, ({ tags }) => this.#change({ childTags: tags, status: S.rfidAdded, eventName: E.onRFIDAdded }));
-    this.on(ProductPackingRFIDRemovedEvent, ({ tags }) => this.#change({ childTags: tags, status: S.rfidRemoved, eventName: E.onRFIDRemoved }));
-    this.on(ProductPackingRFIDRemoveAllEvent, () => this.#change({ childTags: [], status: S.rfidRemovedAll, eventName: E.onRFIDRemoveAll }));
-    this.on(ProductPackingConfirmEvent, () => this.#confirmPacking());
+    this.on(TagRowsChangedEvent, (event) => this.#change(updateTagRows(tagRowNames, event)));
+    // `ProductPackingConfirmEvent`.
+    this.on(TagRowsConfirmEvent, () => this.#confirmPacking());
   }
 
   #change(changes: ProductPackingChanges): void {
@@ -128,8 +134,7 @@ export class ProductPackingController extends StateController<ProductPackingEven
         point: { uid: appState.zenTagUid ?? '', name: appState.zenTagName ?? '' },
         packing: { uidPacking: parentTagCode, idPacking: packageInfo.id, namePacking: packageInfo.name, amountPacking: amount },
         tags: {
-          rfids: childTags.filter((row) => !row.fromQrScan).map((row) => row.uid),
-          qrCodes: childTags.filter((row) => row.fromQrScan).map((row) => row.uid),
+          ...splitTagRows(childTags),
           lat: position.latitude,
           lng: position.longitude,
         },

@@ -1,4 +1,3 @@
-import type { RfidListItem } from '@/controls/rfid/RfidListItem';
 import type { PackageInfo } from '../../package_info/data/PackageInfo';
 
 export abstract class ProductPackingEvent {}
@@ -40,18 +39,10 @@ export class ProductPackingParentDiscoveredEvent extends ProductPackingEvent {
   }
 }
 
-export class ProductPackingRFIDAddedEvent extends ProductPackingEvent {
-  constructor(readonly tags: readonly RfidListItem[]) {
-    super();
-  }
-}
-
-export class ProductPackingRFIDRemovedEvent extends ProductPackingEvent {
-  constructor(readonly tags: readonly RfidListItem[]) {
-    super();
-  }
-}
-
-export class ProductPackingRFIDRemoveAllEvent extends ProductPackingEvent {}
-
-export class ProductPackingConfirmEvent extends ProductPackingEvent {}
+// The tag editor's events, under this page's names.
+export {
+  TagRowsAddedEvent as ProductPackingRFIDAddedEvent,
+  TagRowsRemovedEvent as ProductPackingRFIDRemovedEvent,
+  TagRowsCleanedEvent as ProductPackingRFIDRemoveAllEvent,
+  TagRowsConfirmEvent as ProductPackingConfirmEvent,
+} from '@/controls/rfid/TagRowsEvent';

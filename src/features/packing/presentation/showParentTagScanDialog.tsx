@@ -1,7 +1,8 @@
 import { showOneTagSheet } from '@/controls/nfc/showOneTagSheet';
 import type { Navigator } from '@/core/navigation/Navigator';
+import { colors } from '@/core/theme/colors';
 
-const greyBarrier = 'rgba(158, 158, 158, 0.6)';
+const greyBarrier = colors.parentTagScanBarrier;
 
 /** The ready-to-scan card over a grey veil; only its own "Đóng" or a tag closes it. */
 export function showParentTagScanDialog(navigator: Navigator, onUid: (uid: string) => void): void {

@@ -3,24 +3,12 @@ import { delay } from '@/core/delay';
 import { takeStockPosition } from '@/core/position/takeStockPosition';
 import type { AppState } from '@/core/session/AppState';
 import type { RfidListItem } from '@/controls/rfid/RfidListItem';
+import { splitTagRows, type SplitTagRows } from '@/controls/rfid/splitTagRows';
 import type { DevicePosition } from '@/core/ports/PositionSource';
 import { crashedText } from '@/core/api/crashedText';
 
 export const stockWaitMs = 200;
 export const noTagsText = 'Bạn chưa quét tem nào!';
-
-/** The rows split by how they were read, each keeping the editor's order. */
-export interface SplitRows {
-  readonly rfids: string[];
-  readonly qrCodes: string[];
-}
-
-export function splitRows(rows: readonly RfidListItem[]): SplitRows {
-  const rfids: string[] = [];
-  const qrCodes: string[] = [];
-  for (const row of rows) (row.fromQrScan ? qrCodes : rfids).push(row.uid);
-  return { rfids, qrCodes };
-}
 
 export interface StockSubmission {
   readonly appState: AppState;
@@ -29,7 +17,7 @@ export interface StockSubmission {
   readonly rows: () => readonly RfidListItem[];
   /** A refusal of the flow's own, tested after the wait and before the rows (the destination). */
   readonly refusal?: () => string | null;
-  readonly send: (rows: SplitRows, position: DevicePosition) => Promise<Result<true>>;
+  readonly send: (rows: SplitTagRows, position: DevicePosition) => Promise<Result<true>>;
 }
 
 /**
@@ -45,7 +33,7 @@ export async function submitStock({ appState, locate, rows, refusal, send }: Sto
     if (rows().length === 0) return new Failure(noTagsText);
     const position = await takeStockPosition(appState, { checkRadius: true }, locate);
     if (isFailure(position)) return position;
-    return await send(splitRows(rows()), position);
+    return await send(splitTagRows(rows()), position);
   } catch {
     return new Failure(crashedText);
   }

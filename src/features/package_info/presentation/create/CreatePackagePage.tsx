@@ -72,7 +72,7 @@ export function CreatePackagePage() {
           onSessionExpired={() => void controller.add(new events.CreatePackageSessionExpiredEvent())}
         />
       </div>
-      <hr style={{ margin: 0, border: 0, borderTop: '1px solid #E0E0E0' }} />
+      <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${colors.dividerGrey}` }} />
       <Button
         variant="contained"
         disableElevation

@@ -3,7 +3,6 @@ import { useUnsentTagsGuard } from '@/controls/rfid/useUnsentTagsGuard';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
 import { TagRowsEditor } from '@/controls/rfid/TagRowsEditor';
-import { tagListEvents } from '../tag_list/tagListEvents';
 import { RFIDPageInitEvent } from '../tag_list/TagListEvent';
 import { PageFrame } from '@/controls/PageFrame';
 import { retryText, tagListFailure, tagListSuccess } from '../tag_list/tagListDialogs';
@@ -37,7 +36,7 @@ export function ImportTagsPage({ controller, pageName, title, emptyText }: Impor
   const { rfids } = useControllerState(controller);
   return (
     <PageFrame title={title}>
-      <TagRowsEditor rows={rfids} controller={controller} events={tagListEvents} stampEntry />
+      <TagRowsEditor rows={rfids} controller={controller} stampEntry />
     </PageFrame>
   );
 }

@@ -9,7 +9,6 @@ import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
 import { TagRowsEditor } from '@/controls/rfid/TagRowsEditor';
-import { tagListEvents } from '../tag_list/tagListEvents';
 import { RFIDPageInitEvent } from '../tag_list/TagListEvent';
 import { PageFrame } from '@/controls/PageFrame';
 import { retryText, tagListFailure, tagListSuccess } from '../tag_list/tagListDialogs';
@@ -70,7 +69,7 @@ export function IssueZenTagPage() {
         onTap={tapApplicator}
         padding="12px 12px 0"
       />
-      <TagRowsEditor rows={state.rfids} controller={controller} events={tagListEvents} stampEntry />
+      <TagRowsEditor rows={state.rfids} controller={controller} stampEntry />
     </PageFrame>
   );
 }

@@ -2,8 +2,10 @@ import { isFailure, SessionExpiredFailure, type Result } from '@/core/api/Failur
 import { delay } from '@/core/delay';
 import { describeError, log } from '@/core/log';
 import { StateController } from '@/core/state/StateController';
+import { TagRowsChangedEvent, TagRowsConfirmEvent } from '@/controls/rfid/TagRowsEvent';
+import { updateTagRows, type TagRowsNames } from '@/controls/rfid/TagRowsSlice';
 import { rowsLeftAfter } from './rowsLeftAfter';
-import { RFIDDiscoveredEvent, RFIDRemovedAllEvent, RFIDRemovedEvent, RFIDSubmittedEvent, type TagListEvent } from './TagListEvent';
+import type { TagListEvent } from './TagListEvent';
 import type { TagListChanges, TagListState } from './TagListState';
 
 export const submitDelayMs = 200;
@@ -43,10 +45,19 @@ export abstract class TagListController<E extends object, Status extends string,
     private readonly names: TagListEventNames<Name>,
   ) {
     super(initialState);
-    this.on(RFIDDiscoveredEvent, ({ rfids }) => this.emit(this.copy(statuses.rfidAdded, names.onRFIDDiscoverd, { rfids })));
-    this.on(RFIDRemovedEvent, ({ rfids }) => this.emit(this.copy(statuses.rfidRemoved, names.onRFIDRemove, { rfids })));
-    this.on(RFIDRemovedAllEvent, () => this.emit(this.copy(statuses.rfidRemovedAll, names.onRFIDRemoveAll, { rfids: [] })));
-    this.on(RFIDSubmittedEvent, () => this.#submit());
+    // `RFIDDiscoveredEvent`, `RFIDRemovedEvent` and `RFIDRemovedAllEvent` set the rows.
+    const rowNames: TagRowsNames<'rfids', Status, Name> = {
+      field: 'rfids',
+      added: { status: statuses.rfidAdded, eventName: names.onRFIDDiscoverd },
+      removed: { status: statuses.rfidRemoved, eventName: names.onRFIDRemove },
+      cleaned: { status: statuses.rfidRemovedAll, eventName: names.onRFIDRemoveAll },
+    };
+    this.on(TagRowsChangedEvent, (event) => {
+      const { status, eventName, rfids } = updateTagRows(rowNames, event);
+      this.emit(this.copy(status, eventName, { rfids }));
+    });
+    // `RFIDSubmittedEvent`.
+    this.on(TagRowsConfirmEvent, () => this.#submit());
   }
 
   /** A copy of the current state with the page's carry-over rules. */

@@ -1,30 +1,17 @@
-import type { RfidListItem } from '@/controls/rfid/RfidListItem';
-
-/** The events of a page built around the tag-list editor. */
-export abstract class TagListEvent {}
+import type { TagRowsEvent } from '@/controls/rfid/TagRowsEvent';
 
 /** Sent when the page is set up: starts the visit from a fresh state. */
-export class RFIDPageInitEvent extends TagListEvent {
-  constructor(readonly pageName: string) {
-    super();
-  }
+export class RFIDPageInitEvent {
+  constructor(readonly pageName: string) {}
 }
 
-/** The editor added a row (NFC, QR or typed); carries its whole list. */
-export class RFIDDiscoveredEvent extends TagListEvent {
-  constructor(readonly rfids: readonly RfidListItem[]) {
-    super();
-  }
-}
+// The tag editor's events, under the stamp pages' names.
+export {
+  TagRowsAddedEvent as RFIDDiscoveredEvent,
+  TagRowsRemovedEvent as RFIDRemovedEvent,
+  TagRowsCleanedEvent as RFIDRemovedAllEvent,
+  TagRowsConfirmEvent as RFIDSubmittedEvent,
+} from '@/controls/rfid/TagRowsEvent';
 
-/** The editor removed a row; carries its whole list. */
-export class RFIDRemovedEvent extends TagListEvent {
-  constructor(readonly rfids: readonly RfidListItem[]) {
-    super();
-  }
-}
-
-export class RFIDRemovedAllEvent extends TagListEvent {}
-
-/** The editor's "Xác nhận". */
-export class RFIDSubmittedEvent extends TagListEvent {}
+/** The events of a page built around the tag-list editor. */
+export type TagListEvent = RFIDPageInitEvent | TagRowsEvent;

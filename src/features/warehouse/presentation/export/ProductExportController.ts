@@ -11,16 +11,9 @@ import { ProductTracingUseCase } from '@/features/identification/domain/ProductT
 import { ZenTagUseCase } from '@/features/stamps/domain/ZenTagUseCase';
 import { failureChanges } from '@/core/state/failureChanges';
 import { stockWaitMs, submitStock } from '../../domain/submitStock';
-import {
-  ProductExportConfirmEvent,
-  ProductExportDestinationSelectedEvent,
-  ProductExportInitEvent,
-  ProductExportLoadDestinationsEvent,
-  ProductExportRFIDAddedEvent,
-  ProductExportRFIDCleanedEvent,
-  ProductExportRFIDRemovedEvent,
-  type ProductExportEvent,
-} from './ProductExportEvent';
+import { TagRowsChangedEvent, TagRowsConfirmEvent, type TagRowsEvent } from '@/controls/rfid/TagRowsEvent';
+import { updateTagRows, type TagRowsNamesFor } from '@/controls/rfid/TagRowsSlice';
+import { ProductExportDestinationSelectedEvent, ProductExportInitEvent, ProductExportLoadDestinationsEvent, type ProductExportEvent } from './ProductExportEvent';
 import { ProductExportEventName } from './ProductExportEventName';
 import { initialProductExportState, type ProductExportState } from './ProductExportState';
 import { ProductExportStatus } from './ProductExportStatus';
@@ -36,8 +29,16 @@ export interface ProductExportServices {
   readonly locate: () => Promise<DevicePosition>;
 }
 
+/** What `ProductExportRFIDAddedEvent`, `ProductExportRFIDRemovedEvent` and `ProductExportRFIDCleanedEvent` emit. */
+const tagRowNames: TagRowsNamesFor<ProductExportState, 'tags'> = {
+  field: 'tags',
+  added: { status: ProductExportStatus.rfidAdded, eventName: ProductExportEventName.onRFIDAdded },
+  removed: { status: ProductExportStatus.rfidRemoved, eventName: ProductExportEventName.onRFIDRemoved },
+  cleaned: { status: ProductExportStatus.rfidClean, eventName: ProductExportEventName.onRFIDCleaned },
+};
+
 /** Goods leaving the authorised point for a destination point picked from its stamp list. */
-export class ProductExportController extends StateController<ProductExportEvent, ProductExportState> {
+export class ProductExportController extends StateController<ProductExportEvent | TagRowsEvent, ProductExportState> {
   constructor(private readonly services: ProductExportServices) {
     super(initialProductExportState);
     this.on(ProductExportInitEvent, () =>
@@ -47,10 +48,12 @@ export class ProductExportController extends StateController<ProductExportEvent,
     this.on(ProductExportDestinationSelectedEvent, ({ item }) =>
       this.#emit(ProductExportStatus.zentagExportSelected, { eventName: ProductExportEventName.onZenTagExportSelected, selectedDestination: item }),
     );
-    this.on(ProductExportRFIDAddedEvent, ({ tags }) => this.#emit(ProductExportStatus.rfidAdded, { eventName: ProductExportEventName.onRFIDAdded, tags }));
-    this.on(ProductExportRFIDRemovedEvent, ({ tags }) => this.#emit(ProductExportStatus.rfidRemoved, { eventName: ProductExportEventName.onRFIDRemoved, tags }));
-    this.on(ProductExportRFIDCleanedEvent, () => this.#emit(ProductExportStatus.rfidClean, { eventName: ProductExportEventName.onRFIDCleaned, tags: [] }));
-    this.on(ProductExportConfirmEvent, () => this.#confirm());
+    this.on(TagRowsChangedEvent, (event) => {
+      const { status, ...changes } = updateTagRows(tagRowNames, event);
+      this.#emit(status, changes);
+    });
+    // `ProductExportConfirmEvent`.
+    this.on(TagRowsConfirmEvent, () => this.#confirm());
   }
 
   #emit(status: ProductExportStatus, changes?: PageStateChanges<ProductExportState>): void {

@@ -5,10 +5,14 @@ export {
   StockMovementEvent as ProductExportEvent,
   StockMovementInitEvent as ProductExportInitEvent,
   StockMovementLoadChoicesEvent as ProductExportLoadDestinationsEvent,
-  StockMovementRFIDAddedEvent as ProductExportRFIDAddedEvent,
-  StockMovementRFIDRemovedEvent as ProductExportRFIDRemovedEvent,
-  StockMovementRFIDCleanedEvent as ProductExportRFIDCleanedEvent,
-  StockMovementConfirmEvent as ProductExportConfirmEvent,
 } from '../stock/StockMovementEvent';
+
+// The tag editor's events, under this page's names.
+export {
+  TagRowsAddedEvent as ProductExportRFIDAddedEvent,
+  TagRowsRemovedEvent as ProductExportRFIDRemovedEvent,
+  TagRowsCleanedEvent as ProductExportRFIDCleanedEvent,
+  TagRowsConfirmEvent as ProductExportConfirmEvent,
+} from '@/controls/rfid/TagRowsEvent';
 
 export class ProductExportDestinationSelectedEvent extends StockMovementChoiceSelectedEvent<ZenTagListItem> {}

@@ -12,23 +12,13 @@ import { usePageInit } from '@/core/state/usePageInit';
 import { PageFrame } from '@/controls/PageFrame';
 import { TagRowsEditor } from '@/controls/rfid/TagRowsEditor';
 import { ProductExportController, productExportPageName } from './ProductExportController';
-import {
-  ProductExportConfirmEvent,
-  ProductExportDestinationSelectedEvent,
-  ProductExportInitEvent,
-  ProductExportLoadDestinationsEvent,
-  ProductExportRFIDAddedEvent,
-  ProductExportRFIDCleanedEvent,
-  ProductExportRFIDRemovedEvent,
-} from './ProductExportEvent';
+import { ProductExportDestinationSelectedEvent, ProductExportInitEvent, ProductExportLoadDestinationsEvent } from './ProductExportEvent';
 import { ProductExportEventName } from './ProductExportEventName';
 import { ProductExportStatus } from './ProductExportStatus';
 import { openDestinationPicker } from './openDestinationPicker';
 
 const S = ProductExportStatus;
 const listLoaded: readonly ProductExportStatus[] = [S.zentagExportListLoadSucceeded, S.zentagExportListLoadFailed];
-
-const tagEvents = { added: ProductExportRFIDAddedEvent, removed: ProductExportRFIDRemovedEvent, cleaned: ProductExportRFIDCleanedEvent, confirm: ProductExportConfirmEvent };
 
 /** Goods leaving the authorised point for a destination point. */
 export function ProductExportPage() {
@@ -73,7 +63,7 @@ export function ProductExportPage() {
   );
   return (
     <PageFrame title="Xuất kho" field={field}>
-      <TagRowsEditor rows={state.tags} controller={controller} events={tagEvents} />
+      <TagRowsEditor rows={state.tags} controller={controller} />
     </PageFrame>
   );
 }

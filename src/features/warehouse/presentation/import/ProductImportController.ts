@@ -7,15 +7,9 @@ import type { DevicePosition } from '@/core/ports/PositionSource';
 import { ProductTracingUseCase } from '@/features/identification/domain/ProductTracingUseCase';
 import { failureChanges } from '@/core/state/failureChanges';
 import { submitStock } from '../../domain/submitStock';
-import {
-  ProductImportConfirmEvent,
-  ProductImportContinueChangedEvent,
-  ProductImportInitEvent,
-  ProductImportRFIDAddedEvent,
-  ProductImportRFIDCleanedEvent,
-  ProductImportRFIDRemovedEvent,
-  type ProductImportEvent,
-} from './ProductImportEvent';
+import { TagRowsChangedEvent, TagRowsConfirmEvent, type TagRowsEvent } from '@/controls/rfid/TagRowsEvent';
+import { updateTagRows, type TagRowsNamesFor } from '@/controls/rfid/TagRowsSlice';
+import { ProductImportContinueChangedEvent, ProductImportInitEvent, type ProductImportEvent } from './ProductImportEvent';
 import { ProductImportEventName } from './ProductImportEventName';
 import { copyProductImportState, initialProductImportState, productImportStateEquality, type ProductImportChanges, type ProductImportState } from './ProductImportState';
 import { ProductImportStatus } from './ProductImportStatus';
@@ -28,8 +22,16 @@ export interface ProductImportServices {
   readonly locate: () => Promise<DevicePosition>;
 }
 
+/** What `ProductImportRFIDAddedEvent`, `ProductImportRFIDRemovedEvent` and `ProductImportRFIDCleanedEvent` emit. */
+const tagRowNames: TagRowsNamesFor<ProductImportState, 'tags'> = {
+  field: 'tags',
+  added: { status: ProductImportStatus.rfidAdded, eventName: ProductImportEventName.onRFIDAdded },
+  removed: { status: ProductImportStatus.rfidRemoved, eventName: ProductImportEventName.onRFIDRemoved },
+  cleaned: { status: ProductImportStatus.rfidCleaned, eventName: ProductImportEventName.onRFIDCleaned },
+};
+
 /** Goods arriving at the authorised point, maybe already stamped by another partner. */
-export class ProductImportController extends StateController<ProductImportEvent, ProductImportState> {
+export class ProductImportController extends StateController<ProductImportEvent | TagRowsEvent, ProductImportState> {
   protected override readonly equality = productImportStateEquality;
 
   constructor(private readonly services: ProductImportServices) {
@@ -37,11 +39,10 @@ export class ProductImportController extends StateController<ProductImportEvent,
     const E = ProductImportEventName;
     const S = ProductImportStatus;
     this.on(ProductImportInitEvent, () => this.emit({ ...initialProductImportState, pageName: productImportPageName, status: S.initialized, eventName: E.onInitialized }));
-    this.on(ProductImportRFIDAddedEvent, ({ tags }) => this.#emit({ status: S.rfidAdded, eventName: E.onRFIDAdded, tags }));
-    this.on(ProductImportRFIDRemovedEvent, ({ tags }) => this.#emit({ status: S.rfidRemoved, eventName: E.onRFIDRemoved, tags }));
-    this.on(ProductImportRFIDCleanedEvent, () => this.#emit({ status: S.rfidCleaned, eventName: E.onRFIDCleaned, tags: [] }));
+    this.on(TagRowsChangedEvent, (event) => this.#emit(updateTagRows(tagRowNames, event)));
     this.on(ProductImportContinueChangedEvent, ({ isContinue }) => this.#emit({ isContinue }));
-    this.on(ProductImportConfirmEvent, () => this.#confirm());
+    // `ProductImportConfirmEvent`.
+    this.on(TagRowsConfirmEvent, () => this.#confirm());
   }
 
   #emit(changes: ProductImportChanges): void {

@@ -1,5 +1,4 @@
-import type { RfidListItem } from '@/controls/rfid/RfidListItem';
-
+/** The import page's own events, besides the tag editor's. */
 export abstract class ProductImportEvent {}
 
 export class ProductImportInitEvent extends ProductImportEvent {
@@ -8,20 +7,6 @@ export class ProductImportInitEvent extends ProductImportEvent {
   }
 }
 
-export class ProductImportRFIDAddedEvent extends ProductImportEvent {
-  constructor(readonly tags: readonly RfidListItem[]) {
-    super();
-  }
-}
-
-export class ProductImportRFIDRemovedEvent extends ProductImportEvent {
-  constructor(readonly tags: readonly RfidListItem[]) {
-    super();
-  }
-}
-
-export class ProductImportRFIDCleanedEvent extends ProductImportEvent {}
-
 /** The switch "goods already stamped by another partner" changed. */
 export class ProductImportContinueChangedEvent extends ProductImportEvent {
   constructor(readonly isContinue: boolean) {
@@ -29,4 +14,10 @@ export class ProductImportContinueChangedEvent extends ProductImportEvent {
   }
 }
 
-export class ProductImportConfirmEvent extends ProductImportEvent {}
+// The tag editor's events, under this page's names.
+export {
+  TagRowsAddedEvent as ProductImportRFIDAddedEvent,
+  TagRowsRemovedEvent as ProductImportRFIDRemovedEvent,
+  TagRowsCleanedEvent as ProductImportRFIDCleanedEvent,
+  TagRowsConfirmEvent as ProductImportConfirmEvent,
+} from '@/controls/rfid/TagRowsEvent';

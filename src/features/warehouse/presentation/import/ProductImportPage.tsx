@@ -8,19 +8,10 @@ import { usePageInit } from '@/core/state/usePageInit';
 import { PageFrame } from '@/controls/PageFrame';
 import { TagRowsEditor } from '@/controls/rfid/TagRowsEditor';
 import { ProductImportController, productImportPageName } from './ProductImportController';
-import {
-  ProductImportConfirmEvent,
-  ProductImportContinueChangedEvent,
-  ProductImportInitEvent,
-  ProductImportRFIDAddedEvent,
-  ProductImportRFIDCleanedEvent,
-  ProductImportRFIDRemovedEvent,
-} from './ProductImportEvent';
+import { ProductImportContinueChangedEvent, ProductImportInitEvent } from './ProductImportEvent';
 import { ProductImportStatus } from './ProductImportStatus';
 
 const S = ProductImportStatus;
-
-const tagEvents = { added: ProductImportRFIDAddedEvent, removed: ProductImportRFIDRemovedEvent, cleaned: ProductImportRFIDCleanedEvent, confirm: ProductImportConfirmEvent };
 
 /** Goods arriving at the authorised point. */
 export function ProductImportPage() {
@@ -55,7 +46,7 @@ export function ProductImportPage() {
   );
   return (
     <PageFrame title="Nhập kho" field={field}>
-      <TagRowsEditor rows={state.tags} controller={controller} events={tagEvents} />
+      <TagRowsEditor rows={state.tags} controller={controller} />
     </PageFrame>
   );
 }

@@ -11,15 +11,13 @@ import { CustomerUseCase } from '@/features/customer/domain/CustomerUseCase';
 import { ProductTracingUseCase } from '@/features/identification/domain/ProductTracingUseCase';
 import { failureChanges } from '@/core/state/failureChanges';
 import { stockWaitMs, submitStock } from '../../domain/submitStock';
+import { TagRowsChangedEvent, TagRowsConfirmEvent, type TagRowsEvent } from '@/controls/rfid/TagRowsEvent';
+import { updateTagRows, type TagRowsNamesFor } from '@/controls/rfid/TagRowsSlice';
 import {
-  ProductExSellingConfirmEvent,
   ProductExSellingCustomerAddedEvent,
   ProductExSellingCustomerSelectedEvent,
   ProductExSellingInitEvent,
   ProductExSellingLoadCustomersEvent,
-  ProductExSellingRFIDAddedEvent,
-  ProductExSellingRFIDCleanedEvent,
-  ProductExSellingRFIDRemovedEvent,
   type ProductExSellingEvent,
 } from './ProductExSellingEvent';
 import { ProductExSellingEventName } from './ProductExSellingEventName';
@@ -38,8 +36,16 @@ export interface ProductExSellingServices {
 const S = ProductExSellingStatus;
 const E = ProductExSellingEventName;
 
+/** What `ProductExSellingRFIDAddedEvent`, `ProductExSellingRFIDRemovedEvent` and `ProductExSellingRFIDCleanedEvent` emit. */
+const tagRowNames: TagRowsNamesFor<ProductExSellingState, 'tags'> = {
+  field: 'tags',
+  added: { status: S.rfidAdded, eventName: E.onRFIDAdded },
+  removed: { status: S.rfidRemoved, eventName: E.onRFIDRemoved },
+  cleaned: { status: S.rfidCleaned, eventName: E.onRFIDCleaned },
+};
+
 /** Goods sold from the authorised point, to a customer picked or created on the spot, or to none. */
-export class ProductExSellingController extends StateController<ProductExSellingEvent, ProductExSellingState> {
+export class ProductExSellingController extends StateController<ProductExSellingEvent | TagRowsEvent, ProductExSellingState> {
   constructor(private readonly services: ProductExSellingServices) {
     super(initialProductExSellingState);
     this.on(ProductExSellingInitEvent, () => this.emit({ ...initialProductExSellingState, pageName: productExSellingPageName, status: S.initialized, eventName: E.onInitialized }));
@@ -48,10 +54,12 @@ export class ProductExSellingController extends StateController<ProductExSelling
       this.#emit(S.customerAdded, { eventName: E.onCustomerAdded, customers: [...this.state.customers, customer] }),
     );
     this.on(ProductExSellingCustomerSelectedEvent, ({ item }) => this.#emit(S.customerSelected, { eventName: E.onCustomerSelected, selectedCustomer: item }));
-    this.on(ProductExSellingRFIDAddedEvent, ({ tags }) => this.#emit(S.rfidAdded, { eventName: E.onRFIDAdded, tags }));
-    this.on(ProductExSellingRFIDRemovedEvent, ({ tags }) => this.#emit(S.rfidRemoved, { eventName: E.onRFIDRemoved, tags }));
-    this.on(ProductExSellingRFIDCleanedEvent, () => this.#emit(S.rfidCleaned, { eventName: E.onRFIDCleaned, tags: [] }));
-    this.on(ProductExSellingConfirmEvent, () => this.#confirm());
+    this.on(TagRowsChangedEvent, (event) => {
+      const { status, ...changes } = updateTagRows(tagRowNames, event);
+      this.#emit(status, changes);
+    });
+    // `ProductExSellingConfirmEvent`.
+    this.on(TagRowsConfirmEvent, () => this.#confirm());
   }
 
   #emit(status: ProductExSellingStatus, changes?: PageStateChanges<ProductExSellingState>): void {

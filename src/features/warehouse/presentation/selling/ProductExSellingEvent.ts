@@ -5,11 +5,15 @@ export {
   StockMovementEvent as ProductExSellingEvent,
   StockMovementInitEvent as ProductExSellingInitEvent,
   StockMovementLoadChoicesEvent as ProductExSellingLoadCustomersEvent,
-  StockMovementRFIDAddedEvent as ProductExSellingRFIDAddedEvent,
-  StockMovementRFIDRemovedEvent as ProductExSellingRFIDRemovedEvent,
-  StockMovementRFIDCleanedEvent as ProductExSellingRFIDCleanedEvent,
-  StockMovementConfirmEvent as ProductExSellingConfirmEvent,
 } from '../stock/StockMovementEvent';
+
+// The tag editor's events, under this page's names.
+export {
+  TagRowsAddedEvent as ProductExSellingRFIDAddedEvent,
+  TagRowsRemovedEvent as ProductExSellingRFIDRemovedEvent,
+  TagRowsCleanedEvent as ProductExSellingRFIDCleanedEvent,
+  TagRowsConfirmEvent as ProductExSellingConfirmEvent,
+} from '@/controls/rfid/TagRowsEvent';
 
 export class ProductExSellingCustomerSelectedEvent extends StockMovementChoiceSelectedEvent<Customer> {}
 

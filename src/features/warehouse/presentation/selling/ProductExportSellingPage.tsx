@@ -14,14 +14,10 @@ import { PageFrame } from '@/controls/PageFrame';
 import { TagRowsEditor } from '@/controls/rfid/TagRowsEditor';
 import { ProductExSellingController, productExSellingPageName } from './ProductExSellingController';
 import {
-  ProductExSellingConfirmEvent,
   ProductExSellingCustomerAddedEvent,
   ProductExSellingCustomerSelectedEvent,
   ProductExSellingInitEvent,
   ProductExSellingLoadCustomersEvent,
-  ProductExSellingRFIDAddedEvent,
-  ProductExSellingRFIDCleanedEvent,
-  ProductExSellingRFIDRemovedEvent,
 } from './ProductExSellingEvent';
 import { ProductExSellingEventName } from './ProductExSellingEventName';
 import { ProductExSellingStatus } from './ProductExSellingStatus';
@@ -29,8 +25,6 @@ import { customerPickerRoute, openCustomerPicker } from './openCustomerPicker';
 
 const S = ProductExSellingStatus;
 const listLoaded: readonly ProductExSellingStatus[] = [S.customerListLoadSucceeded, S.customerListLoadFailed];
-
-const tagEvents = { added: ProductExSellingRFIDAddedEvent, removed: ProductExSellingRFIDRemovedEvent, cleaned: ProductExSellingRFIDCleanedEvent, confirm: ProductExSellingConfirmEvent };
 
 /** Closes the customer picker that the new-customer form was opened from, and nothing else. */
 function closeCustomerPicker(navigator: Navigator): void {
@@ -89,7 +83,7 @@ export function ProductExportSellingPage() {
   );
   return (
     <PageFrame title="Xuất bán" field={field}>
-      <TagRowsEditor rows={state.tags} controller={controller} events={tagEvents} />
+      <TagRowsEditor rows={state.tags} controller={controller} />
     </PageFrame>
   );
 }

@@ -14,7 +14,7 @@ function CustomerRow({ item }: { item: SelectModalItem<string, Customer> }) {
   const line = (text: string, bold = false) =>
     text === '' ? null : <div style={bold && item.selected ? { fontWeight: 'bold', color: colors.brandBlue } : undefined}>{text}</div>;
   return (
-    <div style={{ padding: '4px 16px', backgroundColor: item.selected ? '#EEEEEE' : undefined }}>
+    <div style={{ padding: '4px 16px', backgroundColor: item.selected ? colors.chosenCustomer : undefined }}>
       {line(phoneNumber)}
       {line(fullName, true)}
       {line(email)}

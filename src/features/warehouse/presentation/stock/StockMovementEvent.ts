@@ -1,7 +1,5 @@
-import type { RfidListItem } from '@/controls/rfid/RfidListItem';
-
-// The events of a page that moves stock to a chosen item (a destination point, a customer); each
-// page's event file gives them its own names.
+// The events of a page that moves stock to a chosen item (a destination point, a customer), besides
+// the tag editor's; each page's event file gives them its own names.
 
 export abstract class StockMovementEvent {}
 
@@ -19,21 +17,3 @@ export class StockMovementChoiceSelectedEvent<Item> extends StockMovementEvent {
     super();
   }
 }
-
-/** The editor's whole new row list, after a row was added. */
-export class StockMovementRFIDAddedEvent extends StockMovementEvent {
-  constructor(readonly tags: readonly RfidListItem[]) {
-    super();
-  }
-}
-
-/** The editor's whole new row list, after a row was removed. */
-export class StockMovementRFIDRemovedEvent extends StockMovementEvent {
-  constructor(readonly tags: readonly RfidListItem[]) {
-    super();
-  }
-}
-
-export class StockMovementRFIDCleanedEvent extends StockMovementEvent {}
-
-export class StockMovementConfirmEvent extends StockMovementEvent {}
