@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { colors } from '@/core/theme/colors';
 import { SliderPicture } from './SliderPicture';
 import { usePagedCarousel } from './usePagedCarousel';
@@ -11,60 +10,56 @@ export interface ImageSliderProps {
   readonly backgroundColor?: string;
 }
 
-// Pinch limits of a slider picture: from its own size to four times it.
-const maxZoom = 4;
-// The page goes idle within this long even while something else keeps it busy.
+// The pinch zoom's code comes with the slider's other pages, after the first draw.
+const ZoomablePicture = lazy(() => import('./ZoomablePicture'));
+// The other pages, the paging and the zoom come this long after the first draw, once the page is
+// idle (within the second figure): the slider fades in over a second meanwhile.
+const liveAfterMs = 300;
 const idleWithinMs = 500;
 
-/** False until the page is idle after the first draw, then true. */
-function useIdleAfterFirstDraw(): boolean {
-  const [idle, setIdle] = useState(false);
+/** False until a moment after the first draw, once the page is idle; then true. */
+function useLiveAfterFirstDraw(): boolean {
+  const [live, setLive] = useState(false);
   useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(() => setIdle(true), 0);
-      return () => clearTimeout(timer);
-    }
-    const handle = requestIdleCallback(() => setIdle(true), { timeout: idleWithinMs });
-    return () => cancelIdleCallback(handle);
+    let idle: number | undefined;
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(() => setLive(true), { timeout: idleWithinMs });
+      else setLive(true);
+    }, liveAfterMs);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
   }, []);
-  return idle;
+  return live;
 }
 
-/** A slider picture that zooms with a pinch, telling its owner whether it is zoomed in. */
-function ZoomablePicture({ address, height, zoomed, onZoomed }: { address: string; height: number; zoomed: boolean; onZoomed: (zoomed: boolean) => void }) {
+/** A slider picture in the zoom's place, before the zoom is there. */
+function PlainPicture({ address, height }: { address: string; height: number }) {
   return (
-    <TransformWrapper
-      minScale={1}
-      maxScale={maxZoom}
-      limitToBounds
-      centerZoomedOut
-      panning={{ disabled: !zoomed, velocityDisabled: true }}
-      doubleClick={{ disabled: true }}
-      wheel={{ disabled: true }}
-      onTransform={(_, { scale }) => {
-        const isZoomed = scale > 1.01;
-        if (isZoomed !== zoomed) onZoomed(isZoomed);
-      }}
-    >
-      <TransformComponent wrapperClass="image-slider-zoom" contentClass="image-slider-zoom">
-        <div className="image-slider-box" style={{ height }}>
-          <SliderPicture address={address} />
-        </div>
-      </TransformComponent>
-    </TransformWrapper>
+    <div className="image-slider-zoom">
+      <div className="image-slider-box" style={{ height }}>
+        <SliderPicture address={address} />
+      </div>
+    </div>
   );
 }
 
 /**
  * A paged slider of picture addresses, full width and `height` high, with a dots indicator. Each
  * picture zooms with a pinch; it is loaded once, when the slider is first shown. The first
- * picture is drawn alone at first; the other pages, the paging and the zoom come once the page is
- * idle, so that nothing but the first picture stands between the slider and its first draw.
+ * picture is drawn alone at first; the other pages, the paging and the zoom come a moment later,
+ * so that nothing but the first picture stands between the slider and its first draw.
  */
 export function ImageSlider({ imageUrls, height, backgroundColor }: ImageSliderProps) {
   const [zoomed, setZoomed] = useState<ReadonlySet<number>>(new Set());
   const { viewport, carousel, page } = usePagedCarousel({ startIndex: 0, axis: 'x', holdsDrag: (current) => zoomed.has(current) });
-  const live = useIdleAfterFirstDraw();
+  const live = useLiveAfterFirstDraw();
+  // A dot tapped before the paging is up turns the slider once it is.
+  const [wanted, setWanted] = useState<number | null>(null);
+  useEffect(() => {
+    if (carousel && wanted !== null) carousel.scrollTo(wanted);
+  }, [carousel, wanted]);
   const zoomChanged = (index: number, isZoomed: boolean) =>
     setZoomed((previous) => {
       const next = new Set(previous);
@@ -80,15 +75,11 @@ export function ImageSlider({ imageUrls, height, backgroundColor }: ImageSliderP
           {imageUrls.map((address, index) => (
             <div className="image-slider-item" key={`${index}:${address}`}>
               {live ? (
-                <ZoomablePicture address={address} height={height} zoomed={zoomed.has(index)} onZoomed={(isZoomed) => zoomChanged(index, isZoomed)} />
+                <Suspense fallback={index === 0 && <PlainPicture address={address} height={height} />}>
+                  <ZoomablePicture address={address} height={height} zoomed={zoomed.has(index)} onZoomed={(isZoomed) => zoomChanged(index, isZoomed)} />
+                </Suspense>
               ) : (
-                index === 0 && (
-                  <div className="image-slider-zoom">
-                    <div className="image-slider-box" style={{ height }}>
-                      <SliderPicture address={address} />
-                    </div>
-                  </div>
-                )
+                index === 0 && <PlainPicture address={address} height={height} />
               )}
             </div>
           ))}
@@ -104,7 +95,7 @@ export function ImageSlider({ imageUrls, height, backgroundColor }: ImageSliderP
             aria-label={`${index + 1}`}
             className="image-slider-dot"
             style={{ backgroundColor: index === page ? colors.sliderDotCurrent : colors.sliderDot }}
-            onClick={() => carousel?.scrollTo(index)}
+            onClick={() => (carousel ? carousel.scrollTo(index) : setWanted(index))}
           />
         ))}
       </div>
