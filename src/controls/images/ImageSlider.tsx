@@ -13,7 +13,7 @@ export interface ImageSliderProps {
 // The pinch zoom's code comes with the slider's other pages, after the first draw.
 const ZoomablePicture = lazy(() => import('./ZoomablePicture'));
 // The other pages, the paging and the zoom come this long after the first draw, once the page is
-// idle (within the second figure): the slider fades in over a second meanwhile.
+// idle (waiting at most `idleWithinMs` more for that): the slider fades in over a second meanwhile.
 const liveAfterMs = 300;
 const idleWithinMs = 500;
 
