@@ -9,6 +9,8 @@ import { lighthouseBuild } from '../lighthouse/lighthouseBuild';
 import type { PageAddress } from '../lighthouse/page';
 
 const runs = 3;
+/** `HARNVALE_LIGHTHOUSE_PAGE=detail npm run bench lighthouse` audits only the pages whose name holds it. */
+const pageFilter = process.env.HARNVALE_LIGHTHOUSE_PAGE ?? '';
 const operator = findSimUser('quanly')!;
 const categories = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 type Category = (typeof categories)[number];
@@ -82,6 +84,7 @@ export const lighthouseBenchmark: Benchmark = {
       ];
       const figures: Figure[] = [];
       for (const [name, url] of pages) {
+        if (!name.includes(pageFilter)) continue;
         const results: Scores[] = [];
         for (let run = 0; run < runs; run += 1) results.push(await audit(url, port));
         const of = (pick: (scores: Scores) => number) => median(results.map(pick));

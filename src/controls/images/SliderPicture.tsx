@@ -1,72 +1,19 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../core/assetUrl';
 import { MaterialIcon } from '../icons/MaterialIcon';
-import { decodeAtSize } from './decodeAtSize';
-import { downloadWithProgress, loadingBlur } from './downloadWithProgress';
+import { peekSliderPicture, releaseSliderPicture, takeSliderPicture, type SliderPictureState } from './sliderPictureLoads';
 
-type Picture =
-  | { readonly phase: 'loading'; readonly blur: number; readonly preview: string | null; readonly previewFailed: boolean }
-  | { readonly phase: 'loaded'; readonly canvas: HTMLCanvasElement }
-  | { readonly phase: 'failed' };
-
-const loading: Picture = { phase: 'loading', blur: 0, preview: null, previewFailed: false };
-// Partial pictures are redrawn at most this often while they load, the first one only once the
-// download has run that long: a picture that arrives sooner is drawn whole at once.
-const previewEveryMs = 150;
-
-/**
- * Loads a slider picture once: its bytes with progress (one download), shown meanwhile as a
- * blurred partial copy; then decoded at the slider's size. Where the picture cannot be fetched
- * with progress (a server without CORS), the copy gives way to the placeholder and the picture
- * loads as a plain image.
- */
-function useSliderPicture(address: string): Picture {
-  const [picture, setPicture] = useState<Picture>(loading);
+/** The picture of a slot: the load started ahead for its address, or its own. */
+function useSliderPicture(address: string): SliderPictureState {
+  const [picture, setPicture] = useState(() => peekSliderPicture(address));
   // Before the paint, and before the zoom and carousel around the picture measure the page, so the
   // download runs while they do.
   useLayoutEffect(() => {
-    const abort = new AbortController();
-    const urls: string[] = [];
-    const objectUrl = (blob: Blob) => {
-      const url = URL.createObjectURL(blob);
-      urls.push(url);
-      return url;
-    };
-    let lastPreview = performance.now();
-    let blur = 0;
-    const decoded = (source: string | Blob) =>
-      decodeAtSize(source).then(
-        (canvas) => {
-          canvas.className = 'slider-canvas';
-          if (!abort.signal.aborted) setPicture({ phase: 'loaded', canvas });
-        },
-        () => !abort.signal.aborted && setPicture({ phase: 'failed' }),
-      );
-    downloadWithProgress(
-      address,
-      ({ loaded, expected, partial }) => {
-        blur = loadingBlur(loaded, expected);
-        const now = performance.now();
-        if (now - lastPreview < previewEveryMs) return;
-        lastPreview = now;
-        setPicture({ phase: 'loading', blur, preview: objectUrl(partial()), previewFailed: false });
-      },
-      abort.signal,
-    ).then(
-      (blob) => {
-        if (abort.signal.aborted) return;
-        // The last partial copy stays up while the whole picture decodes.
-        void decoded(blob);
-      },
-      () => {
-        if (abort.signal.aborted) return;
-        setPicture({ phase: 'loading', blur: 0, preview: null, previewFailed: true });
-        void decoded(address);
-      },
-    );
+    const load = takeSliderPicture(address);
+    const unwatch = load.watch(setPicture);
     return () => {
-      abort.abort();
-      for (const url of urls) URL.revokeObjectURL(url);
+      unwatch();
+      releaseSliderPicture(load);
     };
   }, [address]);
   return picture;

@@ -37,19 +37,6 @@ async function decode(picture: string | Blob): Promise<Decoded> {
 }
 
 /**
- * Gives the canvas a bitmap at its size, resized off the page's thread when it must be; false where
- * the canvas takes no bitmap.
- */
-async function handOver(bitmap: ImageBitmap, canvas: HTMLCanvasElement): Promise<boolean> {
-  const renderer = canvas.getContext('bitmaprenderer');
-  if (!renderer) return false;
-  const sameSize = bitmap.width === canvas.width && bitmap.height === canvas.height;
-  const sized = sameSize ? bitmap : await createImageBitmap(bitmap, { resizeWidth: canvas.width, resizeHeight: canvas.height, resizeQuality: 'high' });
-  renderer.transferFromImageBitmap(sized);
-  return true;
-}
-
-/**
  * The picture (an address or its downloaded bytes) redrawn on a canvas within `size` × `size`
  * (proportions kept), so that only that many pixels stay in memory; the full-size decode is
  * dropped at once.
@@ -61,7 +48,6 @@ export async function decodeAtSize(picture: string | Blob, size: number = slider
     const canvas = document.createElement('canvas');
     canvas.width = Math.max(1, Math.round(decoded.width * scale));
     canvas.height = Math.max(1, Math.round(decoded.height * scale));
-    if (decoded.source instanceof ImageBitmap && (await handOver(decoded.source, canvas))) return canvas;
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No canvas to draw the picture on');
     context.imageSmoothingQuality = 'high';

@@ -236,4 +236,7 @@ export const colors = {
   tracingImagesBackground: 'rgba(224, 224, 224, 0.3)',
   /** The word "Logo" of the detail's placeholder. */
   tracingLogoPlaceholder: '#9e9e9e',
+  /** The dot of the slider's picture on show, and of the others. */
+  sliderDotCurrent: '#3F51B5',
+  sliderDot: '#9E9E9E',
 } as const;

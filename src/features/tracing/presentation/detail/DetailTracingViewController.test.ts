@@ -6,7 +6,7 @@ import type { ApplicatorProductInformation } from '../../data/ApplicatorProductI
 import { readApplicatorProductInformation } from '../../data/ApplicatorProductInformation';
 import { readDetailTracingViewModel, type DetailTracingViewModel } from '../../data/DetailTracingViewModel';
 import type { MSVTViewData } from '@/features/farm/data/MSVTViewData';
-import { DetailTracingViewController } from './DetailTracingViewController';
+import { DetailTracingViewController, firstPictureWaitMs } from './DetailTracingViewController';
 import {
   DetailTracingViewInitEvent,
   DetailTracingViewOtherImagesLoadEvent,
@@ -34,6 +34,7 @@ interface Answers {
   journey?: (uid: string) => Promise<Result<DetailTracingViewModel>>;
   msvt?: (request: MSVTViewDataRequest) => Promise<Result<MSVTViewData | null>>;
   getInfo?: (ids: readonly string[]) => Promise<string[]>;
+  preloadPicture?: (address: string) => Promise<void>;
 }
 
 function detail(answers: Answers = {}) {
@@ -62,6 +63,7 @@ function detail(answers: Answers = {}) {
       },
     }),
     mediaBaseUrl: () => 'http://media.test',
+    ...(answers.preloadPicture && { preloadPicture: answers.preloadPicture }),
     productInfoDelayMs: 0,
     loadDelayMs: 0,
   });
@@ -104,6 +106,38 @@ describe('DetailTracingViewController', () => {
     expect(entry?.msvtData).toStrictEqual(msvt);
     // One lookup for the product's pictures, the logo, then one per other product, the one without pictures too.
     expect(calls.getInfo).toEqual(expect.arrayContaining([['img1', 'img2'], ['logo1'], ['img3'], []]));
+  });
+
+  it('holds the product section until its first picture is ready, but never past its limit', async () => {
+    vi.useFakeTimers();
+    try {
+      const preloaded: string[] = [];
+      let ready = () => {};
+      const { controller, openPage } = detail({
+        preloadPicture: (address) => {
+          preloaded.push(address);
+          return new Promise((resolve) => (ready = resolve));
+        },
+      });
+      openPage('U1');
+      await vi.advanceTimersByTimeAsync(0);
+      // Only the first picture is asked for ahead, once its address is known.
+      expect(preloaded).toEqual(['http://media.test/files/img1.png']);
+      expect(controller.state.productInfoStatus).toBe('productInfoProccessing');
+      ready();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(controller.state.productInfoStatus).toBe('productInfoLoadSucceeded');
+
+      // A picture that never arrives holds the section no longer than the limit.
+      openPage('U1');
+      await vi.advanceTimersByTimeAsync(firstPictureWaitMs - 1);
+      expect(controller.state.productInfoStatus).toBe('productInfoProccessing');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(controller.state.productInfoStatus).toBe('productInfoLoadSucceeded');
+      expect(controller.state.data[0]?.productInformation?.infoProduct.imagesPath).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('starts every opening from an empty state, whatever the previous one left', async () => {

@@ -1,3 +1,4 @@
+import { preloadSliderPicture } from '@/controls/images/sliderPictureLoads';
 import { isFailure } from '@/core/api/Failure';
 import { BaseUrlDataKey } from '@/core/base_url/BaseUrlDataKey';
 import { BaseUrlStore } from '@/core/base_url/BaseUrlStore';
@@ -33,6 +34,9 @@ import { DetailTracingViewStatus } from './DetailTracingViewStatus';
 import { crashedText } from '@/core/api/crashedText';
 import { OtherImagesQueue } from './OtherImagesQueue';
 
+/** The longest the product section waits for its first picture before it shows without it. */
+export const firstPictureWaitMs = 250;
+
 /** How many of the other products' file lookups run at once. */
 export const otherImagesLookupsAtOnce = 4;
 
@@ -42,6 +46,8 @@ export interface DetailTracingViewServices {
   readonly msvt: () => Pick<MSVTUseCase, 'getMSVTJourney'>;
   readonly files: () => Pick<FileUseCase, 'getInfo'>;
   readonly mediaBaseUrl: () => string;
+  /** Starts loading a picture the page is about to show; resolves once it can be drawn. */
+  readonly preloadPicture?: (address: string) => Promise<void>;
   /** The fixed waits before the requests: 2 s for the product, 200 ms for the others. */
   readonly productInfoDelayMs?: number;
   readonly loadDelayMs?: number;
@@ -101,6 +107,10 @@ export class DetailTracingViewController extends StateController<DetailTracingVi
       if (!isCurrent()) return;
       if (isFailure(result)) return this.#fail(uid, 'productInformation', { productInfoStatus: failed, message: result.message });
       const imagesPath = await this.#addresses(result.infoProduct.images);
+      if (!isCurrent()) return;
+      // The section waits a moment for its first picture, so that both are drawn in one go.
+      const firstPicture = imagesPath[0] === undefined ? undefined : this.#services.preloadPicture?.(imagesPath[0]);
+      if (firstPicture) await Promise.race([firstPicture, delay(firstPictureWaitMs)]);
       if (!isCurrent()) return;
       const productInformation = { ...result, infoProduct: { ...result.infoProduct, imagesPath } };
       this.#change({ productInfoStatus: DetailTracingViewStatus.productInfoLoadSucceeded, data: withEntry(this.state.data, uid, () => ({ productInformation })) });
@@ -221,5 +231,6 @@ export function createDetailTracingViewController(locator: ServiceLocator): Deta
     msvt: () => locator.get(MSVTUseCase),
     files: () => locator.get(FileUseCase),
     mediaBaseUrl: () => locator.get(BaseUrlStore).readBaseUrl(BaseUrlDataKey.API_MEDIA_BASE_URL),
+    preloadPicture: preloadSliderPicture,
   });
 }
