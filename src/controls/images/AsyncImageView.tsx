@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 
 import { log } from '../../core/log';
 import type { ImageLoader } from './ImageLoader';
 import './images.css';
+import { colors } from '@/core/theme/colors';
 
 /** How a loaded picture takes its place: at most its box (`natural`), or filling it. */
 export type ImageFit = 'natural' | 'contain' | 'cover';
@@ -68,7 +69,7 @@ export function AsyncImageView({ source, loader, width = 300, height = 300, fit 
   const box: CSSProperties = { width, height, borderRadius: 16 };
   if (current) {
     return (
-      <div className="no-image" style={{ ...box, backgroundColor: '#EEEEEE', color: '#D5D5D5', fontSize: 16, letterSpacing: 0.3 }}>
+      <div className="no-image" style={{ ...box, backgroundColor: colors.noImageBackground, color: colors.noImageText, fontSize: 16, letterSpacing: 0.3 }}>
         No image
       </div>
     );

@@ -10,6 +10,7 @@ import { coverOverContain, galleryZoomLimits } from './galleryZoomLimits';
 import { usePagedCarousel } from './usePagedCarousel';
 import { useViewportSize, type ViewportSize } from './useViewportSize';
 import './GalleryPage.css';
+import { colors } from '@/core/theme/colors';
 
 export interface GalleryPageProps {
   readonly images: readonly GalleryImage[];
@@ -119,7 +120,7 @@ export default function GalleryPage({ images, initialIndex, backgroundDecoration
         <AppHeaderBar
           backgroundColor="transparent"
           onBack={() => navigator.pop()}
-          leadingIcon={<FaIcon glyph={0xf057} variant="regular" size={24} color="#ffffff" label="close" />}
+          leadingIcon={<FaIcon glyph={0xf057} variant="regular" size={24} color={colors.white} label="close" />}
         />
       </div>
       <div className="gallery-caption">{images[pageIndex]?.caption ?? ''}</div>

@@ -7,11 +7,12 @@ import type { GalleryImage } from './GalleryImage';
 import { ImageTile } from './ImageTile';
 import { openGallery } from './openGallery';
 import './ImageSection.css';
+import { colors } from '@/core/theme/colors';
 
 const enlargeFactor = 0.3;
 
 export interface ImageSectionProps {
-  /** The solid image glyph at 18 in #6FA2C1 by default, as every owner has it. */
+  /** The solid image glyph at 18 in the detail label colour by default, as every owner has it. */
   readonly leadingIcon?: ReactNode;
   readonly title: string;
   readonly titleStyle?: CSSProperties;
@@ -31,7 +32,7 @@ export function ImageSection({ leadingIcon, title, titleStyle, images, padding, 
   return (
     <section className="image-section" style={{ padding }}>
       <div className="image-section-title">
-        {leadingIcon ?? <FaIcon glyph={0xf03e} variant="solid" size={18} color="#6FA2C1" />}
+        {leadingIcon ?? <FaIcon glyph={0xf03e} variant="solid" size={18} color={colors.detailLabel} />}
         <span style={titleStyle}>{title}</span>
       </div>
       {images.length > 0 && <ImageCarousel images={images} onTap={(index) => void openGallery(navigator, images, index)} onTilesShown={onTilesShown} />}

@@ -94,7 +94,7 @@ export function ImageSlider({ imageUrls, height, backgroundColor }: ImageSliderP
             aria-selected={index === page}
             aria-label={`${index + 1}`}
             className="image-slider-dot"
-            style={{ backgroundColor: index === page ? colors.sliderDotCurrent : colors.sliderDot }}
+            style={{ backgroundColor: index === page ? colors.sliderDotActive : colors.sliderDot }}
             onClick={() => (carousel ? carousel.scrollTo(index) : setWanted(index))}
           />
         ))}

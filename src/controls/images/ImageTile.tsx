@@ -1,6 +1,7 @@
 import { resolveImageUrl } from '../../core/file/resolveImageUrl';
 import { AsyncImageView } from './AsyncImageView';
 import type { GalleryImage } from './GalleryImage';
+import { colors } from '@/core/theme/colors';
 
 export interface ImageTileProps {
   readonly image: GalleryImage;
@@ -11,7 +12,7 @@ function TilePicture({ image }: { image: GalleryImage }) {
   if (image.pending) return <div className="shimmer" data-testid="image-shimmer" style={{ width: '100%', height: '100%', borderRadius: 16 }} />;
   if (image.source === '') {
     return (
-      <div className="no-image" style={{ width: 160, height: 80, backgroundColor: '#EEEEEE', color: '#ffffff', fontSize: 14 }}>
+      <div className="no-image" style={{ width: 160, height: 80, backgroundColor: colors.noImageBackground, color: colors.white, fontSize: 14 }}>
         No image
       </div>
     );

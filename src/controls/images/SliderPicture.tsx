@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../core/assetUrl';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { peekSliderPicture, releaseSliderPicture, takeSliderPicture, type SliderPictureState } from './sliderPictureLoads';
+import { colors } from '@/core/theme/colors';
 
 /** The picture of a slot: the load started ahead for its address, or its own. */
 function useSliderPicture(address: string): SliderPictureState {
@@ -38,7 +39,7 @@ export function SliderPicture({ address }: { address: string }) {
   if (picture.phase === 'failed') {
     return (
       <div className="slider-centre" data-testid="slider-broken">
-        <MaterialIcon name="broken_image" size={30} color="#9E9E9E" label="broken image" />
+        <MaterialIcon name="broken_image" size={30} color={colors.brokenImageIcon} label="broken image" />
       </div>
     );
   }

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { Navigator } from '../../core/navigation/Navigator';
 import type { GalleryImage } from './GalleryImage';
+import { colors } from '@/core/theme/colors';
 
 // The gallery and its zoom library load with the first gallery opened.
 const GalleryPage = lazy(() => import('./GalleryPage'));
@@ -16,9 +17,9 @@ export function openGallery(navigator: Navigator, images: readonly GalleryImage[
   return navigator.showDialog(
     () => (
       <Suspense fallback={null}>
-        <GalleryPage images={images} initialIndex={initialIndex} backgroundDecoration="rgba(0, 0, 0, 0.5)" />
+        <GalleryPage images={images} initialIndex={initialIndex} backgroundDecoration={colors.galleryBackdrop} />
       </Suspense>
     ),
-    { name: galleryRouteName, placement: 'fullscreen', barrierDismissible: false, barrierColor: '#000000', useSafeArea: false },
+    { name: galleryRouteName, placement: 'fullscreen', barrierDismissible: false, barrierColor: colors.black, useSafeArea: false },
   );
 }

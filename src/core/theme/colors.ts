@@ -127,6 +127,8 @@ export const colors = {
   switchThumbShadow: 'rgba(0, 0, 0, 0.25)',
   /** The grey of a loading placeholder, which a white highlight sweeps across. */
   placeholderShimmer: '#D5D5D5',
+  /** The clear ends of the highlight that sweeps a placeholder. */
+  shimmerFade: 'rgba(255, 255, 255, 0)',
   /** A picture that has none: the box and its words. */
   noImageBackground: '#EEEEEE',
   noImageText: '#D5D5D5',
@@ -236,7 +238,4 @@ export const colors = {
   tracingImagesBackground: 'rgba(224, 224, 224, 0.3)',
   /** The word "Logo" of the detail's placeholder. */
   tracingLogoPlaceholder: '#9e9e9e',
-  /** The dot of the slider's picture on show, and of the others. */
-  sliderDotCurrent: '#3F51B5',
-  sliderDot: '#9E9E9E',
 } as const;

@@ -19,23 +19,8 @@ const scanned = ['src/features', 'src/controls'];
  */
 const notYetReplaced: Readonly<Record<string, readonly string[]>> = {
   'src/features/product_info/presentation/list/ProductInfoListPage.tsx': ['#EE8620', '#EE8620', '#EE8620', '#ffffff', '#ffffff'],
-  'src/features/tracing/presentation/detail/DetailPlaceholders.css': ['#d5d5d5', '#d5d5d5', '#ffffff', '#d5d5d5', '#d5d5d5'],
-  'src/features/tracing/presentation/detail/panels/JourneyPanel.css': ['#e4e8e9', '#39b92c', '#ffffff'],
-  'src/controls/images/AsyncImageView.tsx': ['#EEEEEE', '#D5D5D5'],
-  'src/controls/images/GalleryPage.css': ['#ffffff', '#ffffff'],
-  'src/controls/images/GalleryPage.tsx': ['#ffffff'],
-  'src/controls/images/ImageSection.css': ['#6fa2c1'],
-  'src/controls/images/ImageSection.tsx': ['#6FA2C1'],
-  'src/controls/images/ImageSlider.css': ['#eeeeee'],
-  'src/controls/images/ImageSlider.tsx': ['#3F51B5', '#9E9E9E'],
-  'src/controls/images/ImageTile.tsx': ['#EEEEEE', '#ffffff'],
-  'src/controls/images/SliderPicture.tsx': ['#9E9E9E'],
-  'src/controls/images/images.css': ['#d5d5d5', '#d5d5d5', '#ffffff', '#d5d5d5', '#d5d5d5'],
-  'src/controls/images/openGallery.tsx': ['rgba(0, 0, 0, 0.5)', '#000000'],
-  'src/controls/map/MapView.css': ['#e5e3df', '#e5e3df', '#5f6368'],
   'src/controls/select_modal/SelectModal.tsx': ['#607D8B', 'rgba(0, 0, 0, 0.54)', '#ffffff', '#ffffff'],
   'src/controls/select_modal/SelectModalList.tsx': ['#BDBDBD'],
-  'src/controls/video/VideoView.css': ['#ffffff', '#e4e8e9', '#607d8b', '#ffffff', '#ffffff', 'rgba(0, 0, 0, 0.45)', 'rgba(0, 0, 0, 0.55)', '#ffffff', 'rgba(38, 50, 56, 0.94)', '#ffffff'],
 };
 
 // CSS Color 4's named colours; `transparent` and `currentColor` paint no colour of their own.
