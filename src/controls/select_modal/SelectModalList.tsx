@@ -1,5 +1,5 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useRef, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
+import { memo, useRef, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import { colors } from '@/core/theme/colors';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { PullToRefresh } from '../pull_to_refresh/PullToRefresh';
@@ -38,6 +38,19 @@ const estimatedRowHeight = 48;
 
 type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
 
+// The rows' colours, set once on the list for the classes of its rows, so that a row sets no style
+// of its own as it mounts.
+const listStyle = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  position: 'relative',
+  '--select-modal-text': colors.textPrimary,
+  '--select-modal-divider': colors.listDivider,
+  '--swipe-row-background': colors.white,
+} as CSSProperties;
+
 // A row's height as the resize observer reports it after layout. A row not yet observed keeps the
 // height known for its place, or the estimate: reading it as it mounts would force a layout per row.
 function measureRow(element: Element, entry: ResizeObserverEntry | undefined, instance: ListVirtualizer): number {
@@ -67,6 +80,7 @@ export function SelectModalList<Item extends SelectModalItem>(props: SelectModal
     measureElement: measureRow,
     overscan: 8,
     directDomUpdates: true,
+    directDomUpdatesMode: 'position',
   });
 
   // The row under a pointer: the item of its element, found when a swipe starts.
@@ -89,11 +103,11 @@ export function SelectModalList<Item extends SelectModalItem>(props: SelectModal
         onScroll={() => {
           if (swipes.open) swipes.setOpen(swipes.open, false);
         }}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
+        style={listStyle}
       >
         {empty ? (
           <div data-testid="select-modal-empty" style={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <MaterialIcon name="inbox" size={120} color="#BDBDBD" />
+            <MaterialIcon name="inbox" size={120} color={colors.emptyListIcon} />
           </div>
         ) : (
           <div ref={virtualizer.containerRef} style={{ position: 'relative' }}>
@@ -175,7 +189,7 @@ const SelectModalRow = memo(function SelectModalRow<Item extends SelectModalItem
       ) : (
         content
       )}
-      {divider && <div aria-hidden className="select-modal-divider" style={{ backgroundColor: colors.listDivider }} />}
+      {divider && <div aria-hidden className="select-modal-divider" />}
     </div>
   );
 }) as <Item extends SelectModalItem>(props: SelectModalRowProps<Item>) => ReactElement;

@@ -1,5 +1,4 @@
 import { createContext, useContext, useMemo, type MouseEvent, type ReactNode } from 'react';
-import { colors } from '@/core/theme/colors';
 import './swipe.css';
 
 export interface SwipeRowControls {
@@ -28,7 +27,7 @@ export interface SwipeableRowProps {
 /**
  * A row that slides left to reveal its action pane, as its list's swipe gesture moves it; a tap on
  * an open row closes it instead of reaching the row. The row itself holds no gesture, so that a long
- * list draws its rows cheaply.
+ * list draws its rows cheaply; its background is the list's `--swipe-row-background`.
  */
 export function SwipeableRow({ open, onOpenChange, extentRatio, actions, dragX = null, children }: SwipeableRowProps) {
   const controls = useMemo<SwipeRowControls>(() => ({ close: () => onOpenChange(false) }), [onOpenChange]);
@@ -51,7 +50,7 @@ export function SwipeableRow({ open, onOpenChange, extentRatio, actions, dragX =
         <div
           onClickCapture={onClickCapture}
           className={dragX !== null ? 'swipe-row-content swipe-row-content-dragged' : 'swipe-row-content'}
-          style={{ backgroundColor: colors.white, transform }}
+          style={transform === undefined ? undefined : { transform }}
         >
           {children}
         </div>
