@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import type { RouteContext } from '../../core/navigation/Navigator';
 import { useRouteContext } from '../../core/navigation/RouteContext';
 import { colors } from '@/core/theme/colors';
@@ -100,16 +100,6 @@ export function SelectModal<Id, Value>({
     if (selection) onConfirm?.(selection, context);
   });
 
-  const defaultRow = useCallback(
-    (item: Item) => (
-      <div className="select-modal-text" style={{ fontWeight: item.selected && selectionMode !== 'none' ? 700 : 400 }}>
-        {item.text}
-      </div>
-    ),
-    [selectionMode],
-  );
-  const renderRow = itemBuilder ?? defaultRow;
-
   // The bars around the list are built again only when their own options change: a keystroke, a
   // tap or a new list from the owner leaves them as they are.
   const titleBar = useMemo(
@@ -172,7 +162,7 @@ export function SelectModal<Id, Value>({
           empty={items.length === 0}
           selectionMode={selectionMode}
           showDividers={showDividers}
-          renderRow={renderRow}
+          renderRow={itemBuilder}
           onTap={stableTap}
           swipe={swipeEnabled && actionPane ? actionPane : null}
           onRefresh={onRefresh}

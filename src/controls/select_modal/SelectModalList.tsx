@@ -23,8 +23,11 @@ export interface SelectModalListProps<Item extends SelectModalItem> {
   readonly empty: boolean;
   readonly selectionMode: SelectionMode;
   readonly showDividers: boolean;
-  /** A row's content; a new function draws every row anew. */
-  readonly renderRow: (item: Item) => ReactNode;
+  /**
+   * A row's content; a new function draws every row anew. Without it a row shows the item's text,
+   * bold when selected in single mode.
+   */
+  readonly renderRow?: (item: Item) => ReactNode;
   /** Stable across redraws, so that the rows drawn already are not drawn again. */
   readonly onTap: (item: Item) => void;
   readonly swipe: SwipeActionPane<Item> | null;
@@ -147,7 +150,7 @@ interface SelectModalRowProps<Item extends SelectModalItem> {
   readonly selected: boolean;
   readonly selectionMode: SelectionMode;
   readonly divider: boolean;
-  readonly renderRow: (item: Item) => ReactNode;
+  readonly renderRow: ((item: Item) => ReactNode) | undefined;
   readonly onTap: (item: Item) => void;
   readonly swipe: SwipeActionPane<Item> | null;
   readonly open: boolean;
@@ -165,6 +168,8 @@ const SelectModalRow = memo(function SelectModalRow<Item extends SelectModalItem
     event.preventDefault();
     onTap(item);
   };
+  // The default row is the option itself, and a swiped row's frame is the row itself: a long list
+  // draws few elements a row.
   const content = (
     <div
       role="option"
@@ -174,22 +179,30 @@ const SelectModalRow = memo(function SelectModalRow<Item extends SelectModalItem
       tabIndex={0}
       onClick={() => onTap(item)}
       onKeyDown={keyDown}
-      className="select-modal-option"
+      className={renderRow ? 'select-modal-option' : 'select-modal-option select-modal-text'}
+      style={renderRow ? undefined : { fontWeight: selected && selectionMode !== 'none' ? 700 : 400 }}
     >
-      {renderRow(item)}
+      {renderRow ? renderRow(item) : item.text}
     </div>
   );
-  return (
-    // Placed by the virtualizer, which writes its offset.
+  const dividerLine = divider && <div aria-hidden className="select-modal-divider" />;
+  // Placed by the virtualizer, which writes its offset.
+  return swipe ? (
+    <SwipeableRow
+      frame={{ 'data-index': index, ref: measure, className: divider ? 'select-modal-row select-modal-row-divided' : 'select-modal-row' }}
+      open={open}
+      dragX={dragX}
+      onOpenChange={(next) => onOpenChange(item, next)}
+      extentRatio={swipe.extentRatio ?? 0.5}
+      actions={swipe.actions(item)}
+      below={dividerLine}
+    >
+      {content}
+    </SwipeableRow>
+  ) : (
     <div data-index={index} ref={measure} className="select-modal-row">
-      {swipe ? (
-        <SwipeableRow open={open} dragX={dragX} onOpenChange={(next) => onOpenChange(item, next)} extentRatio={swipe.extentRatio ?? 0.5} actions={swipe.actions(item)}>
-          {content}
-        </SwipeableRow>
-      ) : (
-        content
-      )}
-      {divider && <div aria-hidden className="select-modal-divider" />}
+      {content}
+      {dividerLine}
     </div>
   );
 }) as <Item extends SelectModalItem>(props: SelectModalRowProps<Item>) => ReactElement;
