@@ -92,7 +92,7 @@ export function SelectModalList<Item extends SelectModalItem>(props: SelectModal
     const item = element && scrollRef.current?.contains(element) ? rows[Number(element.dataset.index)] : undefined;
     return element && item ? { row: item, width: element.offsetWidth } : null;
   };
-  const swipes = useSwipeRows(rowAt, swipe?.extentRatio ?? 0.5, swipe !== null);
+  const swipes = useSwipeRows(scrollRef, rowAt, swipe?.extentRatio ?? 0.5, swipe !== null);
 
   return (
     <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef} color={accentColor}>
@@ -100,7 +100,6 @@ export function SelectModalList<Item extends SelectModalItem>(props: SelectModal
         ref={scrollRef}
         role="listbox"
         aria-label={label}
-        {...(swipe ? swipes.bind() : {})}
         onClickCapture={swipes.onClickCapture}
         onPointerDownCapture={swipes.onPointerDownCapture}
         onScroll={() => {
@@ -138,6 +137,7 @@ export function SelectModalList<Item extends SelectModalItem>(props: SelectModal
           </div>
         )}
       </div>
+      {swipes.gesture}
     </PullToRefresh>
   );
 }
