@@ -5,6 +5,7 @@ import ListItemText from '@mui/material/ListItemText';
 import TextField from '@mui/material/TextField';
 import { Fragment, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
+import { colors } from '@/core/theme/colors';
 
 // The hand-written pages that the benchmarks measure the app's lists against in the same run, each
 // doing the same work as the app's page with nothing else: `?scene=list-limits&limit=rows` (the bare
@@ -87,7 +88,7 @@ function SearchLimit() {
         count={shown.length}
         label="names"
         row={(index) => (
-          <div key={index} role="option" aria-setsize={shown.length} style={{ height: rowHeight, boxSizing: 'border-box', padding: '12px 16px', fontSize: 18, lineHeight: '24px', borderBottom: '1px solid rgba(0, 0, 0, 0.12)' }}>
+          <div key={index} role="option" aria-setsize={shown.length} style={{ height: rowHeight, boxSizing: 'border-box', padding: '12px 16px', fontSize: 18, lineHeight: '24px', borderBottom: `1px solid ${colors.listDivider}` }}>
             {shown[index]}
           </div>
         )}

@@ -1,9 +1,10 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { useDrag } from '@use-gesture/react';
-import { useRef, useState, type MouseEvent, type ReactNode, type RefObject } from 'react';
+import { useDrag, type Handler } from '@use-gesture/react';
+import { memo, useRef, useState, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { log } from '../../core/log';
 import { colors } from '@/core/theme/colors';
+import { useStableCallback } from '../useStableCallback';
 
 export interface PullToRefreshProps {
   /** Called when the operator pulls far enough; the indicator spins until it completes. Without it nothing can be pulled. */
@@ -20,6 +21,26 @@ const maxDistance = 110;
 /** The indicator moves half as far as the finger. */
 const resistance = 0.5;
 const indicatorSize = 40;
+
+interface PullGestureProps {
+  readonly hostRef: RefObject<HTMLDivElement | null>;
+  readonly enabled: boolean;
+  readonly onDrag: Handler<'drag'>;
+}
+
+// The gesture apart from the area it pulls, so that the area's content redrawing (a list as it
+// scrolls, a keystroke) leaves it bound as it is.
+const PullGesture = memo(function PullGesture({ hostRef, enabled, onDrag }: PullGestureProps) {
+  useDrag(onDrag, {
+    target: hostRef,
+    enabled,
+    axis: 'y',
+    filterTaps: true,
+    pointer: { touch: true, capture: false, buttons: 1 },
+    eventOptions: { passive: false },
+  });
+  return null;
+});
 
 /**
  * Pull-down-to-refresh over a scrolling area, also when that area is empty. On a touch screen the
@@ -47,7 +68,7 @@ export function PullToRefresh({ onRefresh, scrollRef, color = colors.quietIcon, 
     }
   };
 
-  useDrag(
+  const onDrag = useStableCallback<Parameters<Handler<'drag'>>, void>(
     ({ first, last, movement: [, dy], event, cancel, tap }) => {
       if (tap) return;
       if (first) {
@@ -74,14 +95,6 @@ export function PullToRefresh({ onRefresh, scrollRef, color = colors.quietIcon, 
       } else {
         setDistance(0);
       }
-    },
-    {
-      target: hostRef,
-      enabled,
-      axis: 'y',
-      filterTaps: true,
-      pointer: { touch: true, capture: false, buttons: 1 },
-      eventOptions: { passive: false },
     },
   );
 
@@ -135,6 +148,7 @@ export function PullToRefresh({ onRefresh, scrollRef, color = colors.quietIcon, 
           )}
         </Paper>
       )}
+      <PullGesture hostRef={hostRef} enabled={enabled} onDrag={onDrag} />
       {children}
     </div>
   );

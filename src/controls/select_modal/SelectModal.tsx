@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import type { RouteContext } from '../../core/navigation/Navigator';
 import { useRouteContext } from '../../core/navigation/RouteContext';
 import { colors } from '@/core/theme/colors';
@@ -39,7 +39,6 @@ export interface SelectModalProps<Id, Value> {
   readonly floatingButtonLocation?: FloatingButtonLocation;
 }
 
-const blueGrey = '#607D8B';
 const confirmHeight = 50;
 
 const floatingPlacement: Record<FloatingButtonLocation, { left?: number | string; right?: number; transform?: string }> = {
@@ -68,7 +67,7 @@ export function SelectModal<Id, Value>({
   onTap,
   onConfirm,
   onRefresh,
-  backgroundColor = blueGrey,
+  backgroundColor = colors.selectModalBackground,
   floatingButton,
   floatingButtonLocation = 'endFloat',
 }: SelectModalProps<Id, Value>) {
@@ -101,16 +100,6 @@ export function SelectModal<Id, Value>({
     if (selection) onConfirm?.(selection, context);
   });
 
-  const defaultRow = useCallback(
-    (item: Item) => (
-      <div className="select-modal-text" style={{ color: colors.textPrimary, fontWeight: item.selected && selectionMode !== 'none' ? 700 : 400 }}>
-        {item.text}
-      </div>
-    ),
-    [selectionMode],
-  );
-  const renderRow = itemBuilder ?? defaultRow;
-
   // The bars around the list are built again only when their own options change: a keystroke, a
   // tap or a new list from the owner leaves them as they are.
   const titleBar = useMemo(
@@ -120,7 +109,7 @@ export function SelectModal<Id, Value>({
   const searchField = useMemo(
     () => (
       <div style={{ padding: '12px 16px 8px' }}>
-        <SearchField value={query} placeholder={searchHint} onChange={setQuery} iconSize={22} iconColor="rgba(0, 0, 0, 0.54)" />
+        <SearchField value={query} placeholder={searchHint} onChange={setQuery} iconSize={22} iconColor={colors.searchIcon} />
       </div>
     ),
     [query, searchHint],
@@ -137,7 +126,7 @@ export function SelectModal<Id, Value>({
             height: confirmHeight,
             borderRadius: '16px 16px 0 0',
             backgroundColor,
-            color: '#ffffff',
+            color: colors.white,
             // Bold at 19 px counts as large text, so the bar's colours keep enough contrast.
             fontSize: 19,
             fontWeight: 700,
@@ -166,14 +155,14 @@ export function SelectModal<Id, Value>({
       }}
     >
       {titleBar}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative', backgroundColor: '#ffffff' }}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative', backgroundColor: colors.white }}>
         {searchField}
         <SelectModalList
           rows={rows}
           empty={items.length === 0}
           selectionMode={selectionMode}
           showDividers={showDividers}
-          renderRow={renderRow}
+          renderRow={itemBuilder}
           onTap={stableTap}
           swipe={swipeEnabled && actionPane ? actionPane : null}
           onRefresh={onRefresh}

@@ -1,5 +1,5 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useRef, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
+import { memo, useRef, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import { colors } from '@/core/theme/colors';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { PullToRefresh } from '../pull_to_refresh/PullToRefresh';
@@ -23,8 +23,11 @@ export interface SelectModalListProps<Item extends SelectModalItem> {
   readonly empty: boolean;
   readonly selectionMode: SelectionMode;
   readonly showDividers: boolean;
-  /** A row's content; a new function draws every row anew. */
-  readonly renderRow: (item: Item) => ReactNode;
+  /**
+   * A row's content; a new function draws every row anew. Without it a row shows the item's text,
+   * bold when selected in single mode.
+   */
+  readonly renderRow?: (item: Item) => ReactNode;
   /** Stable across redraws, so that the rows drawn already are not drawn again. */
   readonly onTap: (item: Item) => void;
   readonly swipe: SwipeActionPane<Item> | null;
@@ -37,6 +40,19 @@ export interface SelectModalListProps<Item extends SelectModalItem> {
 const estimatedRowHeight = 48;
 
 type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
+
+// The rows' colours, set once on the list for the classes of its rows, so that a row sets no style
+// of its own as it mounts.
+const listStyle = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  position: 'relative',
+  '--select-modal-text': colors.textPrimary,
+  '--select-modal-divider': colors.listDivider,
+  '--swipe-row-background': colors.white,
+} as CSSProperties;
 
 // A row's height as the resize observer reports it after layout. A row not yet observed keeps the
 // height known for its place, or the estimate: reading it as it mounts would force a layout per row.
@@ -67,6 +83,7 @@ export function SelectModalList<Item extends SelectModalItem>(props: SelectModal
     measureElement: measureRow,
     overscan: 8,
     directDomUpdates: true,
+    directDomUpdatesMode: 'position',
   });
 
   // The row under a pointer: the item of its element, found when a swipe starts.
@@ -75,7 +92,7 @@ export function SelectModalList<Item extends SelectModalItem>(props: SelectModal
     const item = element && scrollRef.current?.contains(element) ? rows[Number(element.dataset.index)] : undefined;
     return element && item ? { row: item, width: element.offsetWidth } : null;
   };
-  const swipes = useSwipeRows(rowAt, swipe?.extentRatio ?? 0.5, swipe !== null);
+  const swipes = useSwipeRows(scrollRef, rowAt, swipe?.extentRatio ?? 0.5, swipe !== null);
 
   return (
     <PullToRefresh onRefresh={onRefresh} scrollRef={scrollRef} color={accentColor}>
@@ -83,17 +100,16 @@ export function SelectModalList<Item extends SelectModalItem>(props: SelectModal
         ref={scrollRef}
         role="listbox"
         aria-label={label}
-        {...(swipe ? swipes.bind() : {})}
         onClickCapture={swipes.onClickCapture}
         onPointerDownCapture={swipes.onPointerDownCapture}
         onScroll={() => {
           if (swipes.open) swipes.setOpen(swipes.open, false);
         }}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
+        style={listStyle}
       >
         {empty ? (
           <div data-testid="select-modal-empty" style={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <MaterialIcon name="inbox" size={120} color="#BDBDBD" />
+            <MaterialIcon name="inbox" size={120} color={colors.emptyListIcon} />
           </div>
         ) : (
           <div ref={virtualizer.containerRef} style={{ position: 'relative' }}>
@@ -121,6 +137,7 @@ export function SelectModalList<Item extends SelectModalItem>(props: SelectModal
           </div>
         )}
       </div>
+      {swipes.gesture}
     </PullToRefresh>
   );
 }
@@ -133,7 +150,7 @@ interface SelectModalRowProps<Item extends SelectModalItem> {
   readonly selected: boolean;
   readonly selectionMode: SelectionMode;
   readonly divider: boolean;
-  readonly renderRow: (item: Item) => ReactNode;
+  readonly renderRow: ((item: Item) => ReactNode) | undefined;
   readonly onTap: (item: Item) => void;
   readonly swipe: SwipeActionPane<Item> | null;
   readonly open: boolean;
@@ -151,6 +168,8 @@ const SelectModalRow = memo(function SelectModalRow<Item extends SelectModalItem
     event.preventDefault();
     onTap(item);
   };
+  // The default row is the option itself, and a swiped row's frame is the row itself: a long list
+  // draws few elements a row.
   const content = (
     <div
       role="option"
@@ -160,22 +179,30 @@ const SelectModalRow = memo(function SelectModalRow<Item extends SelectModalItem
       tabIndex={0}
       onClick={() => onTap(item)}
       onKeyDown={keyDown}
-      className="select-modal-option"
+      className={renderRow ? 'select-modal-option' : 'select-modal-option select-modal-text'}
+      style={renderRow ? undefined : { fontWeight: selected && selectionMode !== 'none' ? 700 : 400 }}
     >
-      {renderRow(item)}
+      {renderRow ? renderRow(item) : item.text}
     </div>
   );
-  return (
-    // Placed by the virtualizer, which writes its offset.
+  const dividerLine = divider && <div aria-hidden className="select-modal-divider" />;
+  // Placed by the virtualizer, which writes its offset.
+  return swipe ? (
+    <SwipeableRow
+      frame={{ 'data-index': index, ref: measure, className: divider ? 'select-modal-row select-modal-row-divided' : 'select-modal-row' }}
+      open={open}
+      dragX={dragX}
+      onOpenChange={(next) => onOpenChange(item, next)}
+      extentRatio={swipe.extentRatio ?? 0.5}
+      actions={swipe.actions(item)}
+      below={dividerLine}
+    >
+      {content}
+    </SwipeableRow>
+  ) : (
     <div data-index={index} ref={measure} className="select-modal-row">
-      {swipe ? (
-        <SwipeableRow open={open} dragX={dragX} onOpenChange={(next) => onOpenChange(item, next)} extentRatio={swipe.extentRatio ?? 0.5} actions={swipe.actions(item)}>
-          {content}
-        </SwipeableRow>
-      ) : (
-        content
-      )}
-      {divider && <div aria-hidden className="select-modal-divider" style={{ backgroundColor: colors.listDivider }} />}
+      {content}
+      {dividerLine}
     </div>
   );
 }) as <Item extends SelectModalItem>(props: SelectModalRowProps<Item>) => ReactElement;

@@ -1,5 +1,4 @@
-import { createContext, useContext, useMemo, type MouseEvent, type ReactNode } from 'react';
-import { colors } from '@/core/theme/colors';
+import { createContext, useContext, useMemo, type MouseEvent, type ReactNode, type Ref } from 'react';
 import './swipe.css';
 
 export interface SwipeRowControls {
@@ -22,15 +21,19 @@ export interface SwipeableRowProps {
   readonly actions: ReactNode;
   /** Where a drag holds the row now (`useSwipeRows` tracks it for the list); null at rest. */
   readonly dragX?: number | null;
+  /** The row's own element, when a list places and measures it: its attributes and classes join the row's. */
+  readonly frame?: { readonly 'data-index'?: number; readonly ref?: Ref<HTMLDivElement>; readonly className?: string };
+  /** Drawn under the sliding content, and not moved with it (a divider). */
+  readonly below?: ReactNode;
   readonly children: ReactNode;
 }
 
 /**
  * A row that slides left to reveal its action pane, as its list's swipe gesture moves it; a tap on
  * an open row closes it instead of reaching the row. The row itself holds no gesture, so that a long
- * list draws its rows cheaply.
+ * list draws its rows cheaply; its background is the list's `--swipe-row-background`.
  */
-export function SwipeableRow({ open, onOpenChange, extentRatio, actions, dragX = null, children }: SwipeableRowProps) {
+export function SwipeableRow({ open, onOpenChange, extentRatio, actions, dragX = null, frame, below, children }: SwipeableRowProps) {
   const controls = useMemo<SwipeRowControls>(() => ({ close: () => onOpenChange(false) }), [onOpenChange]);
 
   const onClickCapture = (event: MouseEvent) => {
@@ -44,17 +47,18 @@ export function SwipeableRow({ open, onOpenChange, extentRatio, actions, dragX =
   const transform = dragX !== null ? `translateX(${dragX}px)` : open ? `translateX(${-extentRatio * 100}%)` : undefined;
   return (
     <SwipeRowContext.Provider value={controls}>
-      <div data-swipe-open={open || undefined} className="swipe-row">
+      <div {...frame} data-swipe-open={open || undefined} className={frame?.className ? `swipe-row ${frame.className}` : 'swipe-row'}>
         <div inert={!revealed} className={revealed ? 'swipe-row-pane' : 'swipe-row-pane swipe-row-pane-shut'} style={revealed ? { width: `${extentRatio * 100}%` } : undefined}>
           {actions}
         </div>
         <div
           onClickCapture={onClickCapture}
           className={dragX !== null ? 'swipe-row-content swipe-row-content-dragged' : 'swipe-row-content'}
-          style={{ backgroundColor: colors.white, transform }}
+          style={transform === undefined ? undefined : { transform }}
         >
           {children}
         </div>
+        {below}
       </div>
     </SwipeRowContext.Provider>
   );

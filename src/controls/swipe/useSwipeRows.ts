@@ -1,5 +1,6 @@
-import { useDrag } from '@use-gesture/react';
-import { useCallback, useRef, useState, type MouseEvent } from 'react';
+import { useDrag, type Handler } from '@use-gesture/react';
+import { createElement, memo, useCallback, useRef, useState, type MouseEvent, type ReactElement, type RefObject } from 'react';
+import { useStableCallback } from '../useStableCallback';
 
 /** The row under a pointer, and the width of its element. */
 export interface SwipeTarget<Row> {
@@ -14,8 +15,8 @@ export interface SwipeRows<Row> {
   readonly drag: { readonly row: Row; readonly x: number } | null;
   /** A row's `onOpenChange`. */
   readonly setOpen: (row: Row, open: boolean) => void;
-  /** The gesture's handlers, spread on the element that holds the rows. */
-  readonly bind: ReturnType<typeof useDrag>;
+  /** The gesture, bound to the element that holds the rows: drawn anywhere in the list. */
+  readonly gesture: ReactElement;
   /** A drag that ended over a row is not a tap on it. */
   readonly onClickCapture: (event: MouseEvent) => void;
   readonly onPointerDownCapture: () => void;
@@ -26,18 +27,37 @@ interface Held<Row> {
   readonly from: number;
 }
 
+interface SwipeGestureProps {
+  readonly target: RefObject<HTMLElement | null>;
+  readonly enabled: boolean;
+  readonly onDrag: Handler<'drag'>;
+}
+
+// The gesture apart from the list, so that the list redrawing (as it scrolls, at a keystroke)
+// leaves it bound as it is.
+const SwipeGesture = memo(function SwipeGesture({ target, enabled, onDrag }: SwipeGestureProps) {
+  useDrag(onDrag, { target, axis: 'x', filterTaps: true, enabled });
+  return null;
+});
+
 /**
- * One swipe gesture for every row of a list of `SwipeableRow`s: a row slides left under the finger,
- * and opens once it has passed half its pane (or when flicked). A row holds no gesture of its own.
+ * One swipe gesture for every row of a list of `SwipeableRow`s, bound to the element `holder`: a row
+ * slides left under the finger, and opens once it has passed half its pane (or when flicked). A row
+ * holds no gesture of its own.
  */
-export function useSwipeRows<Row>(rowAt: (target: EventTarget | null) => SwipeTarget<Row> | null, extentRatio: number, enabled: boolean): SwipeRows<Row> {
+export function useSwipeRows<Row>(
+  holder: RefObject<HTMLElement | null>,
+  rowAt: (target: EventTarget | null) => SwipeTarget<Row> | null,
+  extentRatio: number,
+  enabled: boolean,
+): SwipeRows<Row> {
   const [open, setOpenRow] = useState<Row | null>(null);
   const [drag, setDrag] = useState<{ row: Row; x: number } | null>(null);
   const swallowClick = useRef(false);
 
   const setOpen = useCallback((row: Row, next: boolean) => setOpenRow((current) => (next ? row : current === row ? null : current)), []);
 
-  const bind = useDrag(
+  const onDrag = useStableCallback<Parameters<Handler<'drag'>>, unknown>(
     ({ first, active, last, tap, event, movement: [mx], velocity: [vx], direction: [dx], memo }) => {
       if (tap) {
         setDrag(null);
@@ -60,8 +80,8 @@ export function useSwipeRows<Row>(rowAt: (target: EventTarget | null) => SwipeTa
       }
       return { target, from };
     },
-    { axis: 'x', filterTaps: true, enabled },
   );
+  const gesture = createElement(SwipeGesture, { target: holder, enabled, onDrag });
 
   const onClickCapture = (event: MouseEvent) => {
     if (!swallowClick.current) return;
@@ -73,5 +93,5 @@ export function useSwipeRows<Row>(rowAt: (target: EventTarget | null) => SwipeTa
     swallowClick.current = false;
   };
 
-  return { open, drag, setOpen, bind, onClickCapture, onPointerDownCapture };
+  return { open, drag, setOpen, gesture, onClickCapture, onPointerDownCapture };
 }

@@ -238,4 +238,6 @@ export const colors = {
   tracingImagesBackground: 'rgba(224, 224, 224, 0.3)',
   /** The word "Logo" of the detail's placeholder. */
   tracingLogoPlaceholder: '#9e9e9e',
+  /** The selection page's confirm button and its frame behind the safe area, where its owner names no colour. */
+  selectModalBackground: '#607D8B',
 } as const;

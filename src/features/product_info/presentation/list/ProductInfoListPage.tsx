@@ -8,6 +8,7 @@ import { useController } from '@/core/state/ControllerRegistry';
 import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
+import { colors } from '@/core/theme/colors';
 import { usePageInit } from '@/core/state/usePageInit';
 import { AppHeaderBar } from '@/controls/AppHeaderBar';
 import { ConfirmDialog } from '@/controls/dialogs/ConfirmDialog';
@@ -91,12 +92,12 @@ export function ProductInfoListPage() {
       );
     return { extentRatio: 0.5, actions: (item: Row) => <SwipeDeleteAction item={item} onPressed={(_, row) => confirmRemoval(row)} /> };
   }, [navigator, controller]);
-  const titleBar = useMemo(() => <AppHeaderBar backgroundColor="#EE8620" onBack={() => navigator.pop()} title="Quản lý thông tin sản phẩm" />, [navigator]);
+  const titleBar = useMemo(() => <AppHeaderBar backgroundColor={colors.appBarOrange} onBack={() => navigator.pop()} title="Quản lý thông tin sản phẩm" />, [navigator]);
   const addButton = useMemo(
     () =>
       canAdd ? (
-        <Fab aria-label="add product" onClick={() => void navigator.pushNamed('create_product_info_page')} sx={{ backgroundColor: '#EE8620', '&:hover': { backgroundColor: '#EE8620' } }}>
-          <MaterialIcon name="add" color="#ffffff" />
+        <Fab aria-label="add product" onClick={() => void navigator.pushNamed('create_product_info_page')} sx={{ backgroundColor: colors.appBarOrange, '&:hover': { backgroundColor: colors.appBarOrange } }}>
+          <MaterialIcon name="add" color={colors.white} />
         </Fab>
       ) : undefined,
     [canAdd, navigator],
@@ -115,7 +116,7 @@ export function ProductInfoListPage() {
           actionPane={actionPane}
           onTap={(item) => void controller.add(new LVProductLoadDetailEvent(item.id))}
           onRefresh={() => void controller.add(new LVProductLoadListEvent())}
-          backgroundColor="#ffffff"
+          backgroundColor={colors.white}
           floatingButton={addButton}
         />
       </div>
