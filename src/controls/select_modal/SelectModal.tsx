@@ -67,7 +67,7 @@ export function SelectModal<Id, Value>({
   onTap,
   onConfirm,
   onRefresh,
-  backgroundColor = colors.selectModalBackground,
+  backgroundColor = colors.selectConfirmBar,
   floatingButton,
   floatingButtonLocation = 'endFloat',
 }: SelectModalProps<Id, Value>) {

@@ -41,17 +41,14 @@ const estimatedRowHeight = 48;
 
 type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
 
-// The rows' colours, set once on the list for the classes of its rows, so that a row sets no style
-// of its own as it mounts.
+// The rows' colours come from the theme's custom properties, through their classes, so that a row
+// sets no style of its own as it mounts.
 const listStyle = {
   flex: 1,
   minHeight: 0,
   overflowY: 'auto',
   overscrollBehaviorY: 'contain',
   position: 'relative',
-  '--select-modal-text': colors.textPrimary,
-  '--select-modal-divider': colors.listDivider,
-  '--swipe-row-background': colors.white,
 } as CSSProperties;
 
 // A row's height as the resize observer reports it after layout. A row not yet observed keeps the

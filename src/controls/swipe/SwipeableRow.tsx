@@ -31,7 +31,7 @@ export interface SwipeableRowProps {
 /**
  * A row that slides left to reveal its action pane, as its list's swipe gesture moves it; a tap on
  * an open row closes it instead of reaching the row. The row itself holds no gesture, so that a long
- * list draws its rows cheaply; its background is the list's `--swipe-row-background`.
+ * list draws its rows cheaply; its background is the theme's white.
  */
 export function SwipeableRow({ open, onOpenChange, extentRatio, actions, dragX = null, frame, below, children }: SwipeableRowProps) {
   const controls = useMemo<SwipeRowControls>(() => ({ close: () => onOpenChange(false) }), [onOpenChange]);

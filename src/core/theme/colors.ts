@@ -141,7 +141,7 @@ export const colors = {
   /** The ground of the map where no tile is drawn, and the second line of a marker's note. */
   mapGround: '#E5E3DF',
   mapInfoSnippet: '#5F6368',
-  /** The confirm bar of a selection page that names no colour. */
+  /** The selection page's confirm button and its frame behind the safe area, where its owner names no colour. */
   selectConfirmBar: '#607D8B',
   /** The video view: behind the picture, the round play button, the shade under the bar, and the settings menu. */
   videoFrame: '#607D8B',
@@ -238,6 +238,4 @@ export const colors = {
   tracingImagesBackground: 'rgba(224, 224, 224, 0.3)',
   /** The word "Logo" of the detail's placeholder. */
   tracingLogoPlaceholder: '#9e9e9e',
-  /** The selection page's confirm button and its frame behind the safe area, where its owner names no colour. */
-  selectModalBackground: '#607D8B',
 } as const;

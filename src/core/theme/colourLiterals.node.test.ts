@@ -18,9 +18,6 @@ const scanned = ['src/features', 'src/controls'];
  * these, and an entry goes once its file has none.
  */
 const notYetReplaced: Readonly<Record<string, readonly string[]>> = {
-  'src/features/product_info/presentation/list/ProductInfoListPage.tsx': ['#EE8620', '#EE8620', '#EE8620', '#ffffff', '#ffffff'],
-  'src/controls/select_modal/SelectModal.tsx': ['#607D8B', 'rgba(0, 0, 0, 0.54)', '#ffffff', '#ffffff'],
-  'src/controls/select_modal/SelectModalList.tsx': ['#BDBDBD'],
 };
 
 // CSS Color 4's named colours; `transparent` and `currentColor` paint no colour of their own.
