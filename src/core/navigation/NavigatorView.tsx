@@ -104,11 +104,11 @@ function DialogFrame({ navigator, entry, leaving, children }: { navigator: Navig
   useLayoutEffect(() => {
     const dialog = contentRef.current;
     if (!dialog) return;
-    // A dialog opened as another closes (a result after the loading overlay) finds the focus
-    // already lost: it gives it back to where the closing one took it from.
+    // A dialog opened as another closes (a result after the loading overlay) finds the focus lost,
+    // or still in the leaving one: it gives it back to where the closing one took it from.
     const active = document.activeElement;
     const justClosed = performance.now() - closingDialog.at < 1000 ? closingDialog.opener : null;
-    openerRef.current = active === null || active === document.body ? justClosed : active;
+    openerRef.current = active === null || active === document.body || active.closest('.nav-leaving') ? justClosed : active;
     if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
     return () => restoreFocus(dialog, openerRef.current);
   }, []);
@@ -150,5 +150,7 @@ function restoreFocus(dialog: HTMLElement, opener: Element | null): void {
   const active = document.activeElement;
   if (active && active !== document.body && !dialog.contains(active)) return;
   if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
-  else if (dialog.contains(active)) (active as HTMLElement).blur();
+  // Once the commit is done: a dialog opened in the same commit takes the focus itself, and a blur
+  // before it would make the browser work out the styles of the stack twice.
+  else if (dialog.contains(active)) queueMicrotask(() => dialog.contains(document.activeElement) && (document.activeElement as HTMLElement).blur());
 }
