@@ -113,7 +113,7 @@ function DialogFrame({ navigator, entry, leaving, children }: { navigator: Navig
     return () => restoreFocus(dialog, openerRef.current);
   }, []);
   useLayoutEffect(() => {
-    if (leaving && contentRef.current) restoreFocus(contentRef.current, openerRef.current);
+    if (leaving && contentRef.current) restoreFocus(contentRef.current, openerRef.current, { leaving: true });
   }, [leaving]);
 
   if (entry.kind !== 'dialog') return children;
@@ -144,13 +144,18 @@ function DialogFrame({ navigator, entry, leaving, children }: { navigator: Navig
 const closingDialog: { opener: Element | null; at: number } = { opener: null, at: -Infinity };
 
 /** Gives the focus back to what held it before the dialog, unless it has moved on elsewhere. */
-function restoreFocus(dialog: HTMLElement, opener: Element | null): void {
+function restoreFocus(dialog: HTMLElement, opener: Element | null, { leaving = false } = {}): void {
   closingDialog.opener = opener;
   closingDialog.at = performance.now();
   const active = document.activeElement;
   if (active && active !== document.body && !dialog.contains(active)) return;
-  if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
-  // Once the commit is done: a dialog opened in the same commit takes the focus itself, and a blur
-  // before it would make the browser work out the styles of the stack twice.
-  else if (dialog.contains(active)) queueMicrotask(() => dialog.contains(document.activeElement) && (document.activeElement as HTMLElement).blur());
+  if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]')) {
+    opener.focus({ preventScroll: true });
+    return;
+  }
+  if (!(active instanceof HTMLElement) || !dialog.contains(active)) return;
+  // A leaving dialog lets go once the commit is done: a dialog opened in the same commit takes the
+  // focus itself, and a blur before it would make the browser work out the stack's styles twice.
+  if (leaving) queueMicrotask(() => dialog.contains(document.activeElement) && active.blur());
+  else active.blur();
 }
