@@ -127,6 +127,7 @@ async function measureFlow(context: BenchContext, flow: Flow, tags: number): Pro
       bare.push((await slowed(cpus, () => tapToResult(limit.page, limit.page.getByRole('button', { name: 'Xác nhận' }), flow.path, flow.resultText))) - fixedWaitMs);
     }
     const size = tags.toLocaleString('en');
+    const spread = (values: readonly number[]) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)} ms`;
     return {
       name: `${flow.name} of ${size} tags, the tap to the result shown, less the back end and the fixed wait`,
       unit: `ms (median of ${ours.length}, CPU 4x slower)`,
@@ -135,6 +136,7 @@ async function measureFlow(context: BenchContext, flow: Flow, tags: number): Pro
       baselineName: `hand-written page sending the same ${size} tags`,
       target: 2,
       enforced: true,
+      note: `spread: ${spread(ours)} here, ${spread(bare)} by hand`,
     };
   } finally {
     await session.close();

@@ -1,10 +1,10 @@
-import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { RouteContext } from '../../core/navigation/Navigator';
 import { useRouteContext } from '../../core/navigation/RouteContext';
 import { DialogButton } from './DialogButton';
 import { colors } from '@/core/theme/colors';
+import './MessageDialog.css';
 
 export interface MessageDialogProps {
   readonly icon?: ReactNode;
@@ -17,46 +17,32 @@ export interface MessageDialogProps {
   readonly onClose?: (context: RouteContext) => void;
 }
 
-/** A result, notice or question: icon, optional title, selectable message and one row of buttons. */
+/**
+ * A result, notice or question: icon, optional title, selectable message and one row of buttons, on
+ * the theme's sheet of elevation 6. Plain elements with classes: a result opens as the loading
+ * overlay leaves, and every style worked out then delays it.
+ */
 export function MessageDialog({ icon, title, message, actions, buttonLabel = 'Đóng', onClose }: MessageDialogProps) {
   const context = useRouteContext();
+  const theme = useTheme();
   const close = () => {
     context.navigator.pop();
     onClose?.(context);
   };
   return (
-    <Paper
-      elevation={6}
-      sx={{
-        borderRadius: '35px',
-        backgroundColor: colors.white,
-        mx: 5,
-        my: 3,
-        maxWidth: 560,
-        minWidth: 280,
-        maxHeight: 'calc(100% - 48px)',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <div style={{ overflowY: 'auto', padding: '20px 24px 16px', textAlign: 'center' }}>
-        {icon && <div style={{ marginBottom: 8 }}>{icon}</div>}
+    <div className="message-dialog" style={{ backgroundColor: colors.white, color: theme.palette.text.primary, boxShadow: theme.shadows[6] }}>
+      <div className="message-dialog-body">
+        {icon && <div className="message-dialog-icon">{icon}</div>}
         {title !== undefined && (
-          <Typography component="h2" data-dialog-label sx={{ fontSize: 20, fontWeight: 500, textAlign: 'center', mb: 1 }}>
+          <h2 className="message-dialog-title" data-dialog-label>
             {title}
-          </Typography>
+          </h2>
         )}
-        <Typography
-          component="p"
-          {...(title === undefined ? { 'data-dialog-label': true } : { 'data-dialog-description': true })}
-          sx={{ fontSize: 20, letterSpacing: 0.6, textAlign: 'center', userSelect: 'text', whiteSpace: 'pre-line' }}
-        >
+        <p className="message-dialog-message" {...(title === undefined ? { 'data-dialog-label': true } : { 'data-dialog-description': true })}>
           {message}
-        </Typography>
+        </p>
       </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap-reverse', justifyContent: 'center', gap: 8, padding: '0 16px 20px' }}>
-        {actions ?? <DialogButton label={buttonLabel} onClick={close} />}
-      </div>
-    </Paper>
+      <div className="message-dialog-actions">{actions ?? <DialogButton label={buttonLabel} onClick={close} />}</div>
+    </div>
   );
 }

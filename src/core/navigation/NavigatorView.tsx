@@ -104,16 +104,16 @@ function DialogFrame({ navigator, entry, leaving, children }: { navigator: Navig
   useLayoutEffect(() => {
     const dialog = contentRef.current;
     if (!dialog) return;
-    // A dialog opened as another closes (a result after the loading overlay) finds the focus
-    // already lost: it gives it back to where the closing one took it from.
+    // A dialog opened as another closes (a result after the loading overlay) finds the focus lost,
+    // or still in the leaving one: it gives it back to where the closing one took it from.
     const active = document.activeElement;
     const justClosed = performance.now() - closingDialog.at < 1000 ? closingDialog.opener : null;
-    openerRef.current = active === null || active === document.body ? justClosed : active;
+    openerRef.current = active === null || active === document.body || active.closest('.nav-leaving') ? justClosed : active;
     if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
     return () => restoreFocus(dialog, openerRef.current);
   }, []);
   useLayoutEffect(() => {
-    if (leaving && contentRef.current) restoreFocus(contentRef.current, openerRef.current);
+    if (leaving && contentRef.current) restoreFocus(contentRef.current, openerRef.current, { leaving: true });
   }, [leaving]);
 
   if (entry.kind !== 'dialog') return children;
@@ -144,11 +144,18 @@ function DialogFrame({ navigator, entry, leaving, children }: { navigator: Navig
 const closingDialog: { opener: Element | null; at: number } = { opener: null, at: -Infinity };
 
 /** Gives the focus back to what held it before the dialog, unless it has moved on elsewhere. */
-function restoreFocus(dialog: HTMLElement, opener: Element | null): void {
+function restoreFocus(dialog: HTMLElement, opener: Element | null, { leaving = false } = {}): void {
   closingDialog.opener = opener;
   closingDialog.at = performance.now();
   const active = document.activeElement;
   if (active && active !== document.body && !dialog.contains(active)) return;
-  if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
-  else if (dialog.contains(active)) (active as HTMLElement).blur();
+  if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]')) {
+    opener.focus({ preventScroll: true });
+    return;
+  }
+  if (!(active instanceof HTMLElement) || !dialog.contains(active)) return;
+  // A leaving dialog lets go once the commit is done: a dialog opened in the same commit takes the
+  // focus itself, and a blur before it would make the browser work out the stack's styles twice.
+  if (leaving) queueMicrotask(() => dialog.contains(document.activeElement) && active.blur());
+  else active.blur();
 }
