@@ -1,0 +1,57 @@
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { useEffect, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppHeaderBar } from '../controls/AppHeaderBar';
+import { LabeledTextField } from '../controls/fields/LabeledTextField';
+import { TextController } from '../controls/fields/TextController';
+import { MaterialIcon } from '../controls/icons/MaterialIcon';
+import { createAppTheme } from './theme/appTheme';
+
+const none = () => {};
+
+// The shared controls in the forms the routed pages draw them. A page's first frame creates and
+// inserts the style rules of every control it draws for the first time (and compiles their code):
+// on a slow phone most of a tap. Drawn here once, while the app is idle, the page finds them made.
+const warmed: readonly (() => ReactNode)[] = [
+  () => <AppHeaderBar backgroundColor="transparent" onBack={none} title="." />,
+  () => <LabeledTextField controller={new TextController()} label="." hint="." prefixIcon={<MaterialIcon name="person" />} />,
+  () => <LabeledTextField controller={new TextController()} label="." hint="." prefixIcon={<MaterialIcon name="lock" />} isPassword />,
+  () => <LabeledTextField controller={new TextController()} label="." prefixIcon={<MaterialIcon name="notes" />} expands maxLines={null} />,
+  () => <LabeledTextField controller={new TextController()} label="." />,
+];
+
+function Drawn({ children, onDrawn }: { children: ReactNode; onDrawn: () => void }) {
+  useEffect(onDrawn, [onDrawn]);
+  return children;
+}
+
+/** Draws one control off the document under `theme`; resolves once it is drawn and gone. */
+function drawOnce(theme: Theme, control: () => ReactNode): Promise<void> {
+  return new Promise((resolve) => {
+    const root = createRoot(document.createElement('div'));
+    const drawn = () => {
+      setTimeout(() => {
+        root.unmount();
+        resolve();
+      }, 0);
+    };
+    root.render(
+      <ThemeProvider theme={theme}>
+        <Drawn onDrawn={drawn}>{control()}</Drawn>
+      </ThemeProvider>,
+    );
+  });
+}
+
+/**
+ * Draws the shared controls once, off the document, one control per idle moment so that no long
+ * task delays a tap; the style rules they leave are those the pages' controls use.
+ */
+export async function warmControls(whenIdle: (work: () => void) => void): Promise<void> {
+  // The app's theme but for MUI's texts of the locale, which change no style.
+  const theme = createAppTheme();
+  for (const control of warmed) {
+    await new Promise<void>((resolve) => whenIdle(resolve));
+    await drawOnce(theme, control);
+  }
+}
