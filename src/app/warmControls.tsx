@@ -1,5 +1,6 @@
+import TouchRippleRender, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppHeaderBar } from '../controls/AppHeaderBar';
 import { LabeledTextField } from '../controls/fields/LabeledTextField';
@@ -8,15 +9,25 @@ import { MaterialIcon } from '../controls/icons/MaterialIcon';
 import { createAppTheme } from './theme/appTheme';
 
 const none = () => {};
+// MUI types the ripple as its render function; it is the component made of it.
+const TouchRipple = TouchRippleRender as unknown as ComponentType<TouchRippleProps & { ref: Ref<TouchRippleActions> }>;
+
+/** A button's ripple, started: it is drawn only once a button is pressed, the first tap included. */
+function StartedRipple() {
+  const ripple = useRef<TouchRippleActions>(null);
+  useLayoutEffect(() => ripple.current?.start(undefined, { center: true }), []);
+  return <TouchRipple ref={ripple} />;
+}
 
 // The shared controls in the forms the routed pages draw them. A page's first frame creates and
 // inserts the style rules of every control it draws for the first time (and compiles their code):
 // on a slow phone most of a tap. Drawn here once, while the app is idle, the page finds them made.
 const warmed: readonly (() => ReactNode)[] = [
+  () => <StartedRipple />,
   () => <AppHeaderBar backgroundColor="transparent" onBack={none} title="." />,
   () => <LabeledTextField controller={new TextController()} label="." hint="." prefixIcon={<MaterialIcon name="person" />} />,
   () => <LabeledTextField controller={new TextController()} label="." hint="." prefixIcon={<MaterialIcon name="lock" />} isPassword />,
-  () => <LabeledTextField controller={new TextController()} label="." prefixIcon={<MaterialIcon name="notes" />} expands maxLines={null} />,
+  () => <LabeledTextField controller={new TextController()} label="." prefixIcon={<MaterialIcon name="person" />} expands maxLines={null} />,
   () => <LabeledTextField controller={new TextController()} label="." />,
 ];
 
