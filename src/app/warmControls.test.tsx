@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { LabeledSelectField } from '../controls/fields/LabeledSelectField';
 import { LabeledTextField } from '../controls/fields/LabeledTextField';
 import { TextController } from '../controls/fields/TextController';
 import { MaterialIcon } from '../controls/icons/MaterialIcon';
@@ -10,7 +11,7 @@ import { warmControls } from './warmControls';
 const styleText = () => [...document.querySelectorAll('style[data-emotion]')].map((style) => style.textContent).join('\n');
 
 describe('warmControls', () => {
-  it("leaves the styles of a page's text fields made, and nothing of its own in the document", async () => {
+  it("leaves the styles of a page's text and choice fields made, and nothing of its own in the document", async () => {
     const bodyBefore = document.body.innerHTML;
     // Drawn in roots of its own, as in the app, outside the test's rendering.
     const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
@@ -23,6 +24,7 @@ describe('warmControls', () => {
       <ThemeProvider theme={createAppTheme()}>
         <LabeledTextField controller={new TextController()} label="Tên đăng nhập" hint="Nhập tên đăng nhập" prefixIcon={<MaterialIcon name="person" />} />
         <LabeledTextField controller={new TextController()} label="Mật khẩu" prefixIcon={<MaterialIcon name="lock" />} isPassword />
+        <LabeledSelectField label="Loại sản phẩm" required hint="Chọn loại sản phẩm" onTap={() => {}} />
       </ThemeProvider>,
     );
     expect(styleText()).toBe(before);

@@ -3,6 +3,7 @@ import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppHeaderBar } from '../controls/AppHeaderBar';
+import { LabeledSelectField } from '../controls/fields/LabeledSelectField';
 import { LabeledTextField } from '../controls/fields/LabeledTextField';
 import { TextController } from '../controls/fields/TextController';
 import { MaterialIcon } from '../controls/icons/MaterialIcon';
@@ -29,6 +30,7 @@ const warmed: readonly (() => ReactNode)[] = [
   () => <LabeledTextField controller={new TextController()} label="." hint="." prefixIcon={<MaterialIcon name="lock" />} isPassword />,
   () => <LabeledTextField controller={new TextController()} label="." prefixIcon={<MaterialIcon name="person" />} expands maxLines={null} />,
   () => <LabeledTextField controller={new TextController()} label="." />,
+  () => <LabeledSelectField label="." hint="." onTap={none} />,
 ];
 
 function Drawn({ children, onDrawn }: { children: ReactNode; onDrawn: () => void }) {
