@@ -6,7 +6,7 @@ import { repoRoot, type BenchContext } from '../BenchContext';
 const pageHtml = `${repoRoot}bench/lighthouse/page.html`;
 const outDir = `${repoRoot}.bench-dist/lighthouse`;
 
-/** A served production build of the app with one more page, bench/lighthouse/page.html, that opens any route. */
+/** The served production build of the app and one of bench/lighthouse/page.html, a page that opens any route. */
 export interface LighthouseBuild {
   /** The app's own address ("/"). */
   readonly appUrl: string;
@@ -16,10 +16,13 @@ export interface LighthouseBuild {
 }
 
 /**
- * Builds the app with the page beside index.html, so that both share the same chunks: the page is
- * index.html with its script swapped, written here as a build input (it is not kept in git).
+ * The app as it ships (the bench's own build of index.html) and, built on its own, the page: index.html
+ * with its script swapped, written here as a build input (it is not kept in git). Built together,
+ * the two entries would share their start path's modules, which the bundler then splits into some
+ * forty small chunks that the app as it ships never fetches.
  */
 export async function lighthouseBuild(context: BenchContext): Promise<LighthouseBuild> {
+  const appUrl = await context.url('app');
   const index = await readFile(`${repoRoot}index.html`, 'utf8');
   const page = index.replace('src="/src/main.tsx"', 'src="/bench/lighthouse/page.tsx"');
   if (page === index) throw new Error('index.html no longer loads /src/main.tsx');
@@ -30,7 +33,7 @@ export async function lighthouseBuild(context: BenchContext): Promise<Lighthouse
     root: repoRoot,
     configFile: `${repoRoot}vite.config.ts`,
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: { index: `${repoRoot}index.html`, page: pageHtml } } },
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: { page: pageHtml } } },
   });
   const port = await freePort();
   const server: PreviewServer = await preview({
@@ -40,10 +43,10 @@ export async function lighthouseBuild(context: BenchContext): Promise<Lighthouse
     build: { outDir },
     preview: { port, strictPort: true, host: '127.0.0.1' },
   });
-  const appUrl = `http://127.0.0.1:${port}/`;
+  const pageOrigin = `http://127.0.0.1:${port}/`;
   return {
     appUrl,
-    pageUrl: (address) => `${appUrl}bench/lighthouse/page.html?page=${encodeURIComponent(JSON.stringify(address))}`,
+    pageUrl: (address) => `${pageOrigin}bench/lighthouse/page.html?page=${encodeURIComponent(JSON.stringify(address))}`,
     close: () => new Promise<void>((resolve) => server.httpServer.close(() => resolve())),
   };
 }

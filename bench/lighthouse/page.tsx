@@ -21,13 +21,14 @@ export interface PageAddress {
 // would have left, written before the app reads it.
 const address = JSON.parse(new URLSearchParams(location.search).get('page') ?? '{}') as PageAddress;
 for (const [key, url] of Object.entries(address.baseUrls)) localStorage.setItem(key, url);
-await startApp({
+void startApp({
   app: { navigator: new Navigator(resolveAppRoute, { initialRoute: { name: address.route, args: address.args } }) },
   configured: (locator) => {
     const appState = locator.get(AppState);
     appState.refreshToken = address.refreshToken;
     appState.guidNhaUngDung = address.guidNhaUngDung;
   },
+}).then(() => {
+  // The splash page releases it in the app; the launch screen stays until this page is drawn.
+  sl.get(LaunchScreen).release();
 });
-// The splash page releases it in the app; the launch screen stays until this page is drawn.
-sl.get(LaunchScreen).release();

@@ -41,11 +41,15 @@ export async function startApp({ app: props = {}, configured }: StartOptions = {
   const app = createElement(App, props);
   void bootstrap(async () => (import.meta.env.DEV ? createElement(StrictMode, null, app) : app), container);
   // Once the first page shows, and while nothing else runs, so that neither competes with the
-  // first page for a slow network: the pages' code (a tap never waits for it) and the offline cache.
+  // first page for a slow network: the pages' code (a tap never waits for it), the offline cache and
+  // the shared controls' styles.
   void adapters.launchScreen.gone.then(() =>
     whenIdle(() => {
       preloadFeatures(appFeatures);
       registerServiceWorker();
+      import('./warmControls')
+        .then(({ warmControls }) => warmControls(whenIdle))
+        .catch((error: unknown) => log.debug(`startApp: controls not warmed: ${describeError(error)}`));
     }),
   );
 }

@@ -129,7 +129,7 @@ export function DecoratedTextInput(props: DecoratedTextInputProps) {
         fullWidth
         size="small"
         value={text}
-        type={obscured ? 'password' : 'text'}
+        type={multiline ? undefined : obscured ? 'password' : 'text'}
         label={<FieldLabel text={label} required={required} />}
         placeholder={hint}
         error={errorText !== undefined}
@@ -152,6 +152,9 @@ export function DecoratedTextInput(props: DecoratedTextInputProps) {
           inputLabel: { shrink: focused || text !== '' },
           input: {
             readOnly,
+            // A field that fills its parent takes the parent's height, so it is a plain text area:
+            // the self-sizing one measures itself on mounting, a layout of the whole page per field.
+            ...(lines?.expands && { inputComponent: 'textarea' }),
             startAdornment: adornment('start', prefixIcon),
             endAdornment: adornment('end', suffixIcon),
           },

@@ -1,9 +1,9 @@
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { useContext, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import type { RouteContext } from '../../core/navigation/Navigator';
-import { useRouteContext } from '../../core/navigation/RouteContext';
+import { RouteContextContext } from '../../core/navigation/RouteContext';
 import { FieldLabel } from './FieldLabel';
 import { colors } from '@/core/theme/colors';
 import { fieldDecorationSx } from './fieldDecorationSx';
@@ -27,7 +27,8 @@ export interface LabeledSelectFieldProps {
 
 /** A read-only field that shows the chosen value (or the hint) and reports taps; it opens nothing itself. */
 export function LabeledSelectField({ label, required = false, value, hint, showOutline = true, prefixIcon, suffixIcon, onTap, onSuffixTap, padding }: LabeledSelectFieldProps) {
-  const context = useRouteContext();
+  // None when drawn outside a route (once, off the document, while the app is idle), where nothing is tapped.
+  const context = useContext(RouteContextContext);
   const keyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
@@ -40,7 +41,7 @@ export function LabeledSelectField({ label, required = false, value, hint, showO
         size="small"
         onClick={(event) => {
           event.stopPropagation();
-          onSuffixTap(context);
+          if (context) onSuffixTap(context);
         }}
       >
         {suffixIcon}

@@ -1,0 +1,32 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { LabeledSelectField } from '../controls/fields/LabeledSelectField';
+import { LabeledTextField } from '../controls/fields/LabeledTextField';
+import { TextController } from '../controls/fields/TextController';
+import { MaterialIcon } from '../controls/icons/MaterialIcon';
+import { createAppTheme } from './theme/appTheme';
+import { warmControls } from './warmControls';
+
+const styleText = () => [...document.querySelectorAll('style[data-emotion]')].map((style) => style.textContent).join('\n');
+
+describe('warmControls', () => {
+  it("leaves the styles of a page's text and choice fields made, and nothing of its own in the document", async () => {
+    const bodyBefore = document.body.innerHTML;
+    // Drawn in roots of its own, as in the app, outside the test's rendering.
+    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    environment.IS_REACT_ACT_ENVIRONMENT = false;
+    await warmControls((work) => void setTimeout(work, 0)).finally(() => (environment.IS_REACT_ACT_ENVIRONMENT = true));
+    expect(document.body.innerHTML).toBe(bodyBefore);
+
+    const before = styleText();
+    render(
+      <ThemeProvider theme={createAppTheme()}>
+        <LabeledTextField controller={new TextController()} label="Tên đăng nhập" hint="Nhập tên đăng nhập" prefixIcon={<MaterialIcon name="person" />} />
+        <LabeledTextField controller={new TextController()} label="Mật khẩu" prefixIcon={<MaterialIcon name="lock" />} isPassword />
+        <LabeledSelectField label="Loại sản phẩm" required hint="Chọn loại sản phẩm" onTap={() => {}} />
+      </ThemeProvider>,
+    );
+    expect(styleText()).toBe(before);
+  });
+});
