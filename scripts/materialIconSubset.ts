@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
-import { shapingFont, shippedRoleTableIcons, sourceTexts, writeIconFaces, type ShapingFont } from './iconSubset.ts';
+import { cutFacesAsFiles, shapingFont, shippedRoleTableIcons, sourceTexts, writeIconFaces, type ShapingFont } from './iconSubset.ts';
 
 // The Material icon font is 128 kB for some two thousand icons, of which the app draws a few dozen.
 // It is cut to the icons that the code names (by ligature or code point) and that the shipped role
@@ -74,6 +74,7 @@ export function materialIconSubset(root = repoRoot): Plugin {
     name: 'harnvale-material-icon-subset',
     async config() {
       await writeMaterialIconFaces(root);
+      return cutFacesAsFiles(root);
     },
   };
 }
