@@ -54,3 +54,86 @@ describe('the Material icon font', () => {
     await context.close();
   });
 });
+
+// The Font Awesome faces the same way: each style cut to the glyphs that the code and the shipped
+// role tables use, its whole face fetched only for another glyph.
+const wholeFaces = /\/(fa-(?:solid-900|regular-400))-[^/]*\.woff2$/;
+const cutFaces = /\/(fa(?:Solid|Regular)Used)-[^/]*\.woff2$/;
+
+describe('the Font Awesome fonts', () => {
+  const browser = useBrowser();
+
+  it('draw the glyphs in use from the cut faces as the whole faces draw them, and any other glyph from the whole face, fetched then', async () => {
+    const { page, context, errors } = await openApp(browser());
+    // The faces fetched so far, by the name of their file.
+    const fetched = async (faces: RegExp) => {
+      const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+      return urls.flatMap((url) => faces.exec(url)?.[1] ?? []).sort();
+    };
+    await page.waitForSelector('#launch-screen', { state: 'detached' });
+    await page.getByRole('option').first().waitFor();
+
+    type Drawn = readonly [weight: 400 | 900, codePoint: number];
+    // Each glyph's box (width x height @ its top within its element), drawn in the app's family or,
+    // with `family`, in a face of the whole font of that weight alone.
+    const draw = (glyphs: readonly Drawn[], family?: string) =>
+      page.evaluate(
+        async ({ glyphs: drawn, family: whole }) => {
+          const spans = drawn.map(([weight, codePoint]) => {
+            const span = document.createElement('span');
+            span.className = `fa-icon ${weight === 900 ? 'fa-icon-solid' : 'fa-icon-regular'}`;
+            span.style.fontSize = '24px';
+            if (whole) span.style.fontFamily = `'${whole}'`;
+            span.textContent = String.fromCodePoint(codePoint);
+            document.body.append(span);
+            return span;
+          });
+          await Promise.all(drawn.map(([weight, codePoint]) => document.fonts.load(`${weight} 24px '${whole ?? 'Font Awesome 7 Free'}'`, String.fromCodePoint(codePoint))));
+          await document.fonts.ready;
+          await new Promise(requestAnimationFrame);
+          return spans.map((span) => {
+            const range = document.createRange();
+            range.selectNodeContents(span);
+            const [box, text] = [span.getBoundingClientRect(), range.getBoundingClientRect()];
+            return `${Math.round(text.width)}x${Math.round(text.height)}@${Math.round(text.top - box.top)}`;
+          });
+        },
+        { glyphs, family },
+      );
+    // From the code: the detail view's back button, a glyph of a `{ fa }` table, one of a named
+    // constant, an ASCII one, one in the default regular style; from the shipped role table: a solid
+    // and a regular tile.
+    const used: Drawn[] = [[900, 0xf137], [900, 0xf3c5], [900, 0xf2ed], [900, 0x2b], [400, 0xf057], [900, 0xf468], [400, 0xf2c2]];
+    const inCut = await draw(used);
+    expect(await fetched(wholeFaces)).toEqual([]);
+    expect(await fetched(cutFaces)).toEqual(['faRegularUsed', 'faSolidUsed']);
+
+    // Glyphs that neither the code nor the shipped tables use (a mug, a star).
+    const others: Drawn[] = [[900, 0xf0f4], [400, 0xf005]];
+    const fromWhole = await draw(others);
+    expect(await fetched(wholeFaces)).toEqual(['fa-regular-400', 'fa-solid-900']);
+
+    // The same boxes as the whole font's own: a glyph missing from a cut face would be drawn by
+    // another font, and another first available font would set the glyphs higher or lower.
+    const wholeUrls = await page.evaluate(() =>
+      [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules])
+        .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+        .map((rule) => rule.style.getPropertyValue('src'))
+        .filter((src) => /fa-(?:solid-900|regular-400)/.test(src)),
+    );
+    expect(wholeUrls).toHaveLength(2);
+    await page.evaluate(async (sources) => {
+      for (const src of sources) {
+        const weight = src.includes('fa-solid-900') ? '900' : '400';
+        const face = new FontFace('whole font awesome', src, { weight });
+        document.fonts.add(await face.load());
+      }
+    }, wholeUrls);
+    expect([...inCut, ...fromWhole]).toEqual(await draw([...used, ...others], 'whole font awesome'));
+    // Boxes of glyphs, not of one missing-glyph box: the glyphs differ in width.
+    expect(new Set(inCut.map((box) => box.split('x')[0])).size).toBeGreaterThan(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
