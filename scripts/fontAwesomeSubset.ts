@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
-import { cutFacesAsFiles, shapingFont, shippedRoleTableIcons, sourceTexts, writeIconFaces, type IconFace } from './iconSubset.ts';
+import { iconFacesPlugin, shapingFont, shippedRoleTableIcons, sourceTexts, writeIconFaces, type IconFace } from './iconSubset.ts';
 
 // The Font Awesome solid face is 120 kB for two thousand icons, of which the app draws a few dozen.
 // Each face is cut to the glyphs that the code and the shipped role tables use, the whole face kept
@@ -58,13 +58,7 @@ export async function writeFontAwesomeFaces(root: string): Promise<IconFace[]> {
   return faces;
 }
 
-/** Writes the cut Font Awesome faces before anything is resolved, for builds, the dev server and the tests alike. */
+/** The plugin that writes the cut faces. */
 export function fontAwesomeSubset(root = repoRoot): Plugin {
-  return {
-    name: 'harnvale-font-awesome-subset',
-    async config() {
-      await writeFontAwesomeFaces(root);
-      return cutFacesAsFiles(root);
-    },
-  };
+  return iconFacesPlugin('harnvale-font-awesome-subset', root, writeFontAwesomeFaces);
 }

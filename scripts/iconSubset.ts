@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import fontverter from 'fontverter';
 import * as hb from 'harfbuzzjs';
 import subsetFont from 'subset-font';
-import type { UserConfig } from 'vite';
+import type { Plugin } from 'vite';
 
 // An icon font holds far more icons than the app draws. Each face is cut at build time to the icons
 // in use; the whole font stays as a second face of the same family and weight under the rest of the
@@ -18,15 +18,6 @@ export const generatedFolder = 'src/controls/icons/generated';
 export const roleTables = ['public/assets/jsons/account_roles.json', 'public/assets/jsons/feature_groups.json'];
 const privateUse = { from: 0xe000, to: 0xf8ff } as const;
 const space = 0x20;
-
-/**
- * The build settings of a plugin that writes cut faces: they stay files, however small, since the
- * content security policy takes fonts from the app's own origin only, never a data: address.
- */
-export function cutFacesAsFiles(root: string): UserConfig {
-  const folder = join(root, generatedFolder);
-  return { build: { assetsInlineLimit: (file) => (file.startsWith(folder) ? false : undefined) } };
-}
 
 export interface ShapingFont {
   /** The glyphs that the font draws for the text, ligatures applied. */
@@ -208,4 +199,20 @@ export async function writeIconFaces({ root, sheet, generator, source, faces }: 
   };
   for (const [index, { cut }] of cuts.entries()) if (cut) await write(faces[index]!.cutName, cut);
   await write(sheet, css);
+}
+
+/**
+ * A plugin that writes its cut faces before anything is resolved, for builds, the dev server and the
+ * tests alike. The faces stay files, however small: the content security policy takes fonts from the
+ * app's own origin only, never a data: address.
+ */
+export function iconFacesPlugin(name: string, root: string, write: (root: string) => Promise<unknown>): Plugin {
+  const folder = join(root, generatedFolder);
+  return {
+    name,
+    async config() {
+      await write(root);
+      return { build: { assetsInlineLimit: (file: string) => (file.startsWith(folder) ? false : undefined) } };
+    },
+  };
 }

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
-import { cutFacesAsFiles, shapingFont, shippedRoleTableIcons, sourceTexts, writeIconFaces, type ShapingFont } from './iconSubset.ts';
+import { iconFacesPlugin, shapingFont, shippedRoleTableIcons, sourceTexts, writeIconFaces, type ShapingFont } from './iconSubset.ts';
 
 // The Material icon font is 128 kB for some two thousand icons, of which the app draws a few dozen.
 // It is cut to the icons that the code names (by ligature or code point) and that the shipped role
@@ -68,13 +68,7 @@ export async function writeMaterialIconFaces(root: string): Promise<UsedIcons> {
   return used;
 }
 
-/** Writes the cut icon font before anything is resolved, for builds, the dev server and the tests alike. */
+/** The plugin that writes the cut faces. */
 export function materialIconSubset(root = repoRoot): Plugin {
-  return {
-    name: 'harnvale-material-icon-subset',
-    async config() {
-      await writeMaterialIconFaces(root);
-      return cutFacesAsFiles(root);
-    },
-  };
+  return iconFacesPlugin('harnvale-material-icon-subset', root, writeMaterialIconFaces);
 }
