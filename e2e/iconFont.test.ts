@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openApp } from './harness/app';
 import { useBrowser } from './harness/useBrowser';
@@ -6,6 +7,46 @@ import { useBrowser } from './harness/useBrowser';
 // fetched only when an icon outside the cut one is on screen (a deployment's own role table).
 const wholeFont = /\/material-icons-[^/]*\.woff2$/;
 const cutFont = /\/materialIconsUsed-[^/]*\.woff2$/;
+
+interface DrawnText {
+  readonly className: string;
+  readonly text: string;
+  /** A family in place of the class's. */
+  readonly fontFamily?: string;
+}
+
+/**
+ * Draws each text at 24 px in a span of its own once its fonts are in, and gives the glyphs' own box
+ * (width x height @ its top within the span), which sits on the baseline of the span's first
+ * available font.
+ */
+function drawnBoxes(page: Page, texts: readonly DrawnText[]): Promise<string[]> {
+  return page.evaluate(async (drawn) => {
+    const spans = drawn.map(({ className, text, fontFamily }) => {
+      const span = document.createElement('span');
+      span.className = className;
+      span.style.fontSize = '24px';
+      if (fontFamily) span.style.fontFamily = fontFamily;
+      span.textContent = text;
+      document.body.append(span);
+      return span;
+    });
+    await Promise.all(
+      spans.map((span) => {
+        const style = getComputedStyle(span);
+        return document.fonts.load(`${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`, span.textContent);
+      }),
+    );
+    await document.fonts.ready;
+    await new Promise(requestAnimationFrame);
+    return spans.map((span) => {
+      const range = document.createRange();
+      range.selectNodeContents(span);
+      const [box, text] = [span.getBoundingClientRect(), range.getBoundingClientRect()];
+      return `${Math.round(text.width)}x${Math.round(text.height)}@${Math.round(text.top - box.top)}`;
+    });
+  }, texts);
+}
 
 describe('the Material icon font', () => {
   const browser = useBrowser();
@@ -23,26 +64,7 @@ describe('the Material icon font', () => {
     // Each icon is one glyph in a box of the icon's size, at the top of its element: its name's
     // letters would be far wider, and a line whose first available font was another than the icon
     // font would set the glyph higher or lower than the whole font does.
-    const draw = (icons: readonly string[]) =>
-      page.evaluate(async (texts) => {
-        const spans = texts.map((text) => {
-          const span = document.createElement('span');
-          span.className = 'material-icon';
-          span.style.fontSize = '24px';
-          span.textContent = text;
-          document.body.append(span);
-          return span;
-        });
-        await document.fonts.ready;
-        await new Promise(requestAnimationFrame);
-        // The glyphs' own box, which sits on the baseline of the element's first available font.
-        return spans.map((span) => {
-          const range = document.createRange();
-          range.selectNodeContents(span);
-          const [box, text] = [span.getBoundingClientRect(), range.getBoundingClientRect()];
-          return `${Math.round(text.width)}x${Math.round(text.height)}@${Math.round(text.top - box.top)}`;
-        });
-      }, icons);
+    const draw = (icons: readonly string[]) => drawnBoxes(page, icons.map((text) => ({ className: 'material-icon', text })));
     // Names from the code, and code points of the shipped role and group tables (sign-in, a group).
     expect(await draw(['inbox', 'arrow_drop_down', 'visibility_off', '\uea77', '\ue574'])).toEqual(['24x24@0', '24x24@0', '24x24@0', '24x24@0', '24x24@0']);
     expect((await fetched()).filter((url) => wholeFont.test(url))).toEqual([]);
@@ -74,31 +96,15 @@ describe('the Font Awesome fonts', () => {
     await page.getByRole('option').first().waitFor();
 
     type Drawn = readonly [weight: 400 | 900, codePoint: number];
-    // Each glyph's box (width x height @ its top within its element), drawn in the app's family or,
-    // with `family`, in a face of the whole font of that weight alone.
+    // Drawn in the app's family or, with `family`, in a face of the whole font of that weight alone.
     const draw = (glyphs: readonly Drawn[], family?: string) =>
-      page.evaluate(
-        async ({ glyphs: drawn, family: whole }) => {
-          const spans = drawn.map(([weight, codePoint]) => {
-            const span = document.createElement('span');
-            span.className = `fa-icon ${weight === 900 ? 'fa-icon-solid' : 'fa-icon-regular'}`;
-            span.style.fontSize = '24px';
-            if (whole) span.style.fontFamily = `'${whole}'`;
-            span.textContent = String.fromCodePoint(codePoint);
-            document.body.append(span);
-            return span;
-          });
-          await Promise.all(drawn.map(([weight, codePoint]) => document.fonts.load(`${weight} 24px '${whole ?? 'Font Awesome 7 Free'}'`, String.fromCodePoint(codePoint))));
-          await document.fonts.ready;
-          await new Promise(requestAnimationFrame);
-          return spans.map((span) => {
-            const range = document.createRange();
-            range.selectNodeContents(span);
-            const [box, text] = [span.getBoundingClientRect(), range.getBoundingClientRect()];
-            return `${Math.round(text.width)}x${Math.round(text.height)}@${Math.round(text.top - box.top)}`;
-          });
-        },
-        { glyphs, family },
+      drawnBoxes(
+        page,
+        glyphs.map(([weight, codePoint]) => ({
+          className: `fa-icon ${weight === 900 ? 'fa-icon-solid' : 'fa-icon-regular'}`,
+          text: String.fromCodePoint(codePoint),
+          fontFamily: family && `'${family}'`,
+        })),
       );
     // From the code: the detail view's back button, a glyph of a `{ fa }` table, one of a named
     // constant, an ASCII one, one in the default regular style; from the shipped role table: a solid
