@@ -33,7 +33,7 @@ const fontAwesomeFaces: readonly FontAwesomeFace[] = [
  * 0xf304`): which style draws it is not always beside it, so each face keeps those it has. A number
  * that is no icon but falls on one costs a glyph; missing one would draw it from the whole face.
  */
-export function codeGlyphs(text: string): number[] {
+function codeGlyphs(text: string): number[] {
   return [...text.matchAll(/\b0x([0-9a-f]+)\b/gi)].map(([, hex]) => Number.parseInt(hex!, 16));
 }
 

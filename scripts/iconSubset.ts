@@ -15,7 +15,7 @@ import type { Plugin } from 'vite';
 /** Where the faces are written, beside the icon styles that import them (a build output, not kept in git). */
 export const generatedFolder = 'src/controls/icons/generated';
 /** The role tables shipped with the app, whose rows name their icon by font family and code point. */
-export const roleTables = ['public/assets/jsons/account_roles.json', 'public/assets/jsons/feature_groups.json'];
+const roleTables = ['public/assets/jsons/account_roles.json', 'public/assets/jsons/feature_groups.json'];
 const privateUse = { from: 0xe000, to: 0xf8ff } as const;
 const space = 0x20;
 
