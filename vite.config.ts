@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 import { firstPagePreload } from './scripts/firstPagePreload.ts';
+import { fontAwesomeSubset } from './scripts/fontAwesomeSubset.ts';
 import { listenSettings } from './scripts/listenSettings.ts';
 import { materialIconSubset } from './scripts/materialIconSubset.ts';
 import { phoneBuildSettings } from './scripts/phoneBuildSettings.ts';
@@ -14,6 +15,7 @@ export default defineConfig({
   },
   plugins: [
     materialIconSubset(),
+    fontAwesomeSubset(),
     react(),
     phoneBuildSettings(),
     contentSecurityPolicyMeta(),
