@@ -1,6 +1,7 @@
-import Button from '@mui/material/Button';
 import { useRef, type ReactNode } from 'react';
 import { AppHeaderBar } from '@/controls/AppHeaderBar';
+import { ConfirmBarButton } from '@/controls/buttons/ConfirmBarButton';
+import { OutlinedAddButton } from '@/controls/buttons/OutlinedAddButton';
 import { ConfirmDialog } from '@/controls/dialogs/ConfirmDialog';
 import { QuestionIcon } from '@/controls/dialogs/statusIcons';
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
@@ -162,9 +163,7 @@ export function CreateProductInfoPage() {
             onEdit={(index, item) => openEditor(index, item.kind, item.title, item.value)}
             onDelete={(index) => void controller.add(new events.CreateProductInfoRemovedEvent(index))}
           />
-          <Button fullWidth variant="outlined" sx={{ mt: 1, textTransform: 'none', color: colors.textPrimary }} onClick={() => openEditor(-1, 'Text', '', '')}>
-            Thêm mới
-          </Button>
+          <OutlinedAddButton onClick={() => openEditor(-1, 'Text', '', '')}>Thêm mới</OutlinedAddButton>
         </FormSection>
         {box(field('materialAreaInfo', 'Thông tin vùng nguyên liệu', multiline))}
         {box(field('manufacturerInfo', 'Thông tin nhà sản xuất', multiline))}
@@ -172,9 +171,7 @@ export function CreateProductInfoPage() {
         {field('amountUnit', 'Quy cách sản phẩm', { focusNode: amountField, inputAction: 'next' })}
         {field('displayUnit', 'Quy cách đóng gói', { inputAction: 'done' })}
       </div>
-      <Button variant="contained" disableElevation onClick={() => void controller.add(new events.CreateProductConfirmEvent())} sx={{ height: 45, borderRadius: 0, color: colors.textPrimary, backgroundColor: orange, textTransform: 'none', fontSize: 16 }}>
-        Xác nhận
-      </Button>
+      <ConfirmBarButton onClick={() => void controller.add(new events.CreateProductConfirmEvent())}>Xác nhận</ConfirmBarButton>
     </div>
   );
 
