@@ -1,4 +1,5 @@
 import { useRef, type ReactNode } from 'react';
+import { AfterFirstFrame } from '@/controls/AfterFirstFrame';
 import { AppHeaderBar } from '@/controls/AppHeaderBar';
 import { ConfirmBarButton } from '@/controls/buttons/ConfirmBarButton';
 import { OutlinedAddButton } from '@/controls/buttons/OutlinedAddButton';
@@ -165,11 +166,15 @@ export function CreateProductInfoPage() {
           />
           <OutlinedAddButton onClick={() => openEditor(-1, 'Text', '', '')}>Thêm mới</OutlinedAddButton>
         </FormSection>
-        {box(field('materialAreaInfo', 'Thông tin vùng nguyên liệu', multiline))}
-        {box(field('manufacturerInfo', 'Thông tin nhà sản xuất', multiline))}
-        {box(field('distributionInfo', 'Thông tin nhà phân phối', multiline))}
-        {field('amountUnit', 'Quy cách sản phẩm', { focusNode: amountField, inputAction: 'next' })}
-        {field('displayUnit', 'Quy cách đóng gói', { inputAction: 'done' })}
+        {/* Below the first screen: drawn once the page has started to slide in. Until then a screen of
+            space keeps the column overflowing, so the fields above shrink as they do with these drawn. */}
+        <AfterFirstFrame placeholder={<div style={{ height: '100vh', flexShrink: 0 }} />}>
+          {box(field('materialAreaInfo', 'Thông tin vùng nguyên liệu', multiline))}
+          {box(field('manufacturerInfo', 'Thông tin nhà sản xuất', multiline))}
+          {box(field('distributionInfo', 'Thông tin nhà phân phối', multiline))}
+          {field('amountUnit', 'Quy cách sản phẩm', { focusNode: amountField, inputAction: 'next' })}
+          {field('displayUnit', 'Quy cách đóng gói', { inputAction: 'done' })}
+        </AfterFirstFrame>
       </div>
       <ConfirmBarButton onClick={() => void controller.add(new events.CreateProductConfirmEvent())}>Xác nhận</ConfirmBarButton>
     </div>
