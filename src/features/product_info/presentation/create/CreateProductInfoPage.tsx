@@ -132,7 +132,10 @@ export function CreateProductInfoPage() {
       <div ref={scroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
         <LabeledSelectField label="Loại sản phẩm" required hint="Chọn loại sản phẩm" value={productGroup?.name ?? null} onTap={() => void pickType()} />
         {field('code', 'Mã GS1-GTIN', { onTapOutside: () => (document.activeElement as HTMLElement | null)?.blur() })}
-        <div style={{ display: 'none' }}>{field('fda', 'Mã FDA (Nếu có)')}</div>
+        {/* Never shown, so it waits too; hidden, it takes no place. */}
+        <AfterFirstFrame>
+          <div style={{ display: 'none' }}>{field('fda', 'Mã FDA (Nếu có)')}</div>
+        </AfterFirstFrame>
         {field('displayName', 'Tên sản phẩm', {
           required: true,
           focusNode: nameField,
