@@ -2,7 +2,12 @@ import TouchRippleRender, { type TouchRippleActions, type TouchRippleProps } fro
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AddPictureButton } from '../features/product_info/presentation/additional_info/AddPictureButton';
 import { AppHeaderBar } from '../controls/AppHeaderBar';
+import { BackTextButton } from '../controls/buttons/BackTextButton';
+import { ConfirmBarButton } from '../controls/buttons/ConfirmBarButton';
+import { OutlinedAddButton } from '../controls/buttons/OutlinedAddButton';
+import { PillSubmitButton } from '../controls/buttons/PillSubmitButton';
 import { LabeledSelectField } from '../controls/fields/LabeledSelectField';
 import { LabeledTextField } from '../controls/fields/LabeledTextField';
 import { TextController } from '../controls/fields/TextController';
@@ -31,6 +36,11 @@ const warmed: readonly (() => ReactNode)[] = [
   () => <LabeledTextField controller={new TextController()} label="." prefixIcon={<MaterialIcon name="person" />} expands maxLines={null} />,
   () => <LabeledTextField controller={new TextController()} label="." />,
   () => <LabeledSelectField label="." hint="." onTap={none} />,
+  () => <BackTextButton label="." onClick={none} />,
+  () => <PillSubmitButton>.</PillSubmitButton>,
+  () => <ConfirmBarButton onClick={none}>.</ConfirmBarButton>,
+  () => <OutlinedAddButton onClick={none}>.</OutlinedAddButton>,
+  () => <AddPictureButton size={1} onClick={none} />,
 ];
 
 function Drawn({ children, onDrawn }: { children: ReactNode; onDrawn: () => void }) {

@@ -1,17 +1,15 @@
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { useController } from '@/core/state/ControllerRegistry';
 import { homePageName } from '@/core/navigation/homePageName';
 import { useBackGuard, useRouteContext } from '@/core/navigation/RouteContext';
 import { sessionChanges } from '@/core/session/SessionChanges';
-import { colors } from '@/core/theme/colors';
+import { BackTextButton } from '@/controls/buttons/BackTextButton';
+import { PillSubmitButton } from '@/controls/buttons/PillSubmitButton';
 import { DriftingBackground } from '@/controls/DriftingBackground';
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
 import { LabeledTextField } from '@/controls/fields/LabeledTextField';
 import type { TextController } from '@/controls/fields/TextController';
 import { useTextController } from '@/controls/fields/useTextController';
 import { MaterialIcon } from '@/controls/icons/MaterialIcon';
-import { touchTargetSx } from '@/controls/touchTargetSx';
 import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
@@ -20,6 +18,7 @@ import { LoginController } from './LoginController';
 import { LoginInitEvent, LoginPasswordChangedEvent, LoginSubmittedEvent, LoginUsernameChangedEvent } from './LoginEvent';
 import type { LoginState } from './LoginState';
 import { LoginStatus } from './LoginStatus';
+import './SignInPage.css';
 
 export interface SignInPageProps {
   /** The page to go back to after signing in (the one whose session expired). */
@@ -115,19 +114,10 @@ export function SignInPage({ returnRoute }: SignInPageProps) {
       <DriftingBackground />
       <div style={{ position: 'relative', height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', padding: '8px 24px 24px' }}>
         <div>
-          <Button
-            onClick={goHome}
-            lang="en"
-            startIcon={<MaterialIcon name="chevron_left" mirrorInRtl />}
-            sx={{ ...touchTargetSx, color: colors.brandBlue, textTransform: 'none', fontSize: 16, ml: -1.5 }}
-          >
-            Home
-          </Button>
+          <BackTextButton label="Home" lang="en" onClick={goHome} />
         </div>
         <div style={{ margin: 'auto 0', paddingBottom: 48 }}>
-          <Typography component="h1" sx={{ color: colors.brandBlue, fontSize: 26, fontWeight: 500, textAlign: 'center', mb: 4 }}>
-            Tài khoản của tôi
-          </Typography>
+          <h1 className="sign-in-title">Tài khoản của tôi</h1>
           {/* A form, so that password managers see the sign-in and the keyboard's action key signs in. */}
           <form
             noValidate
@@ -147,14 +137,7 @@ export function SignInPage({ returnRoute }: SignInPageProps) {
                 submit();
               }}
             />
-            <Button
-              type="submit"
-              fullWidth
-              variant="contained"
-              sx={{ mt: 4, height: 48, borderRadius: '24px', backgroundColor: colors.themeOrange, color: colors.white, fontSize: 17, textTransform: 'none' }}
-            >
-              Đăng nhập
-            </Button>
+            <PillSubmitButton>Đăng nhập</PillSubmitButton>
           </form>
         </div>
       </div>

@@ -1,6 +1,8 @@
-import Button from '@mui/material/Button';
 import { useRef, type ReactNode } from 'react';
+import { AfterFirstFrame } from '@/controls/AfterFirstFrame';
 import { AppHeaderBar } from '@/controls/AppHeaderBar';
+import { ConfirmBarButton } from '@/controls/buttons/ConfirmBarButton';
+import { OutlinedAddButton } from '@/controls/buttons/OutlinedAddButton';
 import { ConfirmDialog } from '@/controls/dialogs/ConfirmDialog';
 import { QuestionIcon } from '@/controls/dialogs/statusIcons';
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
@@ -130,7 +132,10 @@ export function CreateProductInfoPage() {
       <div ref={scroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
         <LabeledSelectField label="Loại sản phẩm" required hint="Chọn loại sản phẩm" value={productGroup?.name ?? null} onTap={() => void pickType()} />
         {field('code', 'Mã GS1-GTIN', { onTapOutside: () => (document.activeElement as HTMLElement | null)?.blur() })}
-        <div style={{ display: 'none' }}>{field('fda', 'Mã FDA (Nếu có)')}</div>
+        {/* Never shown, so it waits too; hidden, it takes no place. */}
+        <AfterFirstFrame>
+          <div style={{ display: 'none' }}>{field('fda', 'Mã FDA (Nếu có)')}</div>
+        </AfterFirstFrame>
         {field('displayName', 'Tên sản phẩm', {
           required: true,
           focusNode: nameField,
@@ -162,19 +167,19 @@ export function CreateProductInfoPage() {
             onEdit={(index, item) => openEditor(index, item.kind, item.title, item.value)}
             onDelete={(index) => void controller.add(new events.CreateProductInfoRemovedEvent(index))}
           />
-          <Button fullWidth variant="outlined" sx={{ mt: 1, textTransform: 'none', color: colors.textPrimary }} onClick={() => openEditor(-1, 'Text', '', '')}>
-            Thêm mới
-          </Button>
+          <OutlinedAddButton onClick={() => openEditor(-1, 'Text', '', '')}>Thêm mới</OutlinedAddButton>
         </FormSection>
-        {box(field('materialAreaInfo', 'Thông tin vùng nguyên liệu', multiline))}
-        {box(field('manufacturerInfo', 'Thông tin nhà sản xuất', multiline))}
-        {box(field('distributionInfo', 'Thông tin nhà phân phối', multiline))}
-        {field('amountUnit', 'Quy cách sản phẩm', { focusNode: amountField, inputAction: 'next' })}
-        {field('displayUnit', 'Quy cách đóng gói', { inputAction: 'done' })}
+        {/* Below the first screen: drawn once the page has started to slide in. Until then a screen of
+            space keeps the column overflowing, so the fields above shrink as they do with these drawn. */}
+        <AfterFirstFrame placeholder={<div style={{ height: '100vh', flexShrink: 0 }} />}>
+          {box(field('materialAreaInfo', 'Thông tin vùng nguyên liệu', multiline))}
+          {box(field('manufacturerInfo', 'Thông tin nhà sản xuất', multiline))}
+          {box(field('distributionInfo', 'Thông tin nhà phân phối', multiline))}
+          {field('amountUnit', 'Quy cách sản phẩm', { focusNode: amountField, inputAction: 'next' })}
+          {field('displayUnit', 'Quy cách đóng gói', { inputAction: 'done' })}
+        </AfterFirstFrame>
       </div>
-      <Button variant="contained" disableElevation onClick={() => void controller.add(new events.CreateProductConfirmEvent())} sx={{ height: 45, borderRadius: 0, color: colors.textPrimary, backgroundColor: orange, textTransform: 'none', fontSize: 16 }}>
-        Xác nhận
-      </Button>
+      <ConfirmBarButton onClick={() => void controller.add(new events.CreateProductConfirmEvent())}>Xác nhận</ConfirmBarButton>
     </div>
   );
 
