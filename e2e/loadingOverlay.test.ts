@@ -32,7 +32,9 @@ describe('the loading overlay', () => {
     expect(animated.length).toBeGreaterThanOrEqual(2);
     expect(new Set(animated)).toEqual(new Set(['transform']));
     const spinner = overlay.locator('.loading-spinner');
-    expect(await spinner.evaluate((element) => [getComputedStyle(element).color, (element as HTMLElement).offsetWidth])).toEqual(['rgb(250, 148, 0)', 40]);
+    expect(await spinner.evaluate((element) => (element as HTMLElement).offsetWidth)).toBe(40);
+    const frames = decodeURIComponent((await spinner.locator('img').getAttribute('src')) ?? '');
+    expect(frames.match(/stroke="[^"]*"/g)?.every((stroke) => stroke === 'stroke="#FA9400"')).toBe(true);
 
     release();
     await expect.poll(() => page.getByTestId('loading-overlay').count()).toBe(0);

@@ -32,7 +32,7 @@ export function LoadingSpinner() {
   const frames = useMemo(() => framesImage(colour), [colour]);
   return (
     // The overlay around it is the labelled progress bar.
-    <span className="loading-spinner" style={{ ...turnStyle, color: colour }} aria-hidden="true">
+    <span className="loading-spinner" style={turnStyle} aria-hidden="true">
       <span className="loading-spinner-window">
         <img className="loading-spinner-frames" style={framesStyle} src={frames} width={size * spinnerFrameCount} height={size} alt="" />
       </span>
