@@ -128,6 +128,10 @@ async function measureFlow(context: BenchContext, flow: Flow, tags: number): Pro
     }
     const size = tags.toLocaleString('en');
     const spread = (values: readonly number[]) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)} ms`;
+    const ratioSpread = (values: readonly number[], limits: readonly number[]) => {
+      const ratios = values.map((value, round) => value / limits[round]!);
+      return `${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)}x, median ${median(ratios).toFixed(2)}x`;
+    };
     return {
       name: `${flow.name} of ${size} tags, the tap to the result shown, less the back end and the fixed wait`,
       unit: `ms (median of ${ours.length}, CPU 4x slower)`,
@@ -136,7 +140,8 @@ async function measureFlow(context: BenchContext, flow: Flow, tags: number): Pro
       baselineName: `hand-written page sending the same ${size} tags`,
       target: 2,
       enforced: true,
-      note: `spread: ${spread(ours)} here, ${spread(bare)} by hand`,
+      // Each round's two taps follow each other, so their ratio moves less with the machine's load.
+      note: `spread: ${spread(ours)} here, ${spread(bare)} by hand; each round's ratio ${ratioSpread(ours, bare)}`,
     };
   } finally {
     await session.close();

@@ -1,8 +1,8 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useLayoutEffect } from 'react';
 import type { RouteContext } from '../../core/navigation/Navigator';
 import { useBackGuard, useRouteContext } from '../../core/navigation/RouteContext';
 import { colors } from '@/core/theme/colors';
+import { LoadingSpinner } from './LoadingSpinner';
 
 export interface LoadingOverlayProps {
   /** Whether the back gesture may close the overlay's route. */
@@ -25,7 +25,7 @@ export function LoadingOverlay({ canPop = true, onBuild }: LoadingOverlayProps) 
       data-testid="loading-overlay"
       style={{ flex: 1, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'center', background: colors.loadingScrim }}
     >
-      <CircularProgress />
+      <LoadingSpinner />
     </div>
   );
 }

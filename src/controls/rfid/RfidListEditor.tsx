@@ -154,8 +154,10 @@ const EditorButtons = memo(function EditorButtons({ manualEntry, submitLabel, on
       {manualEntry && <InputButton label="manual entry" icon="edit" onClick={onManualEntry} />}
       <Button
         variant="contained"
+        // Flat, as it is drawn: without this MUI still animates a shadow at each hover, press and focus.
+        disableElevation
         onClick={onSubmit}
-        sx={{ flex: 1, height: 48, borderRadius: '12px', textTransform: 'none', fontSize: 16, color: colors.white, backgroundColor: colors.appBarOrange, boxShadow: 'none', '&:hover': { backgroundColor: colors.appBarOrangeHover } }}
+        sx={{ flex: 1, height: 48, borderRadius: '12px', textTransform: 'none', fontSize: 16, color: colors.white, backgroundColor: colors.appBarOrange, '&:hover': { backgroundColor: colors.appBarOrangeHover } }}
       >
         {submitLabel}
       </Button>
