@@ -31,14 +31,15 @@ function tagsFor(filename: string): HtmlTagDescriptor[] {
 
 describe('firstPagePreload', () => {
   it("names the first page's chunks, style sheets and fonts, each once, and none that the main chunk already brings", () => {
-    const links = tagsFor(join(root, 'index.html')).map(({ attrs }) => [attrs?.rel, attrs?.as ?? null, attrs?.href, attrs?.crossorigin ?? false]);
+    const links = tagsFor(join(root, 'index.html')).map(({ attrs }) => [attrs?.rel, attrs?.as ?? null, attrs?.href, attrs?.crossorigin ?? false, attrs?.fetchpriority ?? null]);
     expect(links).toEqual([
-      ['modulepreload', null, '/page.js', true],
-      ['modulepreload', null, '/shared.js', true],
-      // With the credentials mode of the link that the chunk's loader adds, so that it takes the preloaded file.
-      ['preload', 'style', '/page.css', true],
-      ['preload', 'style', '/shared.css', true],
-      ['preload', 'font', '/kanit-1a2b.woff2', true],
+      ['modulepreload', null, '/page.js', true, null],
+      ['modulepreload', null, '/shared.js', true, null],
+      // With the credentials mode of the link that the chunk's loader adds, so that it takes the
+      // preloaded file; below a style sheet's priority, which would hold the first frame.
+      ['preload', 'style', '/page.css', true, 'low'],
+      ['preload', 'style', '/shared.css', true, 'low'],
+      ['preload', 'font', '/kanit-1a2b.woff2', true, null],
     ]);
   });
 

@@ -69,10 +69,12 @@ export function firstPagePreload({ modules, fonts }: FirstPagePreloadOptions, ro
         const tags: HtmlTagDescriptor[] = fetched.map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + fileName, [firstPageAttribute]: true }, injectTo: 'head' }));
         // The first page's style sheets, fetched now but applied only once its code asks for them, so
         // that they hold neither the launch screen's first frame nor, a round trip later, the page.
-        // The chunk loader's own link asks with CORS: so does this one, or the file is fetched twice.
+        // The chunk loader's own link asks with CORS: so does this one, or the file is fetched twice. Asked
+        // for at a style sheet's highest priority, it would compete with the main chunk and the launch
+        // screen's own style, and a page audit would count it as holding the first frame.
         const sheets = new Set(fetched.flatMap((fileName) => [...(chunks.get(fileName)?.viteMetadata?.importedCss ?? [])]));
         for (const sheet of sheets) {
-          tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + sheet, [firstPageAttribute]: true }, injectTo: 'head' });
+          tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, fetchpriority: 'low', href: base + sheet, [firstPageAttribute]: true }, injectTo: 'head' });
         }
         for (const font of fonts) {
           const asset = files.find((file): file is BundleAsset => file.type === 'asset' && file.names.includes(font));
