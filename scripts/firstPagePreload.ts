@@ -20,6 +20,8 @@ interface BundleChunk {
   readonly facadeModuleId: string | null;
   readonly moduleIds: readonly string[];
   readonly imports: readonly string[];
+  /** The style sheets that the chunk's modules import, which the chunk's loader fetches before it runs it. */
+  readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
 }
 interface BundleAsset {
   readonly type: 'asset';
@@ -28,9 +30,9 @@ interface BundleAsset {
 }
 
 /**
- * Names the first page's chunks (`modulepreload`) and fonts (`preload`) in index.html, so that the
- * browser fetches them beside the main chunk instead of after it has run and the page has laid out
- * its text: on a slow network each such wait is a round trip or more.
+ * Names the first page's chunks (`modulepreload`), style sheets and fonts (`preload`) in index.html,
+ * so that the browser fetches them beside the main chunk instead of after it has run and the page has
+ * laid out its text: on a slow network each such wait is a round trip or more.
  */
 export function firstPagePreload({ modules, fonts }: FirstPagePreloadOptions, root = repoRoot): Plugin {
   let base = '/';
@@ -63,9 +65,17 @@ export function firstPagePreload({ modules, fonts }: FirstPagePreloadOptions, ro
           if (!chunk) throw new Error(`No chunk holds ${module}`);
           collect(chunk.fileName, wanted);
         }
-        const tags: HtmlTagDescriptor[] = [...wanted]
-          .filter((fileName) => !linked.has(fileName))
-          .map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + fileName, [firstPageAttribute]: true }, injectTo: 'head' }));
+        const fetched = [...wanted].filter((fileName) => !linked.has(fileName));
+        const tags: HtmlTagDescriptor[] = fetched.map((fileName) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + fileName, [firstPageAttribute]: true }, injectTo: 'head' }));
+        // The first page's style sheets, fetched now but applied only once its code asks for them, so
+        // that they hold neither the launch screen's first frame nor, a round trip later, the page.
+        // The chunk loader's own link asks with CORS: so does this one, or the file is fetched twice. Asked
+        // for at a style sheet's highest priority, it would compete with the main chunk and the launch
+        // screen's own style, and a page audit would count it as holding the first frame.
+        const sheets = new Set(fetched.flatMap((fileName) => [...(chunks.get(fileName)?.viteMetadata?.importedCss ?? [])]));
+        for (const sheet of sheets) {
+          tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, fetchpriority: 'low', href: base + sheet, [firstPageAttribute]: true }, injectTo: 'head' });
+        }
         for (const font of fonts) {
           const asset = files.find((file): file is BundleAsset => file.type === 'asset' && file.names.includes(font));
           if (!asset) throw new Error(`No font file ${font} in the build`);
