@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { useController } from '@/core/state/ControllerRegistry';
 import { statusChanged } from '@/core/state/statusChanged';
@@ -16,6 +15,7 @@ import { PackageForm } from '../PackageForm';
 import { createPackagePage, CreatePackageController } from './CreatePackageController';
 import * as events from './CreatePackageEvent';
 import { CreatePackageStatus } from './CreatePackageStatus';
+import { ConfirmBarButton } from '@/controls/buttons/ConfirmBarButton';
 
 const { processing, confirmFailed, confirmSucceeded, productAddFailed, productEditFailed } = CreatePackageStatus;
 const lineRefused = { icon: 'error', message: duplicateProductMessage, barrierDismissible: false } as const;
@@ -73,14 +73,7 @@ export function CreatePackagePage() {
         />
       </div>
       <hr style={{ margin: 0, border: 0, borderTop: `1px solid ${colors.dividerGrey}` }} />
-      <Button
-        variant="contained"
-        disableElevation
-        onClick={() => void controller.add(new events.CreatePackageConfirmEvent())}
-        sx={{ height: 45, borderRadius: 0, color: colors.textPrimary, backgroundColor: colors.appBarOrange, textTransform: 'none', fontSize: 16 }}
-      >
-        Xác nhận
-      </Button>
+      <ConfirmBarButton onClick={() => void controller.add(new events.CreatePackageConfirmEvent())}>Xác nhận</ConfirmBarButton>
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import { useRef, type RefObject } from 'react';
 import type { FieldElement } from '@/controls/fields/DecoratedTextInput';
 import { LabeledSelectField } from '@/controls/fields/LabeledSelectField';
@@ -6,7 +5,6 @@ import type { TextController } from '@/controls/fields/TextController';
 import { resolveImageUrl } from '@/core/file/resolveImageUrl';
 import { log } from '@/core/log';
 import { useControllerState } from '@/core/state/useControllerState';
-import { colors } from '@/core/theme/colors';
 import { AdditionalInfoCards } from '../additional_info/AdditionalInfoCards';
 import type { InfoItemEdit } from '../additional_info/openAdditionalInfoEditor';
 import { FormSection } from '../create/FormSection';
@@ -17,6 +15,7 @@ import type { ProductTextField } from '../ProductForm';
 import type { DetailEditProductController } from './DetailEditProductController';
 import * as events from './DetailEditProductEvent';
 import type { DetailEditProductState } from './DetailEditProductState';
+import { OutlinedAddButton } from '@/controls/buttons/OutlinedAddButton';
 
 /** The text fields of the edit form: all but the FDA code, which it only carries. */
 export type EditTextKey = Exclude<ProductTextField, 'fda'>;
@@ -78,9 +77,7 @@ export function ProductEditForm({ controller, texts, onEditItem }: ProductEditFo
             onDelete={(index) => send(new events.DetailEditProductInfoRemoveEvent(index))}
           />
         </div>
-        <Button fullWidth variant="outlined" sx={{ mt: 1, textTransform: 'none', color: colors.textPrimary }} onClick={() => onEditItem({ index: -1, kind: 'Text', title: '', value: '' }, cards)}>
-          Thêm mới
-        </Button>
+        <OutlinedAddButton onClick={() => onEditItem({ index: -1, kind: 'Text', title: '', value: '' }, cards)}>Thêm mới</OutlinedAddButton>
       </FormSection>
       <div style={{ height: 200 }}><FormTextField controller={texts.materialAreaInfo} label="Thông tin vùng nguyên liệu" glyph={glyphs.materialAreaInfo} onChanged={changed('materialAreaInfo')} {...multiline} inputAction="next" onEditingComplete={() => manufacturerFocus.current?.focus()} /></div>
       <div style={{ height: 200 }}><FormTextField controller={texts.manufacturerInfo} label="Thông tin nhà sản xuất" glyph={glyphs.manufacturerInfo} onChanged={changed('manufacturerInfo')} {...multiline} focusNode={manufacturerFocus} inputAction="next" onEditingComplete={() => distributionFocus.current?.focus()} /></div>
