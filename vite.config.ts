@@ -8,6 +8,10 @@ import { fontAwesomeSubset } from './scripts/fontAwesomeSubset.ts';
 import { listenSettings } from './scripts/listenSettings.ts';
 import { materialIconSubset } from './scripts/materialIconSubset.ts';
 import { phoneBuildSettings } from './scripts/phoneBuildSettings.ts';
+import { sharedRouteChunk, sharedRouteChunkName } from './scripts/sharedRouteChunk.ts';
+
+// The first page drawn, the demo-data reset page: fetched with the start path.
+const firstPageModules = ['src/features/demo_reset/demoResetContents.ts'];
 
 export default defineConfig({
   resolve: {
@@ -22,7 +26,7 @@ export default defineConfig({
     // The demo-data reset page, the first page drawn: its code and the fonts of its title, rows,
     // search icon and button.
     firstPagePreload({
-      modules: ['src/features/demo_reset/demoResetContents.ts'],
+      modules: firstPageModules,
       fonts: [
         'kanit-latin-400-normal.woff2',
         'kanit-vietnamese-400-normal.woff2',
@@ -56,6 +60,20 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // The start path's modules stay in the entry chunk, as without these groups: the group
+            // below would otherwise split off the ones that the routed pages use too.
+            { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false },
+            // The code that the routed pages share in one file, not in dozens of small ones that
+            // a page waits for, six at a time, over a slow network.
+            { name: sharedRouteChunk(firstPageModules), debugName: sharedRouteChunkName, includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
   },
   // This machine only, unless HARNVALE_LISTEN_ALL=1 (scripts/listenSettings.ts).
   server: {
