@@ -12,6 +12,8 @@ import { sharedRouteChunk, sharedRouteChunkName } from './scripts/sharedRouteChu
 
 // The first page drawn, the demo-data reset page: fetched with the start path.
 const firstPageModules = ['src/features/demo_reset/demoResetContents.ts'];
+// What the start loads lazily: the first page and the locale in use.
+const startModules = [...firstPageModules, 'src/app/theme/locales/'];
 
 export default defineConfig({
   resolve: {
@@ -69,7 +71,7 @@ export default defineConfig({
             { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false },
             // The code that the routed pages share in one file, not in dozens of small ones that
             // a page waits for, six at a time, over a slow network.
-            { name: sharedRouteChunk(firstPageModules), debugName: sharedRouteChunkName, includeDependenciesRecursively: false },
+            { name: sharedRouteChunk(startModules), debugName: sharedRouteChunkName, includeDependenciesRecursively: false },
           ],
         },
       },

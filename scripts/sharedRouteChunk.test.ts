@@ -3,14 +3,18 @@ import { sharedRouteChunk, sharedRouteChunkName, type ChunkModuleInfo } from './
 
 // entry -> shell -> util; entry ~> first (the first page), a, b (routes), lazy (a control a loads).
 // firstUtil: first and a; shared: a and b; deep: under shared; own: a alone; shellToo: the shell and a;
-// lazyAndB: lazy and b; cycle1 <-> cycle2, both under a and b.
+// lazyAndB: lazy and b; cycle1 <-> cycle2, both under a and b; locales/en and locales/vi (loaded by
+// the start, like first) share pack with b.
 const imports: Record<string, { static?: string[]; dynamic?: string[]; entry?: boolean }> = {
-  entry: { entry: true, static: ['shell'], dynamic: ['first', 'a', 'b'] },
+  entry: { entry: true, static: ['shell'], dynamic: ['first', 'a', 'b', 'locales/en', 'locales/vi'] },
   shell: { static: ['util', 'shellToo'] },
   util: {},
   first: { static: ['firstUtil'] },
   a: { static: ['firstUtil', 'shared', 'own', 'shellToo', 'cycle1'], dynamic: ['lazy'] },
-  b: { static: ['shared', 'lazyAndB', 'cycle1'] },
+  b: { static: ['shared', 'lazyAndB', 'cycle1', 'pack'] },
+  'locales/en': { static: ['pack'] },
+  'locales/vi': { static: ['pack'] },
+  pack: {},
   lazy: { static: ['lazyAndB'] },
   shared: { static: ['deep'] },
   deep: {},
@@ -30,7 +34,7 @@ function infoOf(id: string): ChunkModuleInfo | null {
 }
 
 describe('sharedRouteChunk', () => {
-  const name = sharedRouteChunk(['first'], '');
+  const name = sharedRouteChunk(['first', 'locales/'], '');
   it.each([
     ['shared', sharedRouteChunkName, 'two routes share it'],
     ['deep', sharedRouteChunkName, 'what the shared code imports'],
@@ -44,6 +48,8 @@ describe('sharedRouteChunk', () => {
     ['entry', null, 'the entry'],
     ['firstUtil', null, 'what the first page reaches'],
     ['first', null, 'the first page'],
+    ['pack', null, 'what the locales, in a folder the start loads, reach'],
+    ['locales/en', null, 'a locale'],
   ])('%s -> %s (%s)', (id, expected) => {
     expect(name(id, { getModuleInfo: infoOf })).toBe(expected);
   });

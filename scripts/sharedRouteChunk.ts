@@ -19,10 +19,12 @@ export const sharedRouteChunkName = 'routes-shared';
  * loaded chunks share into one chunk. Left to itself the bundler gives each set of sharers its own
  * chunk, some sixty files of a few hundred bytes for the pages, and a page then waits for each
  * over a slow network, six at a time. Kept out: what the start path loads (its chunks stay as
- * they are), and what the first page's modules reach, fetched with the start path.
+ * they are), and what the modules it loads lazily reach (`startModules`: files or folders from the
+ * project root, such as the first page's code and the locales).
  */
-export function sharedRouteChunk(firstPageModules: readonly string[], root = repoRoot) {
-  const firstPage = new Set(firstPageModules.map((module) => join(root, module)));
+export function sharedRouteChunk(startModules: readonly string[], root = repoRoot) {
+  const started = startModules.map((module) => join(root, module));
+  const isStarted = (id: string) => started.some((path) => id === path || id.startsWith(path.endsWith('/') ? path : `${path}/`));
   let context: { getModuleInfo: ModuleInfoOf } = { getModuleInfo: () => null };
 
   // Whether the start path loads the module, and the lazily loaded modules whose chunks hold it:
@@ -49,7 +51,7 @@ export function sharedRouteChunk(firstPageModules: readonly string[], root = rep
     context = chunking;
     const { initial, roots } = reached(id);
     if (initial || roots.size < 2) return null;
-    for (const each of roots) if (firstPage.has(each) || firstPage.has(id)) return null;
+    if (isStarted(id) || [...roots].some(isStarted)) return null;
     return sharedRouteChunkName;
   };
 }
