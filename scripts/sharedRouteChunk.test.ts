@@ -50,7 +50,7 @@ describe('sharedRouteChunk', () => {
     ['first', null, 'the first page'],
     ['pack', null, 'what the locales, in a folder the start loads, reach'],
     ['locales/en', null, 'a locale'],
-  ])('%s -> %s (%s)', (id, expected) => {
+  ])('%s -> %s (%s)', (id, expected, _why) => {
     expect(name(id, { getModuleInfo: infoOf })).toBe(expected);
   });
 });
