@@ -8,12 +8,6 @@ import { fontAwesomeSubset } from './scripts/fontAwesomeSubset.ts';
 import { listenSettings } from './scripts/listenSettings.ts';
 import { materialIconSubset } from './scripts/materialIconSubset.ts';
 import { phoneBuildSettings } from './scripts/phoneBuildSettings.ts';
-import { sharedRouteChunk, sharedRouteChunkName } from './scripts/sharedRouteChunk.ts';
-
-// The first page drawn, the demo-data reset page: fetched with the start path.
-const firstPageModules = ['src/features/demo_reset/demoResetContents.ts'];
-// What the start loads lazily: the first page and the locale in use.
-const startModules = [...firstPageModules, 'src/app/theme/locales/'];
 
 export default defineConfig({
   resolve: {
@@ -28,7 +22,7 @@ export default defineConfig({
     // The demo-data reset page, the first page drawn: its code and the fonts of its title, rows,
     // search icon and button.
     firstPagePreload({
-      modules: firstPageModules,
+      modules: ['src/features/demo_reset/demoResetContents.ts'],
       fonts: [
         'kanit-latin-400-normal.woff2',
         'kanit-vietnamese-400-normal.woff2',
@@ -62,20 +56,6 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
-    rolldownOptions: {
-      output: {
-        codeSplitting: {
-          groups: [
-            // The start path's modules stay in the entry chunk, as without these groups: the group
-            // below would otherwise split off the ones that the routed pages use too.
-            { name: 'start', tags: ['$initial'], includeDependenciesRecursively: false },
-            // The code that the routed pages share in one file, not in dozens of small ones that
-            // a page waits for, six at a time, over a slow network.
-            { name: sharedRouteChunk(startModules), debugName: sharedRouteChunkName, includeDependenciesRecursively: false },
-          ],
-        },
-      },
-    },
   },
   // This machine only, unless HARNVALE_LISTEN_ALL=1 (scripts/listenSettings.ts).
   server: {
