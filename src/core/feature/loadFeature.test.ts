@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defineFeature, type FeatureContents } from './Feature';
-import { loadedFeature, loadFeature } from './loadFeature';
+import { loadedFeature, loadFeature, preloadFeatures } from './loadFeature';
 
 const contentsOf = (name: string): FeatureContents => ({ registrations: [], controllers: [], routes: [{ name, render: () => null }] });
 
@@ -22,5 +22,36 @@ describe('loadFeature', () => {
     expect(loadedFeature(base)?.contents.map((contents) => contents.routes[0]?.name)).toEqual(['base']);
     await loadFeature(middle);
     expect(loads).toEqual(['base', 'middle', 'top']);
+  });
+
+  it('starts the fetch of every chunk a feature needs at once, not each after the one before has arrived', async () => {
+    const started: string[] = [];
+    const arrivals: Array<() => void> = [];
+    const feature = (name: string, requires: ReturnType<typeof defineFeature>[] = []) =>
+      defineFeature({
+        name,
+        requires,
+        load: () => (started.push(name), new Promise<FeatureContents>((resolve) => arrivals.push(() => resolve(contentsOf(name))))),
+      });
+    const top = feature('top', [feature('middle', [feature('base')])]);
+
+    const loading = loadFeature(top);
+
+    expect(started).toEqual(['base', 'middle', 'top']);
+    for (const arrive of arrivals) arrive();
+    expect((await loading).contents).toHaveLength(3);
+  });
+
+  it('preloads only once the page shown has been painted', async () => {
+    const loads: string[] = [];
+    const features = ['one', 'two'].map((name) => defineFeature({ name, load: async () => (loads.push(name), contentsOf(name)) }));
+    let painted = () => {};
+
+    preloadFeatures(features, (work) => (painted = work));
+    expect(loads).toEqual([]);
+    painted();
+
+    expect(loads).toEqual(['one', 'two']);
+    await expect(loadFeature(features[1]!)).resolves.toMatchObject({ feature: features[1] });
   });
 });
