@@ -48,6 +48,8 @@ describe('image views', () => {
 
   it('shows uploaded pictures in an image section, opens the gallery on a tapped one and returns to the same page', async () => {
     const { page, context, errors } = await openScene(browser(), 'images');
+    // The picker is enabled once the media address is known; files set before would go nowhere.
+    await page.locator('input[type="file"]:enabled').waitFor({ state: 'attached' });
     await page.setInputFiles('input[type="file"]', fixtures);
     await page.getByText('Đã tải lên 3 ảnh').waitFor();
     const uploaded = page.locator('section').first();
