@@ -67,7 +67,9 @@ export default defineConfig({
         codeSplitting: {
           // In order: a group takes its modules before the next is asked, and what a module imports
           // is already placed (in the start path or an earlier layer), so no group brings along a
-          // module of another and every module still runs after what it imports.
+          // module of another and every module still runs after what it imports. The start group
+          // keeps each entry's start path whole, as the bundler does when no group is set: with
+          // groups, it would split off what the start shares with the routes.
           groups: [
             { debugName: 'start', tags: ['$initial'], name: startChunkName(), priority: routeChunkLayers.length + 1, includeDependenciesRecursively: false },
             ...routeChunkLayers.map((layer, index) => ({

@@ -35,33 +35,23 @@ function layerOf(path: string): RouteChunkName | null {
   return null;
 }
 
-/** Walks the module's importers up; `stopAt` says which of them not to walk past. */
-function importersOf(id: string, context: ChunkingContext, stopAt: (info: ChunkModuleInfo) => boolean = () => false): Map<string, ChunkModuleInfo> {
+/**
+ * The module and the modules that import it, walked up: through `import()` too when `dynamic`, and
+ * not past a module for which `stopAt` holds.
+ */
+function importersOf(id: string, context: ChunkingContext, { dynamic = false, stopAt = () => false }: { dynamic?: boolean; stopAt?: (info: ChunkModuleInfo) => boolean } = {}): Map<string, ChunkModuleInfo> {
   const found = new Map<string, ChunkModuleInfo>();
   const queue = [id];
   for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
     const info = context.getModuleInfo(next);
     if (!info || found.has(next)) continue;
     found.set(next, info);
-    if (!stopAt(info)) queue.push(...info.importers);
+    if (!stopAt(info)) queue.push(...info.importers, ...(dynamic ? info.dynamicImporters : []));
   }
   return found;
 }
 
-/** The entries that load the module: through its static importers alone, or through `import()` too. */
-function entriesOf(id: string, context: ChunkingContext, dynamic: boolean): Set<string> {
-  const entries = new Set<string>();
-  const seen = new Set<string>();
-  const queue = [id];
-  for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
-    const info = context.getModuleInfo(next);
-    if (!info || seen.has(next)) continue;
-    seen.add(next);
-    if (info.isEntry) entries.add(next);
-    queue.push(...info.importers, ...(dynamic ? info.dynamicImporters : []));
-  }
-  return entries;
-}
+const entriesOf = (id: string, context: ChunkingContext, dynamic: boolean) => [...importersOf(id, context, { dynamic })].filter(([, info]) => info.isEntry).map(([entry]) => entry);
 
 /**
  * Names the start path's chunk of a module that an entry loads as it starts: one for each set of
@@ -73,8 +63,8 @@ function entriesOf(id: string, context: ChunkingContext, dynamic: boolean): Set<
 export function startChunkName(root = repoRoot) {
   return (id: string, context: ChunkingContext): string | null => {
     const starting = entriesOf(id, context, false);
-    if (entriesOf(id, context, true).size !== starting.size) return null;
-    const names = [...starting].map((entry) => pathOf(entry, root).replace(/\.html$/, '').replaceAll('/', '-')).sort();
+    if (entriesOf(id, context, true).length !== starting.length) return null;
+    const names = starting.map((entry) => pathOf(entry, root).replace(/\.html$/, '').replaceAll('/', '-')).sort();
     return `start-${names.join('~')}`;
   };
 }
@@ -92,7 +82,7 @@ export function routeChunkName(firstPageModules: readonly string[], root = repoR
   const firstPage = new Set(firstPageModules.map((module) => join(root, module)));
   return (id: string, context: ChunkingContext): RouteChunkName | null => {
     if (firstPage.has(id)) return null;
-    const routes = [...importersOf(id, context, (info) => info.dynamicImporters.length > 0).keys()].filter((each) => routeChunkPattern.test(pathOf(each, root)));
+    const routes = [...importersOf(id, context, { stopAt: (info) => info.dynamicImporters.length > 0 }).keys()].filter((each) => routeChunkPattern.test(pathOf(each, root)));
     if (routes.length < 2) return null;
     return routes.some((each) => firstPage.has(each)) ? 'routes-first' : layerOf(pathOf(id, root));
   };
