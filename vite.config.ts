@@ -2,13 +2,14 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { chunkOrderCheck } from './scripts/chunkOrderCheck.ts';
 import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 import { firstPagePreload } from './scripts/firstPagePreload.ts';
 import { fontAwesomeSubset } from './scripts/fontAwesomeSubset.ts';
 import { listenSettings } from './scripts/listenSettings.ts';
 import { materialIconSubset } from './scripts/materialIconSubset.ts';
 import { phoneBuildSettings } from './scripts/phoneBuildSettings.ts';
-import { chunkOrderCheck, routeChunkLayers, routeChunkName, startChunkName, type ChunkingContext } from './scripts/routeChunkGroups.ts';
+import { routeChunkLayers, routeChunkName, startChunkName, type ChunkingContext } from './scripts/routeChunkGroups.ts';
 
 // The first page drawn, the demo-data reset page: fetched with the start path.
 const firstPageModules = ['src/features/demo_reset/demoResetContents.ts'];

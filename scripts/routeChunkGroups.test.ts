@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chunkImportCycle, routeChunkName, startChunkName, type ChunkModuleInfo } from './routeChunkGroups';
+import { routeChunkName, startChunkName, type ChunkModuleInfo } from './routeChunkGroups';
 
 // Two entries: index.html (the app) and other/index.html (a second page, as the browser tests build).
 // The app starts with shell and lazily loads the routes' chunks (first: the first page; aContents,
@@ -67,16 +67,5 @@ describe('routeChunkName', () => {
     ['node_modules/lib/locale.js', null, "a route and the start's locale: the start must not fetch a routes' chunk for its locale"],
   ])('%s -> %s (%s)', (module, expected, _why) => {
     expect(name(root + module, context)).toBe(expected);
-  });
-});
-
-describe('chunkImportCycle', () => {
-  const chunk = (fileName: string, ...imports: string[]) => ({ type: 'chunk' as const, fileName, imports });
-  it.each([
-    ['layers that import only earlier ones', [chunk('entry.js'), chunk('first.js', 'entry.js'), chunk('controls.js', 'first.js', 'entry.js'), chunk('page.js', 'controls.js', 'first.js')], null],
-    ['a circle of three', [chunk('entry.js'), chunk('a.js', 'b.js', 'entry.js'), chunk('b.js', 'c.js'), chunk('c.js', 'a.js')], ['a.js', 'b.js', 'c.js', 'a.js']],
-    ['two chunks importing each other', [chunk('start.js', 'shared.js'), chunk('shared.js', 'start.js')], ['start.js', 'shared.js', 'start.js']],
-  ])('%s', (_case, chunks, expected) => {
-    expect(chunkImportCycle(chunks)).toEqual(expected);
   });
 });
