@@ -2,12 +2,18 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { chunkOrderCheck } from './scripts/chunkOrderCheck.ts';
 import { contentSecurityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 import { firstPagePreload } from './scripts/firstPagePreload.ts';
 import { fontAwesomeSubset } from './scripts/fontAwesomeSubset.ts';
 import { listenSettings } from './scripts/listenSettings.ts';
 import { materialIconSubset } from './scripts/materialIconSubset.ts';
 import { phoneBuildSettings } from './scripts/phoneBuildSettings.ts';
+import { routeChunkLayers, routeChunkName, startChunkName, type ChunkingContext } from './scripts/routeChunkGroups.ts';
+
+// The first page drawn, the demo-data reset page: fetched with the start path.
+const firstPageModules = ['src/features/demo_reset/demoResetContents.ts'];
+const layerOf = routeChunkName(firstPageModules);
 
 export default defineConfig({
   resolve: {
@@ -19,10 +25,11 @@ export default defineConfig({
     react(),
     phoneBuildSettings(),
     contentSecurityPolicyMeta(),
+    chunkOrderCheck(),
     // The demo-data reset page, the first page drawn: its code and the fonts of its title, rows,
     // search icon and button.
     firstPagePreload({
-      modules: ['src/features/demo_reset/demoResetContents.ts'],
+      modules: firstPageModules,
       fonts: [
         'kanit-latin-400-normal.woff2',
         'kanit-vietnamese-400-normal.woff2',
@@ -56,6 +63,26 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // In order: a group takes its modules before the next is asked, and what a module imports
+          // is already placed (in the start path or an earlier layer), so no group brings along a
+          // module of another and every module still runs after what it imports. The start group
+          // keeps each entry's start path whole, as the bundler does when no group is set: with
+          // groups, it would split off what the start shares with the routes.
+          groups: [
+            { debugName: 'start', tags: ['$initial'], name: startChunkName(), priority: routeChunkLayers.length + 1, includeDependenciesRecursively: false },
+            ...routeChunkLayers.map((layer, index) => ({
+              debugName: layer,
+              name: (id: string, context: ChunkingContext) => (layerOf(id, context) === layer ? layer : null),
+              priority: routeChunkLayers.length - index,
+              includeDependenciesRecursively: false,
+            })),
+          ],
+        },
+      },
+    },
   },
   // This machine only, unless HARNVALE_LISTEN_ALL=1 (scripts/listenSettings.ts).
   server: {

@@ -31,6 +31,11 @@ export interface Feature {
   /** Routes opened as dialogs, by name, so that another feature opens them without importing them. */
   readonly dialogs: Readonly<Record<string, NamedDialogOptions>>;
   readonly requires: readonly Feature[];
+  /**
+   * Of `requires`, the features whose plain data modules alone this one imports (records and their
+   * readers, no service from the locator): their route chunks are not loaded with it.
+   */
+  readonly dataOnly: readonly Feature[];
   readonly load: () => Promise<FeatureContents>;
 }
 
@@ -39,7 +44,8 @@ export function defineFeature(feature: {
   routes?: readonly string[];
   dialogs?: Readonly<Record<string, NamedDialogOptions>>;
   requires?: readonly Feature[];
+  dataOnly?: readonly Feature[];
   load: () => Promise<FeatureContents>;
 }): Feature {
-  return { routes: [], dialogs: {}, requires: [], ...feature };
+  return { routes: [], dialogs: {}, requires: [], dataOnly: [], ...feature };
 }

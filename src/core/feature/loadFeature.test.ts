@@ -42,6 +42,21 @@ describe('loadFeature', () => {
     expect((await loading).contents).toHaveLength(3);
   });
 
+  it('leaves out a feature whose data modules alone it imports, and what that one requires', async () => {
+    const loads: string[] = [];
+    const feature = (name: string, requires: ReturnType<typeof defineFeature>[] = [], dataOnly: ReturnType<typeof defineFeature>[] = []) =>
+      defineFeature({ name, requires, dataOnly, load: async () => (loads.push(name), contentsOf(name)) });
+    const records = feature('records', [feature('records base')]);
+    const services = feature('services');
+    const top = feature('top', [services, records], [records]);
+
+    const loaded = await loadFeature(top);
+
+    expect(loads).toEqual(['services', 'top']);
+    expect(loaded.contents.map((contents) => contents.routes[0]?.name)).toEqual(['services', 'top']);
+    expect(loadedFeature(records)).toBeUndefined();
+  });
+
   it('preloads only once the page shown has been painted', async () => {
     const loads: string[] = [];
     const features = ['one', 'two'].map((name) => defineFeature({ name, load: async () => (loads.push(name), contentsOf(name)) }));

@@ -26,11 +26,12 @@ const failed = new Set<Feature>();
  */
 type SettledLoad = Promise<LoadedFeature> & { status?: 'fulfilled' | 'rejected'; value?: LoadedFeature; reason?: unknown };
 
-// The features a feature needs come before it, each once.
+// The features a feature needs come before it, each once; one whose data modules alone it imports
+// is not loaded for it.
 function collect(feature: Feature, into: Feature[], visiting = new Set<Feature>()): Feature[] {
   if (into.includes(feature) || visiting.has(feature)) return into;
   visiting.add(feature);
-  for (const required of feature.requires) collect(required, into, visiting);
+  for (const required of feature.requires) if (!feature.dataOnly.includes(required)) collect(required, into, visiting);
   into.push(feature);
   return into;
 }

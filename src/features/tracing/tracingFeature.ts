@@ -6,7 +6,9 @@ export const tracingFeature = defineFeature({
   name: 'tracing',
   routes: ['master_tracing_view_page', 'detail_tracing_view_page'],
   // The detail view reads the planting area through the farm's use case, and the product's
-  // additional information as the catalogue records it.
+  // additional information as the catalogue records it: with the catalogue's records alone, so
+  // the catalogue's pages and services are not loaded with the journey.
   requires: [farmFeature, productInfoFeature],
+  dataOnly: [productInfoFeature],
   load: () => import('./tracingContents').then((module) => module.tracingContents),
 });
