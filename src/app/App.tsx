@@ -10,7 +10,6 @@ import { NavigatorView } from '../core/navigation/NavigatorView';
 import { resolveAppRoute } from './routes/resolveAppRoute';
 import { documentLanguage, loadLocalePack, resolveLocale } from './theme/appLocale';
 import { createAppTheme } from './theme/appTheme';
-import { applyTextScale } from './theme/textScale';
 
 export interface AppProps {
   /** For tests: a navigator or controllers prepared beforehand. */
@@ -18,7 +17,7 @@ export interface AppProps {
   readonly controllers?: ControllerRegistry;
 }
 
-/** The root view: controllers, theme, locale, text scale and the navigator, which opens at "/". */
+/** The root view: controllers, theme (with the text scale), locale and the navigator, which opens at "/". */
 export function App(props: AppProps) {
   const [controllers] = useState(() => props.controllers ?? new ControllerRegistry());
   const [navigator] = useState(() => props.navigator ?? new Navigator(resolveAppRoute, { initialRoute: { name: '/' } }));
@@ -31,7 +30,6 @@ export function App(props: AppProps) {
     // The app's texts are Vietnamese (the few English ones say so where they stand), whatever the
     // phone's language: the locale only picks MUI's own texts.
     document.documentElement.lang = documentLanguage;
-    applyTextScale(document);
   }, []);
 
   useEffect(() => {

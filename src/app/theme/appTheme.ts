@@ -3,6 +3,7 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import { colourProperties } from '../../core/theme/colourProperties';
 import { colors } from '../../core/theme/colors';
 import { touchAreaSx } from '../../controls/touchTargetSx';
+import { rootFontSize } from './textScale';
 
 export const appColors = {
   appBarBackground: colors.themeOrange,
@@ -35,8 +36,8 @@ export function createAppTheme(pack: Localization = {}): Theme {
         },
         MuiCssBaseline: {
           styleOverrides: {
-            // The stylesheets' colours, as custom properties from the same table.
-            ':root': colourProperties,
+            // The stylesheets' colours, as custom properties from the same table, and the text scale.
+            ':root': { ...colourProperties, fontSize: rootFontSize },
             body: { backgroundColor: colors.white, caretColor: appColors.cursor },
             '::selection': { backgroundColor: appColors.selection },
             'input, textarea': { caretColor: appColors.cursor },
