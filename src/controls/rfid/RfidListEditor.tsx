@@ -145,6 +145,19 @@ interface EditorButtonsProps {
   readonly onSubmit: () => void;
 }
 
+// A finger leaves no hover: on a touch screen the tapped button keeps its colour, as the theme's
+// buttons do, rather than a hover colour that fades back under the loading overlay that covers it.
+const submitSx = {
+  flex: 1,
+  height: 48,
+  borderRadius: '12px',
+  textTransform: 'none',
+  fontSize: 16,
+  color: colors.white,
+  backgroundColor: colors.appBarOrange,
+  '&:hover': { backgroundColor: colors.appBarOrangeHover, '@media (hover: none)': { backgroundColor: colors.appBarOrange } },
+} as const;
+
 /** The row under the table: the input buttons, then "Xác nhận" filling the rest. */
 const EditorButtons = memo(function EditorButtons({ manualEntry, submitLabel, onQr, onNfc, onManualEntry, onSubmit }: EditorButtonsProps) {
   return (
@@ -157,7 +170,7 @@ const EditorButtons = memo(function EditorButtons({ manualEntry, submitLabel, on
         // Flat, as it is drawn: without this MUI still animates a shadow at each hover, press and focus.
         disableElevation
         onClick={onSubmit}
-        sx={{ flex: 1, height: 48, borderRadius: '12px', textTransform: 'none', fontSize: 16, color: colors.white, backgroundColor: colors.appBarOrange, '&:hover': { backgroundColor: colors.appBarOrangeHover } }}
+        sx={submitSx}
       >
         {submitLabel}
       </Button>
