@@ -63,9 +63,10 @@ export function RfidListEditor(props: RfidListEditorProps) {
   const [model] = useState(() => new RfidListEditorModel(optionsOf(props), { notify: notice.show, vibrator: sl.get(Vibrator) }));
   const [nfcController] = useState(() => new NfcPanelController());
   const mounted = useRef(false);
-  const list = useSyncExternalStore(model.subscribe, model.snapshot, model.snapshot);
-
-  // Every redraw by the owner brings its options, and with them its list.
+  useSyncExternalStore(model.subscribe, model.snapshot, model.snapshot);
+  // Every redraw by the owner brings its options, and with them its list. Its rows show in the
+  // commit that brings them (a list emptied as a result dialog opens), not in a second one after.
+  const list = model.shownWith(props.initialItems);
   useLayoutEffect(() => model.configure(optionsOf(props)), [model, props]);
 
   const isShown = () => mounted.current && route.mounted;
