@@ -57,7 +57,7 @@ const flows: readonly Flow[] = [
     resultText: 'Cập nhật thành công.',
     async open(page, tags) {
       await openTile(page, 'Đóng gói', 'packing_package_list_page');
-      // A finger, as on the phone the figure stands for.
+      // Picked with a finger, on the touch screen the figures are taken on.
       await top(page).getByRole('option').filter({ hasText: 'Bao tải 50 kg' }).tap();
       await top(page).getByRole('button', { name: 'Tiếp', exact: true }).click();
       await waitForTop(page, 'packing_amount_input_page');

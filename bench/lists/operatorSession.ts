@@ -10,7 +10,7 @@ import { installProbes } from './probes';
 export const operator = findSimUser('quanly')!;
 export const cpuSlowdown = 4;
 export const phoneViewport = { width: 390, height: 844 };
-/** A phone's screen taken by the finger: taps are touches, and nothing is hovered. */
+/** A phone's touch screen: the page answers `(hover: none)`, and a tap is a touch. */
 export const touchScreen = { hasTouch: true, isMobile: true } as const;
 export type ScreenOptions = Partial<typeof touchScreen>;
 /** The ZenTag point the operator authorises at, and where the phone stands. */

@@ -146,8 +146,8 @@ interface EditorButtonsProps {
   readonly onSubmit: () => void;
 }
 
-// A finger leaves no hover: on a touch screen the tapped button keeps its colour, as the theme's
-// buttons do, rather than a hover colour that fades back under the loading overlay that covers it.
+// On a touch screen (no hover) the tapped button keeps its colour, as the theme's buttons do: the
+// hover a tap leaves would recolour it, then fade it back under the loading overlay that covers it.
 const submitSx = {
   flex: 1,
   height: 48,
