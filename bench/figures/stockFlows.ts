@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { median, type BenchContext, type Benchmark, type Figure } from '../BenchContext';
-import { cpuOf, holdTag, openLimit, openTile, signedInHome, slowed, stockTags, tapTags, top, waitForTop } from '../lists/operatorSession';
+import { cpuOf, holdTag, openLimit, openTile, signedInHome, slowed, stockTags, tapTags, top, touchScreen, waitForTop } from '../lists/operatorSession';
 import type { ProbeWindow } from '../lists/probes';
 
 const sizes = [10, 1_000];
@@ -57,7 +57,8 @@ const flows: readonly Flow[] = [
     resultText: 'Cập nhật thành công.',
     async open(page, tags) {
       await openTile(page, 'Đóng gói', 'packing_package_list_page');
-      await top(page).getByRole('option').filter({ hasText: 'Bao tải 50 kg' }).click();
+      // Picked with a finger, on the touch screen the figures are taken on.
+      await top(page).getByRole('option').filter({ hasText: 'Bao tải 50 kg' }).tap();
       await top(page).getByRole('button', { name: 'Tiếp', exact: true }).click();
       await waitForTop(page, 'packing_amount_input_page');
       await top(page).getByLabel('Số lượng').fill(String(tags));
@@ -78,15 +79,16 @@ const flows: readonly Flow[] = [
 ];
 
 /**
- * Taps "Xác nhận" and times it to the frame with the result's text shown, less the request's time
- * at the back end and the fixed wait.
+ * Taps "Xác nhận" with a finger, as on the phone (a touch, not a mouse that stays over the button),
+ * and times it to the frame with the result's text shown, less the request's time at the back end
+ * and the fixed wait.
  */
 async function tapToResult(page: Page, button: ReturnType<Page['locator']>, path: string, text: string): Promise<number> {
   await page.evaluate((resultText) => {
     performance.clearResourceTimings();
     (window as unknown as ProbeWindow).__bench.armTap(resultText);
   }, text);
-  await button.click();
+  await button.tap();
   return page.evaluate(async (request) => {
     const total = await (window as unknown as ProbeWindow).__bench.tapShown();
     const sent = performance.getEntriesByType('resource').filter((entry) => entry.name.includes(request)).at(-1);
@@ -101,8 +103,8 @@ interface LimitWindow {
 
 async function measureFlow(context: BenchContext, flow: Flow, tags: number): Promise<Figure> {
   const uids = tagsOf(tags);
-  const { session, page } = await signedInHome(context);
-  const limit = await openLimit(context, 'limit=stock');
+  const { session, page } = await signedInHome(context, touchScreen);
+  const limit = await openLimit(context, 'limit=stock', touchScreen);
   await limit.page.waitForFunction(() => 'listLimits' in window);
   let request: { url: string; body: unknown } | null = null;
   page.on('request', (sent) => {

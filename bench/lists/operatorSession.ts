@@ -10,6 +10,9 @@ import { installProbes } from './probes';
 export const operator = findSimUser('quanly')!;
 export const cpuSlowdown = 4;
 export const phoneViewport = { width: 390, height: 844 };
+/** A phone's touch screen: the page answers `(hover: none)`, and a tap is a touch. */
+export const touchScreen = { hasTouch: true, isMobile: true } as const;
+export type ScreenOptions = Partial<typeof touchScreen>;
 /** The ZenTag point the operator authorises at, and where the phone stands. */
 export const bienHoa = { uid: '04A1B2C3D4E580', lat: 10.9574, lng: 106.8427 };
 
@@ -117,9 +120,9 @@ export async function tapTags(page: Page, uids: readonly string[]): Promise<void
  * A fresh context on the playground's home scene (the app with the simulated device), the operator
  * signed in, the phone at the Biên Hoà warehouse.
  */
-export async function signedInHome(context: BenchContext): Promise<{ session: BrowserContext; page: Page }> {
+export async function signedInHome(context: BenchContext, screen: ScreenOptions = {}): Promise<{ session: BrowserContext; page: Page }> {
   const browser = await context.browser();
-  const session = await browser.newContext({ viewport: phoneViewport, locale: 'vi-VN' });
+  const session = await browser.newContext({ viewport: phoneViewport, locale: 'vi-VN', ...screen });
   const page = await session.newPage();
   await installProbes(page);
   await page.goto(`${await context.url('playground')}e2e/playground/index.html?scene=home`);
@@ -181,9 +184,9 @@ export async function slowed<T>(cpus: readonly CpuThrottle[], take: () => Promis
 }
 
 /** A fresh context on a limit page of the playground's "list-limits" scene. */
-export async function openLimit(context: BenchContext, query: string): Promise<{ session: BrowserContext; page: Page }> {
+export async function openLimit(context: BenchContext, query: string, screen: ScreenOptions = {}): Promise<{ session: BrowserContext; page: Page }> {
   const browser = await context.browser();
-  const session = await browser.newContext({ viewport: phoneViewport, locale: 'vi-VN' });
+  const session = await browser.newContext({ viewport: phoneViewport, locale: 'vi-VN', ...screen });
   const page = await session.newPage();
   await installProbes(page);
   await page.goto(`${await context.url('playground')}e2e/playground/index.html?scene=list-limits&${query}`);

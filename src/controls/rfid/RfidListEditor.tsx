@@ -63,9 +63,10 @@ export function RfidListEditor(props: RfidListEditorProps) {
   const [model] = useState(() => new RfidListEditorModel(optionsOf(props), { notify: notice.show, vibrator: sl.get(Vibrator) }));
   const [nfcController] = useState(() => new NfcPanelController());
   const mounted = useRef(false);
-  const list = useSyncExternalStore(model.subscribe, model.snapshot, model.snapshot);
-
-  // Every redraw by the owner brings its options, and with them its list.
+  useSyncExternalStore(model.subscribe, model.snapshot, model.snapshot);
+  // Every redraw by the owner brings its options, and with them its list. Its rows show in the
+  // commit that brings them (a list emptied as a result dialog opens), not in a second one after.
+  const list = model.shownWith(props.initialItems);
   useLayoutEffect(() => model.configure(optionsOf(props)), [model, props]);
 
   const isShown = () => mounted.current && route.mounted;
@@ -145,6 +146,19 @@ interface EditorButtonsProps {
   readonly onSubmit: () => void;
 }
 
+// On a touch screen (no hover) the tapped button keeps its colour, as the theme's buttons do: the
+// hover a tap leaves would recolour it, then fade it back under the loading overlay that covers it.
+const submitSx = {
+  flex: 1,
+  height: 48,
+  borderRadius: '12px',
+  textTransform: 'none',
+  fontSize: 16,
+  color: colors.white,
+  backgroundColor: colors.appBarOrange,
+  '&:hover': { backgroundColor: colors.appBarOrangeHover, '@media (hover: none)': { backgroundColor: colors.appBarOrange } },
+} as const;
+
 /** The row under the table: the input buttons, then "Xác nhận" filling the rest. */
 const EditorButtons = memo(function EditorButtons({ manualEntry, submitLabel, onQr, onNfc, onManualEntry, onSubmit }: EditorButtonsProps) {
   return (
@@ -157,7 +171,7 @@ const EditorButtons = memo(function EditorButtons({ manualEntry, submitLabel, on
         // Flat, as it is drawn: without this MUI still animates a shadow at each hover, press and focus.
         disableElevation
         onClick={onSubmit}
-        sx={{ flex: 1, height: 48, borderRadius: '12px', textTransform: 'none', fontSize: 16, color: colors.white, backgroundColor: colors.appBarOrange, '&:hover': { backgroundColor: colors.appBarOrangeHover } }}
+        sx={submitSx}
       >
         {submitLabel}
       </Button>

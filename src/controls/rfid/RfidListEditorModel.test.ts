@@ -154,6 +154,20 @@ describe('RfidListEditorModel', () => {
     expect(rows()).toEqual([]);
   });
 
+  it('shows, before the new options land, what they will make of the list', () => {
+    const owned = [row(1, 'A')];
+    const { model } = editor({ initialItems: owned });
+    model.addByNfc('B');
+    const shown = (items: readonly RfidListItem[] | undefined) => model.shownWith(items).items.map((item) => item.uid);
+    // The owner's rows as it last passed them: the rows read here since still show.
+    expect(shown(owned)).toEqual(['B', 'A']);
+    // New rows from the owner (the list emptied by a result) replace them, as the options will.
+    expect(shown([])).toEqual([]);
+    expect(shown([row(3, 'X')])).toEqual(['X']);
+    // The owner's echo of the working list is that list itself.
+    expect(model.shownWith(model.list.items)).toBe(model.list);
+  });
+
   it('numbers over the owner’s rows from their count', () => {
     const { model, rows } = editor({ initialItems: [row(7, 'X')] });
     model.addByNfc('Z');

@@ -54,6 +54,14 @@ export class RfidListEditorModel {
 
   readonly snapshot = (): RfidList => this.#list;
 
+  /**
+   * The list a redraw with the owner's `items` shows: its rows when they are new since the last
+   * options, else the working list (changed here since the owner last passed its rows).
+   */
+  shownWith(items: readonly RfidListItem[] | undefined): RfidList {
+    return items === this.#options.initialItems ? this.#list : this.#list.syncedWith(items);
+  }
+
   /** New options from the owner: their rows replace the working list. */
   configure(options: RfidListEditorOptions): void {
     this.#options = options;

@@ -36,8 +36,11 @@ const removeButtonStyle: CSSProperties = {
   WebkitTapHighlightColor: 'transparent',
 };
 
-/** The numbered rows, newest on top; only the rows in view are drawn, however long the list. */
-export function RfidTable({ items, indexHeader, uidHeader, onRemove, onRemoveAll }: RfidTableProps) {
+/**
+ * The numbered rows, newest on top; only the rows in view are drawn, however long the list. Drawn
+ * again only when its rows change, not at each redraw of the page around it.
+ */
+export const RfidTable = memo(function RfidTable({ items, indexHeader, uidHeader, onRemove, onRemoveAll }: RfidTableProps) {
   const { scrollerRef, first, end, totalHeight } = useFixedRowWindow(items.length, rowHeight);
   return (
     <div role="table" aria-rowcount={items.length + 1} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', borderBottom: line }}>
@@ -59,7 +62,7 @@ export function RfidTable({ items, indexHeader, uidHeader, onRemove, onRemoveAll
       </div>
     </div>
   );
-}
+});
 
 // Drawn once: a new row leaves the header as it is.
 const RfidTableHeader = memo(function RfidTableHeader({ indexHeader, uidHeader, onRemoveAll }: { indexHeader: string; uidHeader: string; onRemoveAll: () => void }) {
