@@ -1,12 +1,12 @@
 import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
+import { memo, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import { colors } from '@/core/theme/colors';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { PullToRefresh } from '../pull_to_refresh/PullToRefresh';
 import { SwipeableRow } from '../swipe/SwipeableRow';
 import { useSwipeRows, type SwipeTarget } from '../swipe/useSwipeRows';
 import type { SelectionMode, SelectModalItem } from './SelectModalItem';
+import { useLaidOutScroller } from './useLaidOutScroller';
 import './SelectModalList.css';
 
 /** The actions a swiped row reveals. */
@@ -72,23 +72,6 @@ function unlaidRect(): Rect {
   return { width: 0, height: height > 0 ? height : 800 };
 }
 
-/**
- * Hands `element` to `attach` once the browser has laid it out, from its first resize report,
- * which comes after that layout and before the paint; at once where nothing reports resizes.
- */
-function attachWhenLaidOut<E extends Element>(element: E | null, attach: (element: E | null) => void): () => void {
-  if (!element || typeof ResizeObserver !== 'function') {
-    attach(element);
-    return () => {};
-  }
-  const observer = new ResizeObserver(() => {
-    observer.disconnect();
-    flushSync(() => attach(element));
-  });
-  observer.observe(element);
-  return () => observer.disconnect();
-}
-
 /** Runs `work` once the next frame has been painted; returns the cancel. */
 function afterNextPaint(work: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -109,12 +92,9 @@ function afterNextPaint(work: () => void): () => void {
 export function SelectModalList<Item extends SelectModalItem>(props: SelectModalListProps<Item>) {
   const { rows, empty, selectionMode, showDividers, renderRow, onTap, swipe, onRefresh, label, accentColor } = props;
   const scrollRef = useRef<HTMLDivElement>(null);
-  // The virtualizer reads the scroller's offset and size as it takes it: in the commit that draws
-  // the page, that would lay the page out then and there. Until the browser has laid it out, the
-  // rows of a screen are drawn from the estimates; the scroller is handed over before the paint.
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // Until the browser has laid the list out, the rows of a screen are drawn from the estimates.
+  const scroller = useLaidOutScroller(scrollRef);
   const [initialRect] = useState(unlaidRect);
-  useLayoutEffect(() => attachWhenLaidOut(scrollRef.current, setScroller), []);
   // The first rows are painted before the rows around the view are drawn.
   const [overscan, setOverscan] = useState(0);
   const hasRows = rows.length > 0;
@@ -124,7 +104,8 @@ export function SelectModalList<Item extends SelectModalItem>(props: SelectModal
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scroller,
+    getScrollElement: () => scroller.element,
+    observeElementRect: scroller.observeRect,
     initialRect,
     estimateSize: () => estimatedRowHeight + (showDividers ? 1 : 0),
     measureElement: measureRow,
