@@ -178,4 +178,18 @@ describe('selection page', () => {
     expect(await page.getByTestId('opened').textContent()).toBe('none');
     await context.close();
   });
+
+  it('draws its first rows with nothing logged as an error', async () => {
+    const { page, context } = await openScene(browser(), 'select-modal');
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') logged.push(message.text());
+    });
+    await page.getByRole('button', { name: 'open picker' }).click();
+    await options(page).first().waitFor();
+    // Past the frames in which the list is laid out, measured and its rows around the view drawn.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))));
+    expect(logged).toEqual([]);
+    await context.close();
+  });
 });

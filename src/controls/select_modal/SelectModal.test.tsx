@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '../../test/renderWithNavigator';
@@ -244,6 +244,50 @@ describe('SelectModal frame', () => {
   it('draws the floating button', () => {
     show({ items: [], floatingButton: <button type="button">Thêm</button> });
     expect(screen.getByRole('button', { name: 'Thêm' })).toBeInTheDocument();
+  });
+});
+
+describe('SelectModal long list', () => {
+  const many = Array.from({ length: 100 }, (_, index) => `Sản phẩm ${index + 1}`);
+  // A viewport of 800 px holds rows 0 to 16 of 49 px; eight more are drawn below it.
+  const inView = 17;
+
+  it('paints the rows in view first, and draws the rows below them once that frame is painted', async () => {
+    show({ items: itemsOf(many) });
+    expect(rowTexts()).toEqual(many.slice(0, inView));
+    await waitFor(() => expect(rowTexts()).toEqual(many.slice(0, inView + 8)));
+  });
+
+  it('reads nothing of the list layout until the browser reports it laid out', () => {
+    // What each observer watches, to report the list's own layout.
+    const watchers = new Map<Element, () => void>();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: () => void) {}
+        observe(element: Element) {
+          watchers.set(element, this.callback);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const scrollTop = vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockReturnValue(0);
+    const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    try {
+      show({ items: itemsOf(many) });
+      // The rows of a screen are drawn from the estimates, with no layout read.
+      expect(rowTexts()).toEqual(many.slice(0, inView));
+      expect(scrollTop).not.toHaveBeenCalled();
+      expect(height).not.toHaveBeenCalled();
+      const list = screen.getByRole('listbox');
+      expect(watchers.has(list)).toBe(true);
+      act(() => watchers.get(list)?.());
+      expect(scrollTop).toHaveBeenCalled();
+      expect(rowTexts()).toEqual(many.slice(0, inView));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

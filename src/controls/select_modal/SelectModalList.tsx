@@ -1,11 +1,12 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useRef, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
+import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import { colors } from '@/core/theme/colors';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { PullToRefresh } from '../pull_to_refresh/PullToRefresh';
 import { SwipeableRow } from '../swipe/SwipeableRow';
 import { useSwipeRows, type SwipeTarget } from '../swipe/useSwipeRows';
 import type { SelectionMode, SelectModalItem } from './SelectModalItem';
+import { useLaidOutScroller } from './useLaidOutScroller';
 import './SelectModalList.css';
 
 /** The actions a swiped row reveals. */
@@ -38,6 +39,8 @@ export interface SelectModalListProps<Item extends SelectModalItem> {
 
 /** The default row's height (one line of text), so that measuring rarely moves the rows below. */
 const estimatedRowHeight = 48;
+/** Rows drawn beyond each edge of the view once the first rows have been painted. */
+const overscanRows = 8;
 
 type ListVirtualizer = Virtualizer<HTMLDivElement, Element>;
 
@@ -61,6 +64,25 @@ function measureRow(element: Element, entry: ResizeObserverEntry | undefined, in
 }
 
 /**
+ * The list's size before it has been laid out: the screen's height, which no view of it exceeds,
+ * so that the first rows drawn fill it.
+ */
+function unlaidRect(): Rect {
+  const height = typeof screen === 'undefined' ? 0 : screen.height;
+  return { width: 0, height: height > 0 ? height : 800 };
+}
+
+/** Runs `work` once the next frame has been painted; returns the cancel. */
+function afterNextPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(work, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
  * The scrolling list of the selection page: only the rows in view (and a few around) are in the DOM.
  * The virtualizer moves the rows itself; React draws only when the rows in view change, and then
  * only the rows that came into view. Rows are keyed by their place in the list, so that a search
@@ -70,15 +92,24 @@ function measureRow(element: Element, entry: ResizeObserverEntry | undefined, in
 export function SelectModalList<Item extends SelectModalItem>(props: SelectModalListProps<Item>) {
   const { rows, empty, selectionMode, showDividers, renderRow, onTap, swipe, onRefresh, label, accentColor } = props;
   const scrollRef = useRef<HTMLDivElement>(null);
+  // Until the browser has laid the list out, the rows of a screen are drawn from the estimates.
+  const scroller = useLaidOutScroller(scrollRef);
+  const [initialRect] = useState(unlaidRect);
+  // The first rows are painted before the rows around the view are drawn.
+  const [overscan, setOverscan] = useState(0);
+  const hasRows = rows.length > 0;
+  useEffect(() => (hasRows && overscan === 0 ? afterNextPaint(() => setOverscan(overscanRows)) : undefined), [hasRows, overscan]);
 
   // The list is not memoised by the compiler; it redraws with its parent, which is what it needs.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => scroller.element,
+    observeElementRect: scroller.observeRect,
+    initialRect,
     estimateSize: () => estimatedRowHeight + (showDividers ? 1 : 0),
     measureElement: measureRow,
-    overscan: 8,
+    overscan,
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
   });
