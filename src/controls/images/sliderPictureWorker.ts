@@ -26,13 +26,14 @@ function stopWorker(): void {
 /** A canvas showing a picture the worker drew, as it is. */
 function canvasOf(bitmap: ImageBitmap): HTMLCanvasElement {
   const canvas = document.createElement('canvas');
+  // The canvas keeps the picture's own size, as one drawn here would.
+  canvas.width = bitmap.width;
+  canvas.height = bitmap.height;
   const renderer = canvas.getContext('bitmaprenderer');
   if (renderer) {
     renderer.transferFromImageBitmap(bitmap);
     return canvas;
   }
-  canvas.width = bitmap.width;
-  canvas.height = bitmap.height;
   canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
   bitmap.close();
   return canvas;

@@ -28,7 +28,7 @@ export function ProductSection({ status, product, uid, journey, opacity }: Produ
       {loading && <ProductPlaceholder />}
       {product && (
         // The fade is the wrapper's, so that it does not draw the pictures and rows again.
-        <div className={shown ? undefined : 'product-section-staged'} style={{ opacity, transition: 'opacity 1s linear' }}>
+        <div className={shown ? undefined : 'product-section-staged'} aria-hidden={shown ? undefined : true} style={{ opacity, transition: 'opacity 1s linear' }}>
           {shown && <ProductImages imageUrls={product.infoProduct.imagesPath} />}
           <ProductPanel product={product.infoProduct} uid={uid} journey={journey} />
         </div>
