@@ -23,6 +23,16 @@ async function openDetail(page: Page): Promise<void> {
   await expect.poll(() => topRoute(page)).toBe('detail_tracing_view_page');
 }
 
+/** Signed in at Kho Biên Hoà, the sold stamp scanned and its detail opened. */
+async function openSoldStampDetail(page: Page): Promise<void> {
+  await signInFromHome(page, 'quanly', 'Quanly@2024', 'Nguyễn Văn Quản');
+  await moveDeviceButton(page);
+  await setLocation(page, { lat: 10.9574, lng: 106.8427 });
+  await homePage(page).getByRole('button', { name: 'Truy xuất tem', exact: true }).click();
+  await scan(page, journeyStampUids.soldViewed);
+  await openDetail(page);
+}
+
 const rowText = (page: Page, label: string) => detail(page).locator('div', { hasText: label }).last().textContent();
 
 describe('the detail tracing view', () => {
@@ -30,12 +40,7 @@ describe('the detail tracing view', () => {
 
   it('shows a sold stamp: its product with pictures, planting area, steps in order, buyer, applicator and other products', async () => {
     const { page, context, errors } = await openHome(browser());
-    await signInFromHome(page, 'quanly', 'Quanly@2024', 'Nguyễn Văn Quản');
-    await moveDeviceButton(page);
-    await setLocation(page, { lat: 10.9574, lng: 106.8427 });
-    await homePage(page).getByRole('button', { name: 'Truy xuất tem', exact: true }).click();
-    await scan(page, journeyStampUids.soldViewed);
-    await openDetail(page);
+    await openSoldStampDetail(page);
 
     const product = simProductSeeds[2]!;
     // The journey and planting area arrive first; the product follows after its 2 s wait.
@@ -99,14 +104,10 @@ describe('the detail tracing view', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
   it('draws the product picture as the page itself would, and opened again shows the placeholder, never the last opening, until the product comes', async () => {
     const { page, context, errors } = await openHome(browser());
-    await signInFromHome(page, 'quanly', 'Quanly@2024', 'Nguyễn Văn Quản');
-    await moveDeviceButton(page);
-    await setLocation(page, { lat: 10.9574, lng: 106.8427 });
-    await homePage(page).getByRole('button', { name: 'Truy xuất tem', exact: true }).click();
-    await scan(page, journeyStampUids.soldViewed);
-    await openDetail(page);
+    await openSoldStampDetail(page);
     const shown = detail(page).getByTestId('product-images').getByTestId('slider-picture').locator('canvas');
     await shown.waitFor({ timeout: 10_000 });
     const file = storedFileSeeds.find((seed) => seed.fileName === 'mat-ong.png')!;
