@@ -142,31 +142,6 @@ describe('DetailTracingViewController', () => {
     }
   });
 
-  it.each([
-    ['answers', true],
-    ['fails', false],
-  ])('hands over the product without pictures while their lookup runs, then with them or, when the lookup %s, not at all', async (_, answers) => {
-    vi.useFakeTimers();
-    try {
-      let lookup: (paths: string[]) => void = () => {};
-      let refuse: (error: Error) => void = () => {};
-      const { controller, openPage } = detail({
-        getInfo: (ids) => (ids[0] === 'img1' ? new Promise((resolve, reject) => ((lookup = resolve), (refuse = reject))) : Promise.resolve(ids.map((id) => `files/${id}.png`))),
-      });
-      openPage('U1');
-      await vi.waitFor(() => expect(controller.state.data[0]?.productInformation?.infoProduct).toMatchObject({ displayName: 'Trà xanh', imagesPath: [] }));
-      expect(controller.state.productInfoStatus).toBe('productInfoProccessing');
-      if (answers) lookup(['files/img1.png']);
-      else refuse(new Error('offline'));
-      await vi.advanceTimersByTimeAsync(firstPictureWaitMs);
-      if (answers) expect(controller.state.data[0]?.productInformation?.infoProduct.imagesPath).toEqual(['http://media.test/files/img1.png']);
-      else expect(controller.state.data[0]?.productInformation).toBeUndefined();
-      expect(controller.state.productInfoStatus).toBe(answers ? 'productInfoLoadSucceeded' : 'productInfoLoadFailed');
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
   it('starts every opening from an empty state, whatever the previous one left', async () => {
     const { controller, openPage, settle, states } = detail();
     openPage('U1');

@@ -109,14 +109,11 @@ export class DetailTracingViewController extends StateController<DetailTracingVi
       const result = await this.#services.tracing().getApplicatorProductInformation(guidProduct, guidNhaUngDung);
       if (!isCurrent()) return;
       if (isFailure(result)) return this.#fail(uid, 'productInformation', { productInfoStatus: failed, message: result.message });
-      const addresses = this.#addresses(result.infoProduct.images);
-      // Once the lookup of its pictures has left, the product's data comes, still loading, so that
-      // the page builds the section out of sight while the pictures are looked up and loaded.
-      void delay(0).then(() => this.#stage(uid, result, isCurrent));
-      const imagesPath = await addresses;
+      const imagesPath = await this.#addresses(result.infoProduct.images);
       if (!isCurrent()) return;
-      // The section waits a moment for its first picture, so that both are drawn in one go; the
-      // picture's download starts before anything else.
+      // The section waits a moment for its first picture, so that both are drawn in one go. The
+      // picture's download starts first; the product's data comes meanwhile, still loading, so that
+      // the page can build the section out of sight.
       const firstPicture = imagesPath[0] === undefined ? undefined : this.#services.preloadPicture?.(imagesPath[0]);
       const productInformation = { ...result, infoProduct: { ...result.infoProduct, imagesPath } };
       this.#change({ data: withEntry(this.state.data, uid, () => ({ productInformation })) });
@@ -197,14 +194,6 @@ export class DetailTracingViewController extends StateController<DetailTracingVi
   /** The products on screen are looked up before the others still waiting. */
   showOtherProducts(uid: string, onScreen: readonly number[]): void {
     if (this.#otherImages?.opening === this.#opening && this.#otherImages.uid === uid) this.#otherImages.queue.promote(onScreen);
-  }
-
-  /** The product without its pictures while they are looked up; not once they have come, nor after the load has ended. */
-  #stage(uid: string, information: ApplicatorProductInformation, isCurrent: () => boolean): void {
-    if (!isCurrent() || this.state.productInfoStatus !== DetailTracingViewStatus.productInfoProccessing) return;
-    if (this.state.data.find((entry) => entry.uid === uid)?.productInformation) return;
-    const productInformation = { ...information, infoProduct: { ...information.infoProduct, imagesPath: [] } };
-    this.#change({ data: withEntry(this.state.data, uid, () => ({ productInformation })) });
   }
 
   /** Runs one section's load; anything it throws fails the section with the general text. */

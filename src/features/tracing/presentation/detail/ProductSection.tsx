@@ -8,7 +8,7 @@ import './ProductSection.css';
 
 export interface ProductSectionProps {
   readonly status: Status;
-  /** Comes while the section still loads, as soon as its pictures are being looked up. */
+  /** Comes while the section still loads, once only its first picture is awaited. */
   readonly product: ApplicatorProductInformation | undefined;
   readonly uid: string;
   readonly journey: DetailTracingViewModel | undefined;
