@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { journeyStampUids, soldStampDetails } from '../sim/fixtures/journeys';
 import { simProductSeeds } from '../sim/fixtures/products';
-import { sim, topRoute } from './harness/app';
+import { storedFileSeeds } from '../sim/fixtures/storedFiles';
+import { sim, simUrl, topRoute } from './harness/app';
 import { homePage, openHome, signInFromHome } from './harness/signIn';
 import { useBrowser } from './harness/useBrowser';
 import { holdTag, moveDeviceButton, setLocation } from './harness/device';
@@ -22,6 +23,16 @@ async function openDetail(page: Page): Promise<void> {
   await expect.poll(() => topRoute(page)).toBe('detail_tracing_view_page');
 }
 
+/** Signed in at Kho Biên Hoà, the sold stamp scanned and its detail opened. */
+async function openSoldStampDetail(page: Page): Promise<void> {
+  await signInFromHome(page, 'quanly', 'Quanly@2024', 'Nguyễn Văn Quản');
+  await moveDeviceButton(page);
+  await setLocation(page, { lat: 10.9574, lng: 106.8427 });
+  await homePage(page).getByRole('button', { name: 'Truy xuất tem', exact: true }).click();
+  await scan(page, journeyStampUids.soldViewed);
+  await openDetail(page);
+}
+
 const rowText = (page: Page, label: string) => detail(page).locator('div', { hasText: label }).last().textContent();
 
 describe('the detail tracing view', () => {
@@ -29,12 +40,7 @@ describe('the detail tracing view', () => {
 
   it('shows a sold stamp: its product with pictures, planting area, steps in order, buyer, applicator and other products', async () => {
     const { page, context, errors } = await openHome(browser());
-    await signInFromHome(page, 'quanly', 'Quanly@2024', 'Nguyễn Văn Quản');
-    await moveDeviceButton(page);
-    await setLocation(page, { lat: 10.9574, lng: 106.8427 });
-    await homePage(page).getByRole('button', { name: 'Truy xuất tem', exact: true }).click();
-    await scan(page, journeyStampUids.soldViewed);
-    await openDetail(page);
+    await openSoldStampDetail(page);
 
     const product = simProductSeeds[2]!;
     // The journey and planting area arrive first; the product follows after its 2 s wait.
@@ -95,6 +101,67 @@ describe('the detail tracing view', () => {
     // The first stamp's product is now one of the applicator's other products, once they have come.
     await detail(page).getByTestId('other-products').getByText(product.displayName, { exact: true }).waitFor();
     expect(await detail(page).getByText(product.displayName, { exact: true }).count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('draws the product picture as the page itself would, and opened again shows the placeholder, never the last opening, until the product comes', async () => {
+    const { page, context, errors } = await openHome(browser());
+    await openSoldStampDetail(page);
+    const shown = detail(page).getByTestId('product-images').getByTestId('slider-picture').locator('canvas');
+    await shown.waitFor({ timeout: 10_000 });
+    const file = storedFileSeeds.find((seed) => seed.fileName === 'mat-ong.png')!;
+    // The page's own drawing of the same picture at the canvas's size, pixel by pixel.
+    const difference = await shown.evaluate(async (canvas: HTMLCanvasElement, address) => {
+      const pixels = (source: CanvasImageSource, smooth: boolean) => {
+        const copy = document.createElement('canvas');
+        copy.width = canvas.width;
+        copy.height = canvas.height;
+        const context = copy.getContext('2d')!;
+        context.imageSmoothingQuality = 'high';
+        context.imageSmoothingEnabled = smooth;
+        context.drawImage(source, 0, 0, copy.width, copy.height);
+        return context.getImageData(0, 0, copy.width, copy.height).data;
+      };
+      const drawnHere = pixels(await createImageBitmap(await (await fetch(address)).blob()), true);
+      const drawn = pixels(canvas, false);
+      let most = 0;
+      for (let index = 0; index < drawn.length; index += 1) most = Math.max(most, Math.abs(drawn[index]! - drawnHere[index]!));
+      return { size: [canvas.width, canvas.height], most };
+    }, `${simUrl()}/media/files/${file.id}/${file.fileName}`);
+    // The stored picture is 320 × 420: its longest side drawn at 600.
+    expect(difference).toEqual({ size: [457, 600], most: 0 });
+
+    // Opened again on the same stamp: until the product comes, its placeholder shows; the last
+    // opening's pictures and rows are never put on the page meanwhile.
+    await detail(page).getByTestId('other-products').waitFor();
+    await detail(page).getByRole('button', { name: 'Quay lại' }).click();
+    await expect.poll(() => topRoute(page)).toBe('master_tracing_view_page');
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { seenSections: string[] }).seenSections = seen;
+      new MutationObserver((records) => {
+        // A section put on the page and taken off again before the observer hears of it shows as a
+        // removed one. The last opening's page, leaving, is left out.
+        for (const record of records) {
+          if (record.target instanceof Element && record.target.closest('.nav-leaving')) continue;
+          for (const [change, nodes] of [['added', record.addedNodes], ['removed', record.removedNodes]] as const) {
+            for (const node of nodes) {
+              if (!(node instanceof Element) || node.matches('[data-route]')) continue;
+              for (const id of ['product-placeholder', 'product-images', 'product-panel']) {
+                if (node.matches(`[data-testid="${id}"]`) || node.querySelector(`[data-testid="${id}"]`)) seen.push(`${change} ${id}`);
+              }
+            }
+          }
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await openDetail(page);
+    await shown.waitFor({ timeout: 10_000 });
+    const seen = await page.evaluate(() => (window as unknown as { seenSections: string[] }).seenSections);
+    // This opening's sections only ever come.
+    expect(seen.filter((change) => change.startsWith('added'))[0]).toBe('added product-placeholder');
+    expect(seen.filter((change) => change.endsWith('product-images'))).toEqual(['added product-images']);
     expect(errors).toEqual([]);
     await context.close();
   });

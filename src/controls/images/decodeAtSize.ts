@@ -1,3 +1,5 @@
+import { fittedSize } from './fittedSize';
+
 /** The longest side, in pixels, that slider pictures are decoded at, whatever their stored size. */
 export const sliderDecodeSize = 600;
 
@@ -44,10 +46,8 @@ async function decode(picture: string | Blob): Promise<Decoded> {
 export async function decodeAtSize(picture: string | Blob, size: number = sliderDecodeSize): Promise<HTMLCanvasElement> {
   const decoded = await decode(picture);
   try {
-    const scale = size / Math.max(decoded.width, decoded.height, 1);
     const canvas = document.createElement('canvas');
-    canvas.width = Math.max(1, Math.round(decoded.width * scale));
-    canvas.height = Math.max(1, Math.round(decoded.height * scale));
+    ({ width: canvas.width, height: canvas.height } = fittedSize(decoded.width, decoded.height, size));
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No canvas to draw the picture on');
     context.imageSmoothingQuality = 'high';

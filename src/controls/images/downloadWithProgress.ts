@@ -35,3 +35,17 @@ export function loadingBlur(loaded: number, expected: number | null): number {
   if (expected === null || expected <= 0) return 0;
   return 25 * (1 - Math.min(1, loaded / expected));
 }
+
+/**
+ * A progress callback that shows partial copies at most every `everyMs`, the first one only once
+ * the download has run that long: a picture that arrives sooner is drawn whole at once.
+ */
+export function partialCopiesEvery(everyMs: number, show: (blur: number, partial: Blob) => void): (progress: DownloadProgress) => void {
+  let lastCopy = performance.now();
+  return ({ loaded, expected, partial }) => {
+    const now = performance.now();
+    if (now - lastCopy < everyMs) return;
+    lastCopy = now;
+    show(loadingBlur(loaded, expected), partial());
+  };
+}

@@ -1,5 +1,6 @@
-import { decodeAtSize } from './decodeAtSize';
-import { downloadWithProgress, loadingBlur } from './downloadWithProgress';
+import { decodeAtSize, sliderDecodeSize } from './decodeAtSize';
+import { downloadWithProgress, partialCopiesEvery } from './downloadWithProgress';
+import { loadInWorker, prepareSliderPictureWorker } from './sliderPictureWorker';
 
 export type SliderPictureState =
   | { readonly phase: 'loading'; readonly blur: number; readonly preview: string | null; readonly previewFailed: boolean }
@@ -15,9 +16,10 @@ const keptAhead = 4;
 
 /**
  * One slider picture loaded once: its bytes with progress (one download), shown meanwhile as a
- * blurred partial copy; then decoded at the slider's size. Where the picture cannot be fetched
- * with progress (a server without CORS), the copy gives way to the placeholder and the picture
- * loads as a plain image.
+ * blurred partial copy; then decoded at the slider's size. Both run in a worker where there is one,
+ * so that the page's own work does not hold them back. Where the picture cannot be fetched with
+ * progress (a server without CORS), the copy gives way to the placeholder and the picture loads as
+ * a plain image.
  */
 export class SliderPictureLoad {
   #state: SliderPictureState = loadingPicture;
@@ -65,34 +67,46 @@ export class SliderPictureLoad {
     return url;
   }
 
+  readonly #showCopy = (blur: number, partial: Blob) => this.#set({ phase: 'loading', blur, preview: this.#objectUrl(partial), previewFailed: false });
+
   #start(): void {
-    const signal = this.#abort.signal;
-    let lastPreview = performance.now();
+    const canvasShown = (canvas: HTMLCanvasElement) => {
+      canvas.className = 'slider-canvas';
+      this.#set({ phase: 'loaded', canvas });
+    };
     const decoded = (source: string | Blob) =>
-      decodeAtSize(source).then(
-        (canvas) => {
-          canvas.className = 'slider-canvas';
-          this.#set({ phase: 'loaded', canvas });
-        },
-        () => this.#set({ phase: 'failed' }),
-      );
+      decodeAtSize(source).then(canvasShown, () => this.#set({ phase: 'failed' }));
+    const plainImage = () => {
+      this.#set({ phase: 'loading', blur: 0, preview: null, previewFailed: true });
+      void decoded(this.address);
+    };
+    const inWorker = loadInWorker(
+      this.address,
+      { size: sliderDecodeSize, previewEveryMs },
+      {
+        preview: this.#showCopy,
+        decoded: canvasShown,
+        undecodable: () => this.#set({ phase: 'failed' }),
+        refused: plainImage,
+        undrawable: (picture) => void decoded(picture),
+        lost: () => this.#startHere(decoded, plainImage),
+      },
+      this.#abort.signal,
+    );
+    if (!inWorker) this.#startHere(decoded, plainImage);
+  }
+
+  /** The same load on the page's thread, where there is no worker for it. */
+  #startHere(decoded: (source: string | Blob) => Promise<void>, plainImage: () => void): void {
+    const signal = this.#abort.signal;
     downloadWithProgress(
       this.address,
-      ({ loaded, expected, partial }) => {
-        const now = performance.now();
-        if (now - lastPreview < previewEveryMs) return;
-        lastPreview = now;
-        this.#set({ phase: 'loading', blur: loadingBlur(loaded, expected), preview: this.#objectUrl(partial()), previewFailed: false });
-      },
+      partialCopiesEvery(previewEveryMs, this.#showCopy),
       signal,
     ).then(
       // The last partial copy stays up while the whole picture decodes.
       (blob) => !signal.aborted && void decoded(blob),
-      () => {
-        if (signal.aborted) return;
-        this.#set({ phase: 'loading', blur: 0, preview: null, previewFailed: true });
-        void decoded(this.address);
-      },
+      () => !signal.aborted && plainImage(),
     );
   }
 }
@@ -114,6 +128,11 @@ export function preloadSliderPicture(address: string): Promise<void> {
     loads.delete(load.address);
   }
   return load.settled;
+}
+
+/** Readies what loads the pictures, ahead of a page that is about to show some. */
+export function prepareSliderPictures(): void {
+  prepareSliderPictureWorker();
 }
 
 /** The state a slot showing `address` starts in: that of a load under way, if there is one. */

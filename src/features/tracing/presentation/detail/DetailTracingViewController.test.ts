@@ -124,6 +124,8 @@ describe('DetailTracingViewController', () => {
       // Only the first picture is asked for ahead, once its address is known.
       expect(preloaded).toEqual(['http://media.test/files/img1.png']);
       expect(controller.state.productInfoStatus).toBe('productInfoProccessing');
+      // Meanwhile the product's data is there, for the page to build the section out of sight.
+      expect(controller.state.data[0]?.productInformation?.infoProduct.imagesPath).toEqual(['http://media.test/files/img1.png', 'http://media.test/files/img2.png']);
       ready();
       await vi.advanceTimersByTimeAsync(0);
       expect(controller.state.productInfoStatus).toBe('productInfoLoadSucceeded');

@@ -1,4 +1,4 @@
-import { preloadSliderPicture } from '@/controls/images/sliderPictureLoads';
+import { prepareSliderPictures, preloadSliderPicture } from '@/controls/images/sliderPictureLoads';
 import { isFailure } from '@/core/api/Failure';
 import { BaseUrlDataKey } from '@/core/base_url/BaseUrlDataKey';
 import { BaseUrlStore } from '@/core/base_url/BaseUrlStore';
@@ -48,6 +48,8 @@ export interface DetailTracingViewServices {
   readonly mediaBaseUrl: () => string;
   /** Starts loading a picture the page is about to show; resolves once it can be drawn. */
   readonly preloadPicture?: (address: string) => Promise<void>;
+  /** Readies the pictures' loading while the product is asked for, so that its picture does not wait. */
+  readonly preparePictures?: () => void;
   /** The fixed waits before the requests: 2 s for the product, 200 ms for the others. */
   readonly productInfoDelayMs?: number;
   readonly loadDelayMs?: number;
@@ -102,18 +104,22 @@ export class DetailTracingViewController extends StateController<DetailTracingVi
     const failed = DetailTracingViewStatus.productInfoLoadFailed;
     await this.#load(uid, 'productInformation', (message) => ({ productInfoStatus: failed, message }), async (isCurrent) => {
       this.#change({ productInfoStatus: DetailTracingViewStatus.productInfoProccessing, eventName: DetailTracingViewEventName.onProductInfoLoaded });
+      this.#services.preparePictures?.();
       await delay(this.#productInfoDelayMs);
       const result = await this.#services.tracing().getApplicatorProductInformation(guidProduct, guidNhaUngDung);
       if (!isCurrent()) return;
       if (isFailure(result)) return this.#fail(uid, 'productInformation', { productInfoStatus: failed, message: result.message });
       const imagesPath = await this.#addresses(result.infoProduct.images);
       if (!isCurrent()) return;
-      // The section waits a moment for its first picture, so that both are drawn in one go.
+      // The section waits a moment for its first picture, so that both are drawn in one go. The
+      // picture's download starts first; the product's data comes meanwhile, still loading, so that
+      // the page can build the section out of sight.
       const firstPicture = imagesPath[0] === undefined ? undefined : this.#services.preloadPicture?.(imagesPath[0]);
+      const productInformation = { ...result, infoProduct: { ...result.infoProduct, imagesPath } };
+      this.#change({ data: withEntry(this.state.data, uid, () => ({ productInformation })) });
       if (firstPicture) await Promise.race([firstPicture, delay(firstPictureWaitMs)]);
       if (!isCurrent()) return;
-      const productInformation = { ...result, infoProduct: { ...result.infoProduct, imagesPath } };
-      this.#change({ productInfoStatus: DetailTracingViewStatus.productInfoLoadSucceeded, data: withEntry(this.state.data, uid, () => ({ productInformation })) });
+      this.#change({ productInfoStatus: DetailTracingViewStatus.productInfoLoadSucceeded });
     });
   }
 
@@ -232,5 +238,6 @@ export function createDetailTracingViewController(locator: ServiceLocator): Deta
     files: () => locator.get(FileUseCase),
     mediaBaseUrl: () => locator.get(BaseUrlStore).readBaseUrl(BaseUrlDataKey.API_MEDIA_BASE_URL),
     preloadPicture: preloadSliderPicture,
+    preparePictures: prepareSliderPictures,
   });
 }

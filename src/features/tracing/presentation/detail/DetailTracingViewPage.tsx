@@ -6,9 +6,10 @@ import { useController } from '@/core/state/ControllerRegistry';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
-import { JourneyPlaceholder, ProductPlaceholder, TwoBoxPlaceholder } from './DetailPlaceholders';
+import { JourneyPlaceholder, TwoBoxPlaceholder } from './DetailPlaceholders';
 import { DetailTracingViewController } from './DetailTracingViewController';
 import { DetailTracingViewInitEvent, DetailTracingViewOtherImagesLoadEvent, DetailTracingViewOtherImagesOnScreenEvent } from './DetailTracingViewEvent';
+import { initialDetailTracingViewState } from './DetailTracingViewState';
 import { DetailTracingViewStatus as Status } from './DetailTracingViewStatus';
 import { detailTracingLoads, type DetailTracingArguments } from './detailTracingLoads';
 import { OtherProductsSection } from './OtherProductsSection';
@@ -16,8 +17,7 @@ import { ApplicatorPanel } from './panels/ApplicatorPanel';
 import { CustomerPanel } from './panels/CustomerPanel';
 import { JourneyPanel } from './panels/JourneyPanel';
 import { MSVTPanel } from './panels/MSVTPanel';
-import { ProductImages } from './ProductImages';
-import { ProductPanel } from './ProductPanel';
+import { ProductSection } from './ProductSection';
 import { colors } from '@/core/theme/colors';
 
 const noProducts: readonly never[] = [];
@@ -55,7 +55,11 @@ export function DetailTracingViewPage(props: DetailTracingArguments) {
     () => <AppHeaderBar backgroundColor="transparent" foregroundColor={colors.black} leadingIcon={<FaIcon glyph={0xf137} variant="solid" size={26} color={colors.black} />} onBack={() => void navigator.pop()} />,
     [navigator],
   );
-  const state = useControllerState(controller);
+  // Until the page's init event, the controller still holds the previous opening's state: none of
+  // it is drawn, so no section of that opening is built and dropped again.
+  const [leftOver] = useState(() => controller.state);
+  const current = useControllerState(controller);
+  const state = current === leftOver ? initialDetailTracingViewState : current;
   // The entry of this page's stamp only, never that of another opening.
   const entry = state.data.find((candidate) => candidate.uid === uid);
   const product = entry?.productInformation;
@@ -68,14 +72,7 @@ export function DetailTracingViewPage(props: DetailTracingArguments) {
         {header}
       </div>
       <main style={{ flex: 1, overflowY: 'auto', paddingTop: 'calc(env(safe-area-inset-top) + 56px)', paddingBottom: 24 }}>
-        {state.productInfoStatus === Status.productInfoProccessing && <ProductPlaceholder />}
-        {state.productInfoStatus === Status.productInfoLoadSucceeded && product && (
-          // The fade is the wrapper's, so that it does not draw the pictures and rows again.
-          <div style={{ opacity, transition: 'opacity 1s linear' }}>
-            <ProductImages imageUrls={product.infoProduct.imagesPath} />
-            <ProductPanel product={product.infoProduct} uid={uid} journey={journeyLoaded ? journey : undefined} />
-          </div>
-        )}
+        <ProductSection status={state.productInfoStatus} product={product} uid={uid} journey={journeyLoaded ? journey : undefined} opacity={opacity} />
         {state.msvtStatus === Status.tracingDataProccessing && <TwoBoxPlaceholder testId="msvt-placeholder" />}
         {state.msvtStatus === Status.tracingDataLoadSucceeded && entry?.msvtData && <MSVTPanel data={entry.msvtData} />}
         {state.journeyStatus === Status.tracingDataProccessing && <JourneyPlaceholder />}
