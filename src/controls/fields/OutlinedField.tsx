@@ -76,7 +76,8 @@ export function OutlinedField(props: OutlinedFieldProps) {
   const element = useRef<FieldElement | null>(null);
   const multiline = lines !== 'single';
   const helperId = helperText !== undefined ? `${id}-helper-text` : undefined;
-  const state = classes(focused && 'Mui-focused', error && 'Mui-error', input.readOnly && 'Mui-readOnly MuiInputBase-readOnly');
+  const state = classes(focused && 'Mui-focused', error && 'Mui-error');
+  const readOnly = input.readOnly && 'Mui-readOnly MuiInputBase-readOnly';
   const restY = Math.max(0, Math.round((40 - labelFontSize * 1.4375) / 2));
   const variables = {
     '--field-label-size': `${labelFontSize}px`,
@@ -95,7 +96,7 @@ export function OutlinedField(props: OutlinedFieldProps) {
     },
     'aria-invalid': error,
     'aria-describedby': helperId,
-    className: classes('MuiInputBase-input MuiOutlinedInput-input', typeof lines === 'object' && 'outlined-field-lines', input.readOnly && 'Mui-readOnly MuiInputBase-readOnly'),
+    className: classes('MuiInputBase-input MuiOutlinedInput-input', typeof lines === 'object' && 'outlined-field-lines', readOnly),
   };
   const lineCounts = typeof lines === 'object' ? ({ '--field-min-lines': lines.min, ...(lines.max !== null && { '--field-max-lines': lines.max }) } as CSSProperties) : undefined;
 
@@ -132,6 +133,7 @@ export function OutlinedField(props: OutlinedFieldProps) {
           endAdornment !== undefined && 'MuiInputBase-adornedEnd',
           multiline && 'MuiInputBase-multiline',
           state,
+          readOnly,
         )}
         onClick={focusText}
       >
