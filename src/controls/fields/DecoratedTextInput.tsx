@@ -117,8 +117,8 @@ export function DecoratedTextInput(props: DecoratedTextInputProps) {
         focused={focused}
         error={errorText !== undefined}
         helperText={errorText}
-        startAdornment={prefixIcon ?? undefined}
-        endAdornment={suffixIcon ?? undefined}
+        startAdornment={prefixIcon}
+        endAdornment={suffixIcon}
         lines={!multiline ? 'single' : lines.expands ? 'expands' : { min: lines.min ?? 1, max: lines.max ?? null }}
         inputRef={props.focusNode}
         onClick={props.onTap}

@@ -59,8 +59,8 @@ export function LabeledSelectField({ label, required = false, value, hint, showO
         lines="single"
         showOutline={showOutline}
         hasPrefixIcon={prefixIcon !== undefined}
-        startAdornment={prefixIcon ?? undefined}
-        endAdornment={suffix ?? undefined}
+        startAdornment={prefixIcon}
+        endAdornment={suffix}
         onClick={(event) => {
           // A tap on the label is followed by the click the label hands to its input: one tap, one call.
           if ((event.target as HTMLElement).closest('label')?.htmlFor) return;

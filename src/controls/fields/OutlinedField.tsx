@@ -1,4 +1,4 @@
-import { useId, useRef, type CSSProperties, type HTMLAttributes, type InputHTMLAttributes, type MouseEvent, type ReactNode, type Ref } from 'react';
+import { useCallback, useId, useRef, type CSSProperties, type HTMLAttributes, type InputHTMLAttributes, type MouseEvent, type ReactNode, type Ref } from 'react';
 import './OutlinedField.css';
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
@@ -74,7 +74,18 @@ export function OutlinedField(props: OutlinedFieldProps) {
   const generatedId = useId();
   const id = props.id ?? generatedId;
   const element = useRef<FieldElement | null>(null);
+  const { inputRef } = props;
+  const setElement = useCallback(
+    (node: FieldElement | null) => {
+      element.current = node;
+      assignRefs(node, [inputRef]);
+    },
+    [inputRef],
+  );
   const multiline = lines !== 'single';
+  // As MUI's field does, an icon that is none, null or false draws no adornment.
+  const hasStart = Boolean(startAdornment);
+  const hasEnd = Boolean(endAdornment);
   const helperId = helperText !== undefined ? `${id}-helper-text` : undefined;
   const state = classes(focused && 'Mui-focused', error && 'Mui-error');
   const readOnly = input.readOnly && 'Mui-readOnly MuiInputBase-readOnly';
@@ -90,10 +101,7 @@ export function OutlinedField(props: OutlinedFieldProps) {
   const textAttributes = {
     ...input,
     id,
-    ref: (node: FieldElement | null) => {
-      element.current = node;
-      assignRefs(node, [props.inputRef]);
-    },
+    ref: setElement,
     'aria-invalid': error,
     'aria-describedby': helperId,
     className: classes('MuiInputBase-input MuiOutlinedInput-input', typeof lines === 'object' && 'outlined-field-lines', readOnly),
@@ -129,15 +137,15 @@ export function OutlinedField(props: OutlinedFieldProps) {
       <div
         className={classes(
           'MuiInputBase-root MuiOutlinedInput-root MuiInputBase-colorPrimary MuiInputBase-fullWidth MuiInputBase-formControl MuiInputBase-sizeSmall',
-          startAdornment !== undefined && 'MuiInputBase-adornedStart',
-          endAdornment !== undefined && 'MuiInputBase-adornedEnd',
+          hasStart && 'MuiInputBase-adornedStart',
+          hasEnd && 'MuiInputBase-adornedEnd',
           multiline && 'MuiInputBase-multiline',
           state,
           readOnly,
         )}
         onClick={focusText}
       >
-        {startAdornment !== undefined && (
+        {hasStart && (
           <div className="MuiInputAdornment-root MuiInputAdornment-positionStart MuiInputAdornment-outlined MuiInputAdornment-sizeSmall">
             {/* A line's height for the icon to sit on, as MUI's adornment has. */}
             <span className="notranslate" aria-hidden>
@@ -147,7 +155,7 @@ export function OutlinedField(props: OutlinedFieldProps) {
           </div>
         )}
         {multiline ? <textarea {...textAttributes} style={{ ...lineCounts, ...input.style }} /> : <input {...textAttributes} type={input.type ?? 'text'} />}
-        {endAdornment !== undefined && (
+        {hasEnd && (
           <div className="MuiInputAdornment-root MuiInputAdornment-positionEnd MuiInputAdornment-outlined MuiInputAdornment-sizeSmall">{endAdornment}</div>
         )}
         <fieldset aria-hidden className="MuiOutlinedInput-notchedOutline">
