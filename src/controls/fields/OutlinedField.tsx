@@ -1,4 +1,5 @@
 import { useCallback, useId, useRef, type CSSProperties, type HTMLAttributes, type InputHTMLAttributes, type MouseEvent, type ReactNode, type Ref } from 'react';
+import { touchTargetClass } from '../touchTargetSx';
 import './OutlinedField.css';
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
@@ -137,6 +138,7 @@ export function OutlinedField(props: OutlinedFieldProps) {
       <div
         className={classes(
           'MuiInputBase-root MuiOutlinedInput-root MuiInputBase-colorPrimary MuiInputBase-fullWidth MuiInputBase-formControl MuiInputBase-sizeSmall',
+          touchTargetClass,
           hasStart && 'MuiInputBase-adornedStart',
           hasEnd && 'MuiInputBase-adornedEnd',
           multiline && 'MuiInputBase-multiline',
