@@ -19,6 +19,9 @@ async function served(context: BenchContext, name: 'app' | 'baseline'): Promise<
 
 const of = (list: readonly StartRun[], pick: (run: StartRun) => number) => median(list.map(pick));
 
+/** Each run's figure, in the order taken: the spread behind a median. */
+const each = (list: readonly StartRun[], pick: (run: StartRun) => number) => list.map((run) => Math.round(pick(run))).join(', ');
+
 /**
  * The app's start and its first taps on a phone (slowed CPU, fast 3G), each beside the bare React
  * and MUI page in the same run. Warm taps follow the idle preload; cold ones are taken without it.
@@ -84,6 +87,7 @@ export const startupBenchmark: Benchmark = {
           baselineName: vsBareClick,
           target: 1.5,
           enforced: true,
+          note: `runs: ${each(warmRuns, (run) => run.taps[tap]!.ms - routeTransitionMs)} ms; the bare page's clicks: ${each(bareRuns, (run) => run.taps.click!.ms)} ms`,
         },
         {
           name: `code that ${theTap} fetched after the idle preload`,

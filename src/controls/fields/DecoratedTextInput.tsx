@@ -1,12 +1,10 @@
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import { useEffect, useEffectEvent, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { autofillAttributes, type Autofill } from './autofill';
 import { FieldLabel } from './FieldLabel';
 import { colors } from '@/core/theme/colors';
-import { fieldDecorationSx } from './fieldDecorationSx';
 import { runDefaultInputAction, type InputAction } from './inputAction';
 import { keyboardAttributes, type KeyboardType } from './keyboardType';
+import { OutlinedField } from './OutlinedField';
 import type { TextController } from './TextController';
 import { useControllerText } from './useTextController';
 
@@ -63,12 +61,6 @@ export interface DecoratedTextInputProps extends TextFieldSettings {
   readonly editRule?: EditRule;
 }
 
-const expandingSx = {
-  height: '100%',
-  '& .MuiOutlinedInput-root': { height: '100%', alignItems: 'flex-start' },
-  '& textarea': { height: '100% !important', overflow: 'auto !important' },
-} as const;
-
 /** An outlined field bound to a page-owned text controller; the base of the text and quantity fields. */
 export function DecoratedTextInput(props: DecoratedTextInputProps) {
   const { controller, label, required = false, hint, errorText, prefixIcon, suffixIcon, fillColor, obscured = false } = props;
@@ -115,59 +107,41 @@ export function DecoratedTextInput(props: DecoratedTextInputProps) {
     else runDefaultInputAction(inputAction ?? 'done', event.currentTarget);
   };
 
-  const adornment = (position: 'start' | 'end', icon: ReactNode) =>
-    icon ? (
-      <InputAdornment position={position} sx={{ color: 'inherit' }}>
-        {icon}
-      </InputAdornment>
-    ) : undefined;
-
   return (
     <div ref={root} style={{ padding: props.padding, height: lines?.expands ? '100%' : undefined }}>
-      <TextField
+      <OutlinedField
         id={props.id}
-        fullWidth
-        size="small"
-        value={text}
-        type={multiline ? undefined : obscured ? 'password' : 'text'}
         label={<FieldLabel text={label} required={required} />}
-        placeholder={hint}
+        // The label rests inside the field, past its icon, until the field has the focus or a text.
+        shrink={focused || text !== ''}
+        focused={focused}
         error={errorText !== undefined}
         helperText={errorText}
-        multiline={multiline}
-        minRows={lines?.expands ? undefined : (lines?.min ?? undefined)}
-        maxRows={lines?.expands ? undefined : (lines?.max ?? undefined)}
+        startAdornment={prefixIcon}
+        endAdornment={suffixIcon}
+        lines={!multiline ? 'single' : lines.expands ? 'expands' : { min: lines.min ?? 1, max: lines.max ?? null }}
         inputRef={props.focusNode}
-        onChange={(event) => change(event.target)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
         onClick={props.onTap}
-        sx={{
-          ...fieldDecorationSx({ fillColor, labelFontSize, hintFontSize, hasPrefixIcon: prefixIcon !== undefined }),
-          ...(lines?.expands && expandingSx),
-        }}
-        slotProps={{
-          // Left to itself the label floats whenever a leading icon is set; it rests inside the
-          // field, past the icon, until the field has the focus or a text.
-          inputLabel: { shrink: focused || text !== '' },
-          input: {
-            readOnly,
-            // A field that fills its parent takes the parent's height, so it is a plain text area:
-            // the self-sizing one measures itself on mounting, a layout of the whole page per field.
-            ...(lines?.expands && { inputComponent: 'textarea' }),
-            startAdornment: adornment('start', prefixIcon),
-            endAdornment: adornment('end', suffixIcon),
-          },
-          htmlInput: {
-            inputMode: keyboard.inputMode,
-            autoCapitalize: keyboard.autoCapitalize,
-            autoComplete: keyboard.autoComplete,
-            autoCorrect: keyboard.autoCorrect,
-            spellCheck: keyboard.spellCheck,
-            enterKeyHint: inputAction,
-            onKeyDown: keyDown,
-            style: { color: colors.textPrimary, fontSize: 16, ...textStyle },
-          },
+        labelFontSize={labelFontSize}
+        hintFontSize={hintFontSize}
+        fillColor={fillColor}
+        hasPrefixIcon={prefixIcon !== undefined}
+        input={{
+          value: text,
+          type: multiline ? undefined : obscured ? 'password' : 'text',
+          placeholder: hint,
+          readOnly,
+          inputMode: keyboard.inputMode,
+          autoCapitalize: keyboard.autoCapitalize,
+          autoComplete: keyboard.autoComplete,
+          autoCorrect: keyboard.autoCorrect,
+          spellCheck: keyboard.spellCheck,
+          enterKeyHint: inputAction,
+          style: { color: colors.textPrimary, fontSize: 16, ...textStyle },
+          onChange: (event) => change(event.target),
+          onFocus: () => setFocused(true),
+          onBlur: () => setFocused(false),
+          onKeyDown: keyDown,
         }}
       />
     </div>

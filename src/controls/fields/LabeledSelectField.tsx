@@ -1,12 +1,10 @@
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import { useContext, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useContext, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import type { RouteContext } from '../../core/navigation/Navigator';
 import { RouteContextContext } from '../../core/navigation/RouteContext';
 import { FieldLabel } from './FieldLabel';
 import { colors } from '@/core/theme/colors';
-import { fieldDecorationSx } from './fieldDecorationSx';
+import { OutlinedField } from './OutlinedField';
 
 export interface LabeledSelectFieldProps {
   readonly label: string;
@@ -29,6 +27,7 @@ export interface LabeledSelectFieldProps {
 export function LabeledSelectField({ label, required = false, value, hint, showOutline = true, prefixIcon, suffixIcon, onTap, onSuffixTap, padding }: LabeledSelectFieldProps) {
   // None when drawn outside a route (once, off the document, while the app is idle), where nothing is tapped.
   const context = useContext(RouteContextContext);
+  const [focused, setFocused] = useState(false);
   const keyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
@@ -51,32 +50,30 @@ export function LabeledSelectField({ label, required = false, value, hint, showO
     );
   return (
     <div style={{ padding }}>
-      <TextField
-        fullWidth
-        size="small"
-        value={value ?? ''}
+      <OutlinedField
+        className="outlined-field-select"
         label={<FieldLabel text={label} required={required} />}
-        placeholder={hint}
+        shrink
+        focused={focused}
+        error={false}
+        lines="single"
+        showOutline={showOutline}
+        hasPrefixIcon={prefixIcon !== undefined}
+        startAdornment={prefixIcon}
+        endAdornment={suffix}
         onClick={(event) => {
           // A tap on the label is followed by the click the label hands to its input: one tap, one call.
           if ((event.target as HTMLElement).closest('label')?.htmlFor) return;
           onTap();
         }}
         onKeyDown={keyDown}
-        sx={{
-          ...fieldDecorationSx({ showOutline, hasPrefixIcon: prefixIcon !== undefined }),
-          '& .MuiInputBase-root, & .MuiInputBase-input': { cursor: 'pointer' },
-        }}
-        slotProps={{
-          inputLabel: { shrink: true },
-          input: {
-            readOnly: true,
-            startAdornment: prefixIcon ? <InputAdornment position="start">{prefixIcon}</InputAdornment> : undefined,
-            endAdornment: suffix ? <InputAdornment position="end">{suffix}</InputAdornment> : undefined,
-          },
-          htmlInput: {
-            style: { color: colors.textPrimary, fontSize: 16, letterSpacing: '0.8px', textOverflow: 'ellipsis' },
-          },
+        input={{
+          value: value ?? '',
+          placeholder: hint,
+          readOnly: true,
+          style: { color: colors.textPrimary, fontSize: 16, letterSpacing: '0.8px', textOverflow: 'ellipsis' },
+          onFocus: () => setFocused(true),
+          onBlur: () => setFocused(false),
         }}
       />
     </div>

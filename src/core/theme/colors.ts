@@ -161,6 +161,8 @@ export const colors = {
   fieldDisabledOutline: '#000000',
   fieldError: '#FF5252',
   fieldHint: 'rgba(0, 0, 0, 0.26)',
+  /** The icons of a select field, which take no colour of their own. */
+  fieldAdornment: 'rgba(0, 0, 0, 0.54)',
   /** The wheel date picker: the days, months and years off the band, the band, and the ring of a focused wheel. */
   wheelOption: 'rgba(0, 0, 0, 0.38)',
   wheelHighlight: 'rgba(118, 118, 128, 0.12)',
