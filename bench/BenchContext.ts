@@ -83,7 +83,7 @@ export class BenchContext {
     const simOrigin = await this.simUrl();
     process.env.VITE_DEVICE = name === 'playground' ? 'simulated' : 'web';
     process.env.VITE_SIM_ORIGIN = simOrigin;
-    const input = name === 'playground' ? { rollupOptions: { input: { playground: `${repoRoot}e2e/playground/index.html` } } } : {};
+    const input = name === 'playground' ? { rollupOptions: { input: { main: `${repoRoot}index.html`, playground: `${repoRoot}e2e/playground/index.html` } } } : {};
     await build({
       root,
       configFile: `${repoRoot}vite.config.ts`,
