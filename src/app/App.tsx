@@ -17,10 +17,13 @@ export interface AppProps {
   readonly controllers?: ControllerRegistry;
 }
 
+/** The app's navigator, opening at "/". */
+export const createAppNavigator = () => new Navigator(resolveAppRoute, { initialRoute: { name: '/' } });
+
 /** The root view: controllers, theme (with the text scale), locale and the navigator, which opens at "/". */
 export function App(props: AppProps) {
   const [controllers] = useState(() => props.controllers ?? new ControllerRegistry());
-  const [navigator] = useState(() => props.navigator ?? new Navigator(resolveAppRoute, { initialRoute: { name: '/' } }));
+  const [navigator] = useState(() => props.navigator ?? createAppNavigator());
   const locale = resolveLocale(typeof window === 'undefined' ? [] : window.navigator.languages);
   const [pack, setPack] = useState<Localization>();
   const theme = useMemo(() => createAppTheme(pack), [pack]);

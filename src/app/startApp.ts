@@ -5,7 +5,9 @@ import { describeError, log } from '../core/log';
 import { settings } from '../core/settings';
 import { loadPlatformAdapters } from '../platform/loadPlatformAdapters';
 import { registerPlatform } from '../platform/PlatformAdapters';
-import { App, type AppProps } from './App';
+import { homePageName } from '../core/navigation/homePageName';
+import type { Navigator } from '../core/navigation/Navigator';
+import { App, createAppNavigator, type AppProps } from './App';
 import { bootstrap } from './bootstrap';
 import { configureDependencies } from './configureDependencies';
 import { appFeatures } from './features';
@@ -38,7 +40,8 @@ export async function startApp({ app: props = {}, configured }: StartOptions = {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
   // Development builds run StrictMode, so a doubled effect shows up before it reaches a phone.
-  const app = createElement(App, props);
+  const navigator = props.navigator ?? createAppNavigator();
+  const app = createElement(App, { ...props, navigator });
   void bootstrap(async () => (import.meta.env.DEV ? createElement(StrictMode, null, app) : app), container);
   // Once the first page shows, and while nothing else runs, so that neither competes with the
   // first page for a slow network: the pages' code (a tap never waits for it), the offline cache and
@@ -48,10 +51,24 @@ export async function startApp({ app: props = {}, configured }: StartOptions = {
       preloadFeatures(appFeatures);
       registerServiceWorker();
       import('./warmControls')
-        .then(({ warmControls }) => warmControls(whenIdle))
+        .then(({ warmControls }) => warmControls(whenIdle, shownOnce(navigator, homePageName)))
         .catch((error: unknown) => log.debug(`startApp: controls not warmed: ${describeError(error)}`));
     }),
   );
+}
+
+/** Resolves once the route `name` is on top of the navigator. */
+function shownOnce(navigator: Navigator, name: string): Promise<void> {
+  return new Promise((resolve) => {
+    let stop = () => {};
+    const check = () => {
+      if (navigator.top?.settings.name !== name) return;
+      stop();
+      resolve();
+    };
+    stop = navigator.subscribe(check);
+    check();
+  });
 }
 
 function whenIdle(work: () => void): void {

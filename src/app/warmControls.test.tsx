@@ -39,4 +39,28 @@ describe('warmControls', () => {
     );
     expect(styleText()).toBe(before);
   });
+
+  it('lays out the faces in the document only once home shows, and takes them away again', async () => {
+    const added: Node[] = [];
+    const watcher = new MutationObserver((records) => added.push(...records.flatMap((record) => [...record.addedNodes])));
+    watcher.observe(document.body, { childList: true });
+    let showHome = () => {};
+    const homeShown = new Promise<void>((resolve) => (showHome = resolve));
+    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    environment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const bodyBefore = document.body.innerHTML;
+      const warming = warmControls((work) => void setTimeout(work, 0), homeShown);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(added).toEqual([]);
+
+      showHome();
+      await warming;
+      expect(added).toHaveLength(1);
+      expect(document.body.innerHTML).toBe(bodyBefore);
+    } finally {
+      watcher.disconnect();
+      environment.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  });
 });

@@ -11,6 +11,7 @@ import { PillSubmitButton } from '../controls/buttons/PillSubmitButton';
 import { LabeledSelectField } from '../controls/fields/LabeledSelectField';
 import { LabeledTextField } from '../controls/fields/LabeledTextField';
 import { TextController } from '../controls/fields/TextController';
+import { FaIcon } from '../controls/icons/FaIcon';
 import { MaterialIcon } from '../controls/icons/MaterialIcon';
 import { createAppTheme } from './theme/appTheme';
 
@@ -43,18 +44,66 @@ const warmed: readonly (() => ReactNode)[] = [
   () => <AddPictureButton size={1} onClick={none} />,
 ];
 
+// The faces and sizes the tiles' pages draw their texts and icons in, beyond those of the home page.
+// The first text laid out in a face at a size sets that font up: on a slow phone most of a page's
+// first layout. Laid out once (hidden) while the app is idle, the page finds them set up.
+const kanit = '"Kanit", sans-serif';
+const kanitTypes: readonly (readonly [size: number, weight: number])[] = [
+  [12, 400],
+  [13.5, 700],
+  [14, 400],
+  [14, 500],
+  [16, 400],
+  [16, 500],
+  [17, 500],
+  [18, 400],
+  [18, 700],
+  [26, 500],
+];
+// Latin and Vietnamese letters, so that both ranges of each weight are set up.
+const sample = 'Aa Ăă Đđ Êê Ơơ Ưư ậ ẩ ế ở 09';
+
+function TypeSamples() {
+  return (
+    <>
+      {kanitTypes.map(([size, weight]) => (
+        <span key={`${size}-${weight}`} style={{ fontFamily: kanit, fontSize: size, fontWeight: weight }}>
+          {sample}
+        </span>
+      ))}
+      {[22, 24, 28].map((size) => (
+        <MaterialIcon key={size} name="person" size={size} />
+      ))}
+      <FaIcon glyph={0xf02a} variant="solid" size={18} />
+    </>
+  );
+}
+
 function Drawn({ children, onDrawn }: { children: ReactNode; onDrawn: () => void }) {
   useEffect(onDrawn, [onDrawn]);
   return children;
 }
 
-/** Draws one control off the document under `theme`; resolves once it is drawn and gone. */
-function drawOnce(theme: Theme, control: () => ReactNode): Promise<void> {
+/**
+ * Draws one control under `theme`, off the document, or `laidOut` in it, hidden and out of reach of
+ * taps and assistive technology; resolves once it is drawn and gone.
+ */
+function drawOnce(theme: Theme, control: () => ReactNode, laidOut = false): Promise<void> {
   return new Promise((resolve) => {
-    const root = createRoot(document.createElement('div'));
+    const host = document.createElement('div');
+    if (laidOut) {
+      host.setAttribute('aria-hidden', 'true');
+      host.inert = true;
+      host.style.cssText = 'position: fixed; left: 0; top: 0; width: 1px; height: 1px; overflow: hidden; visibility: hidden; pointer-events: none; contain: strict';
+      document.body.append(host);
+    }
+    const root = createRoot(host);
     const drawn = () => {
+      // Laid out now, in this idle moment, rather than in the next frame's.
+      if (laidOut) host.getBoundingClientRect();
       setTimeout(() => {
         root.unmount();
+        host.remove();
         resolve();
       }, 0);
     };
@@ -68,13 +117,18 @@ function drawOnce(theme: Theme, control: () => ReactNode): Promise<void> {
 
 /**
  * Draws the shared controls once, off the document, one control per idle moment so that no long
- * task delays a tap; the style rules they leave are those the pages' controls use.
+ * task delays a tap; the style rules they leave are those the pages' controls use. Once home shows,
+ * it lays out the faces and sizes its tiles' pages use, once.
  */
-export async function warmControls(whenIdle: (work: () => void) => void): Promise<void> {
+export async function warmControls(whenIdle: (work: () => void) => void, homeShown: Promise<void> = Promise.resolve()): Promise<void> {
   // The app's theme but for MUI's texts of the locale, which change no style.
   const theme = createAppTheme();
+  const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
+  // Only once home shows: on the first page, the faces it sets up held back the page's largest paint.
+  const faces = homeShown.then(idle).then(() => drawOnce(theme, () => <TypeSamples />, true));
   for (const control of warmed) {
-    await new Promise<void>((resolve) => whenIdle(resolve));
+    await idle();
     await drawOnce(theme, control);
   }
+  await faces;
 }
