@@ -24,7 +24,7 @@ export function createAppTheme(pack: Localization = {}): Theme {
       },
       typography: { fontFamily: '"Kanit", sans-serif' },
       components: {
-        // A tap's ripple is drawn after its click, in the same frame.
+        // A quick tap's ripple is drawn with its click, not in the frame before it.
         MuiButtonBase: { defaultProps: { touchRippleRef: frameAlignedRipple } },
         // Every button takes taps over at least 48 by 48 px, whatever size it is drawn at.
         MuiButton: { styleOverrides: { root: { '&::after': touchAreaSx } } },

@@ -27,7 +27,7 @@ describe('a ripple aligned to the frame of the tap', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it("holds a touchend's call and those after it, in their order, until the frame after the one that follows it", () => {
+  it("holds a touchend's call and those after it, in their order, until the second frame after it", () => {
     const calls: string[] = [];
     const ripple = recordingRipple(calls);
     frameAlignedRipple(ripple);

@@ -6,12 +6,12 @@ type RippleCall = () => void;
 const aligned = new WeakSet<TouchRippleActions>();
 
 /**
- * The ripple of a quick tap drawn in the frame that handles the tap, after its click rather than
- * before it. MUI shows the ripple of a tap shorter than its start delay at touchend; the browser
- * then works out the new ripple's style and layout to hit-test the tap's mouse events, and the click
- * waits for them. Here that touchend's call, and every ripple call after it until the next frame,
- * run together in the frame's animation callbacks, which follow the tap's events and precede the
- * frame's paint: the same frame shows the same ripple.
+ * The ripple of a quick tap drawn with the tap's click rather than before it. MUI shows the ripple
+ * of a tap shorter than its start delay at touchend, and the browser draws it in the next frame,
+ * which handles the tap's press; the tap itself, its mouse events and click come in the frame after
+ * that one, and waited for the ripple's style, layout and paint. Here that touchend's call, and every
+ * ripple call after it until then, run together in the animation callbacks of the click's frame,
+ * which follow its events and precede its paint: the same ripple, one frame later.
  */
 export function frameAlignedRipple(ripple: TouchRippleActions | null): void {
   if (!ripple || aligned.has(ripple)) return;
