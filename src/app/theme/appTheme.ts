@@ -2,6 +2,7 @@ import type { Localization } from '@mui/material/locale';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { colourProperties } from '../../core/theme/colourProperties';
 import { colors } from '../../core/theme/colors';
+import { frameAlignedRipple } from '../../controls/buttons/frameAlignedRipple';
 import { touchAreaSx } from '../../controls/touchTargetSx';
 import { rootFontSize } from './textScale';
 
@@ -23,6 +24,8 @@ export function createAppTheme(pack: Localization = {}): Theme {
       },
       typography: { fontFamily: '"Kanit", sans-serif' },
       components: {
+        // A quick tap's ripple is drawn with its click, not in the frame before it.
+        MuiButtonBase: { defaultProps: { touchRippleRef: frameAlignedRipple } },
         // Every button takes taps over at least 48 by 48 px, whatever size it is drawn at.
         MuiButton: { styleOverrides: { root: { '&::after': touchAreaSx } } },
         MuiIconButton: { styleOverrides: { root: { '&::after': touchAreaSx } } },

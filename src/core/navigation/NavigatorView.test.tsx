@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Navigator, type RouteResolver } from './Navigator';
 import { NavigatorView } from './NavigatorView';
@@ -15,16 +15,33 @@ describe('the focus of dialogs', () => {
     const confirm = screen.getByRole('button', { name: 'confirm' });
     confirm.focus();
     act(() => void navigator.showDialog(() => <p>overlay</p>, { name: 'progress_modal', barrierDismissible: false }));
-    expect(dialogHolding()).toBe('overlay');
+    // Taken once the dialog is drawn, not in the commit that brings it.
+    await waitFor(() => expect(dialogHolding()).toBe('overlay'));
 
     act(() => {
       navigator.removeRoute(navigator.top!);
       void navigator.showDialog(() => <p>result</p>);
     });
     await act(() => Promise.resolve());
-    expect(dialogHolding()).toBe('result');
+    await waitFor(() => expect(dialogHolding()).toBe('result'));
 
     act(() => navigator.pop());
+    expect(document.activeElement).toBe(confirm);
+  });
+
+  it('is not taken by a dialog that left before it was drawn', async () => {
+    const navigator = new Navigator(resolver, { initialRoute: { name: '/' }, transitionMs: 300 });
+    render(<NavigatorView navigator={navigator} />);
+    const confirm = screen.getByRole('button', { name: 'confirm' });
+    confirm.focus();
+    act(() => {
+      void navigator.showDialog(() => <p>overlay</p>, { name: 'progress_modal', barrierDismissible: false });
+      navigator.removeRoute(navigator.top!);
+    });
+    act(() => void navigator.showDialog(() => <p>question</p>));
+    act(() => navigator.pop());
+    // Two frames: both dialogs' focus would have run by now.
+    for (let frame = 0; frame < 2; frame += 1) await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     expect(document.activeElement).toBe(confirm);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { afterNextPaint } from './afterNextPaint';
 import { connectBrowserBack } from './browserBack';
 import type { Navigator, RouteEntry } from './Navigator';
 import { NavigatorContext, RouteContextContext } from './RouteContext';
@@ -109,8 +110,16 @@ function DialogFrame({ navigator, entry, leaving, children }: { navigator: Navig
     const active = document.activeElement;
     const justClosed = performance.now() - closingDialog.at < 1000 ? closingDialog.opener : null;
     openerRef.current = active === null || active === document.body || active.closest('.nav-leaving') ? justClosed : active;
-    if (!dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
-    return () => restoreFocus(dialog, openerRef.current);
+    // Once the dialog is drawn: a focus works out the styles and layout of the whole stack at once,
+    // and in this commit it would hold back the frame that shows the dialog. A dialog that has left
+    // the top by then (closed, or under another) takes nothing.
+    const cancelFocus = afterNextPaint(() => {
+      if (dialog.isConnected && !dialog.closest('[inert]') && !dialog.contains(document.activeElement)) dialog.focus({ preventScroll: true });
+    });
+    return () => {
+      cancelFocus();
+      restoreFocus(dialog, openerRef.current);
+    };
   }, []);
   useLayoutEffect(() => {
     if (leaving && contentRef.current) restoreFocus(contentRef.current, openerRef.current, { leaving: true });
@@ -154,8 +163,8 @@ function restoreFocus(dialog: HTMLElement, opener: Element | null, { leaving = f
     return;
   }
   if (!(active instanceof HTMLElement) || !dialog.contains(active)) return;
-  // A leaving dialog lets go once the commit is done: a dialog opened in the same commit takes the
-  // focus itself, and a blur before it would make the browser work out the stack's styles twice.
-  if (leaving) queueMicrotask(() => dialog.contains(document.activeElement) && active.blur());
+  // A leaving dialog lets go once the frame is drawn, as a dialog opened with it takes the focus: a
+  // blur in the commit would make the browser work out the stack's styles before that frame.
+  if (leaving) afterNextPaint(() => dialog.contains(document.activeElement) && active.blur());
   else active.blur();
 }
