@@ -1,5 +1,6 @@
 import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
+import { afterNextPaint } from '@/core/afterNextPaint';
 import { colors } from '@/core/theme/colors';
 import { MaterialIcon } from '../icons/MaterialIcon';
 import { PullToRefresh } from '../pull_to_refresh/PullToRefresh';
@@ -70,16 +71,6 @@ function measureRow(element: Element, entry: ResizeObserverEntry | undefined, in
 function unlaidRect(): Rect {
   const height = typeof screen === 'undefined' ? 0 : screen.height;
   return { width: 0, height: height > 0 ? height : 800 };
-}
-
-/** Runs `work` once the next frame has been painted; returns the cancel. */
-function afterNextPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(work, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /**

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../afterNextPaint';
 import type { ServiceLocator } from '../locator/ServiceLocator';
 import { registerNow } from '../locator/Registration';
 import type { ControllerRegistry } from '../state/ControllerRegistry';
@@ -94,17 +95,12 @@ export function installFeature(feature: LoadedFeature, locator: ServiceLocator, 
   }
 }
 
-/** Calls `work` once the browser has painted the next frame. */
-function afterNextPaint(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0));
-}
-
 /**
  * Loads every feature while the phone is idle, so a tap never waits for a page's code: once the
  * page just shown has been painted, so that neither the fetches nor the running of the modules
  * that arrive hold back that frame.
  */
-export function preloadFeatures(features: readonly Feature[], whenPainted: (work: () => void) => void = afterNextPaint): void {
+export function preloadFeatures(features: readonly Feature[], whenPainted: (work: () => void) => unknown = afterNextPaint): void {
   whenPainted(() => {
     for (const feature of features) loadFeature(feature).catch(() => {});
   });

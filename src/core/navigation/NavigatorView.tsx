@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '../afterNextPaint';
 import { connectBrowserBack } from './browserBack';
 import type { Navigator, RouteEntry } from './Navigator';
 import { NavigatorContext, RouteContextContext } from './RouteContext';
