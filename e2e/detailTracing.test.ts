@@ -105,6 +105,21 @@ describe('the detail tracing view', () => {
     await context.close();
   });
 
+  it('sweeps the placeholders with no animation of the page’s own while the product loads', async () => {
+    const { page, context, errors } = await openHome(browser());
+    await openSoldStampDetail(page);
+    const placeholder = detail(page).getByTestId('product-placeholder');
+    await placeholder.waitFor();
+    // The band moves across the picture's box by itself: the page runs no animation for it.
+    expect(await page.evaluate(() => document.getAnimations().filter((animation) => (animation.effect as KeyframeEffect | null)?.target?.closest('[aria-busy]')).length)).toBe(0);
+    const pictureBox = placeholder.locator('.detail-shimmer').first();
+    const first = await pictureBox.screenshot();
+    await expect.poll(async () => (await pictureBox.screenshot()).equals(first), { interval: 50 }).toBe(false);
+    await detail(page).getByTestId('product-panel').waitFor({ timeout: 10_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('draws the product picture as the page itself would, and opened again shows the placeholder, never the last opening, until the product comes', async () => {
     const { page, context, errors } = await openHome(browser());
     await openSoldStampDetail(page);

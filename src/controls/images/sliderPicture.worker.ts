@@ -8,11 +8,18 @@ import type { SliderPictureReport, SliderPictureRequest } from './sliderPictureM
 const report = (message: SliderPictureReport, transfer: Transferable[] = []) => self.postMessage(message, { transfer });
 const running = new Map<number, AbortController>();
 
-/** The picture drawn within `size` × `size`; null where this worker has no canvas to draw on. */
+/**
+ * The picture drawn within `size` × `size`; null where this worker has no canvas to draw on. The
+ * browser resamples it as a high-quality canvas draw would, pixel for pixel, but away from this
+ * thread; one that does not resize on request gets the canvas draw.
+ */
 async function drawn(picture: Blob, size: number): Promise<ImageBitmap | null> {
   const whole = await createImageBitmap(picture);
   try {
     const { width, height } = fittedSize(whole.width, whole.height, size);
+    const resized = await createImageBitmap(whole, { resizeWidth: width, resizeHeight: height, resizeQuality: 'high' }).catch(() => null);
+    if (resized?.width === width && resized.height === height) return resized;
+    resized?.close();
     const canvas = new OffscreenCanvas(width, height);
     const context = canvas.getContext('2d');
     if (!context) return null;
