@@ -127,8 +127,6 @@ export const colors = {
   switchThumbShadow: 'rgba(0, 0, 0, 0.25)',
   /** The grey of a loading placeholder, which a white highlight sweeps across. */
   placeholderShimmer: '#D5D5D5',
-  /** The clear ends of the highlight that sweeps a placeholder. */
-  shimmerFade: 'rgba(255, 255, 255, 0)',
   /** A picture that has none: the box and its words. */
   noImageBackground: '#EEEEEE',
   noImageText: '#D5D5D5',
