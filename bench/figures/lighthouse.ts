@@ -12,7 +12,7 @@ import type { PageAddress } from '../lighthouse/page';
 const runs = 3;
 /** `HARNVALE_LIGHTHOUSE_PAGE=detail npm run bench lighthouse` audits only the pages whose name holds it. */
 const pageFilter = process.env.HARNVALE_LIGHTHOUSE_PAGE ?? '';
-/** `HARNVALE_LIGHTHOUSE_REPORTS=DIR` keeps each run's full report there, to read where the time went. */
+/** `HARNVALE_LIGHTHOUSE_REPORTS=DIR` keeps each run's full report and trace there, to read where the time went. */
 const reportDir = process.env.HARNVALE_LIGHTHOUSE_REPORTS;
 const operator = findSimUser('quanly')!;
 const categories = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
@@ -53,6 +53,7 @@ async function audit(url: string, port: number, reportName: string): Promise<Sco
   if (reportDir) {
     await mkdir(reportDir, { recursive: true });
     await writeFile(`${reportDir}/${reportName}.json`, typeof result.report === 'string' ? result.report : result.report.join(''));
+    await writeFile(`${reportDir}/${reportName}.trace.json`, JSON.stringify(result.artifacts.Trace));
   }
   const { categories: scored, audits } = result.lhr;
   const score = (category: Category) => Math.round((scored[category]?.score ?? 0) * 100);
