@@ -1,0 +1,44 @@
+import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { startTransition, useEffect, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { RouteContext } from '../core/navigation/Navigator';
+import { RouteContextContext } from '../core/navigation/RouteContext';
+
+function Drawn({ children, onDrawn }: { children: ReactNode; onDrawn: () => void }) {
+  useEffect(onDrawn, [onDrawn]);
+  return children;
+}
+
+/**
+ * Draws the first page's `view` once, off the document, under the app's theme and in `context`,
+ * while the splash waits: the page then finds the style rules of its controls made and their code
+ * compiled, and its own first frame is a short task. Drawn as a transition, in slices that leave
+ * the main thread free between them. Resolves once the drawing is gone, drawn or cut short by
+ * `signal`.
+ */
+export function drawFirstPageAhead(theme: Theme, context: RouteContext<unknown>, view: ReactNode, signal: AbortSignal): Promise<void> {
+  if (signal.aborted) return Promise.resolve();
+  return new Promise((resolve) => {
+    const root = createRoot(document.createElement('div'));
+    let gone = false;
+    // Later, never within a render of the app's root, which a synchronous unmount would cut into.
+    const removeSoon = () =>
+      void setTimeout(() => {
+        if (gone) return;
+        gone = true;
+        signal.removeEventListener('abort', removeSoon);
+        root.unmount();
+        resolve();
+      }, 0);
+    signal.addEventListener('abort', removeSoon);
+    startTransition(() =>
+      root.render(
+        <ThemeProvider theme={theme}>
+          <RouteContextContext.Provider value={context}>
+            <Drawn onDrawn={removeSoon}>{view}</Drawn>
+          </RouteContextContext.Provider>
+        </ThemeProvider>,
+      ),
+    );
+  });
+}
