@@ -11,6 +11,8 @@ import { demoResetFeature } from '../features/demo_reset/demoResetFeature';
 import { drawFirstPageAhead } from './drawFirstPageAhead';
 
 const none = () => {};
+// A row of Latin and Vietnamese letters, so that the face and size of the rows are set up too.
+const sampleProject = { id: 0, name: 'Aa Ăă Đđ Êê Ơơ Ưư ậ ẩ ế ở 09' };
 
 export const splashDelayMs = 200;
 
@@ -34,8 +36,11 @@ export function SplashPage() {
         return import('../features/demo_reset/demoResetContents');
       })
       .then(
-        ({ DemoResetView }) =>
-          drawAhead(createElement(DemoResetView, { items: [], onBack: none, onTap: none, onConfirm: none, onRefresh: none }), replaced.signal),
+        ({ DemoResetView, projectItems }) =>
+          drawAhead(
+            createElement(DemoResetView, { items: projectItems([sampleProject]), onBack: none, onTap: none, onConfirm: none, onRefresh: none }),
+            replaced.signal,
+          ),
         () => {},
       );
     return () => replaced.abort();

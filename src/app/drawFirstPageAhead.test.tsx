@@ -21,9 +21,18 @@ beforeEach(() => void (environment.IS_REACT_ACT_ENVIRONMENT = false));
 afterEach(() => void (environment.IS_REACT_ACT_ENVIRONMENT = true));
 
 describe('drawFirstPageAhead', () => {
-  it("leaves the page's styles made and nothing of its own in the document", async () => {
+  it("lays the page out hidden and out of reach, then leaves its styles made and nothing of its own in the document", async () => {
     const bodyBefore = document.body.innerHTML;
+    const added: HTMLElement[] = [];
+    const watcher = new MutationObserver((records) => added.push(...records.flatMap((record) => [...record.addedNodes] as HTMLElement[])));
+    watcher.observe(document.body, { childList: true });
     await drawFirstPageAhead(theme, context, <DemoResetView {...view} />, new AbortController().signal);
+    watcher.disconnect();
+    expect(added).toHaveLength(1);
+    expect(added[0]!.getAttribute('aria-hidden')).toBe('true');
+    expect(added[0]!.inert).toBe(true);
+    expect(added[0]!.style.visibility).toBe('hidden');
+    expect(added[0]!.style.pointerEvents).toBe('none');
     expect(document.body.innerHTML).toBe(bodyBefore);
 
     const before = styleText();

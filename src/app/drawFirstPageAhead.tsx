@@ -19,7 +19,13 @@ function Drawn({ children, onDrawn }: { children: ReactNode; onDrawn: () => void
 export function drawFirstPageAhead(theme: Theme, context: RouteContext<unknown>, view: ReactNode, signal: AbortSignal): Promise<void> {
   if (signal.aborted) return Promise.resolve();
   return new Promise((resolve) => {
-    const root = createRoot(document.createElement('div'));
+    // Laid out where the page will stand, hidden and out of reach of taps and assistive technology.
+    const host = document.createElement('div');
+    host.setAttribute('aria-hidden', 'true');
+    host.inert = true;
+    host.style.cssText = 'position: fixed; inset: 0; visibility: hidden; pointer-events: none; contain: strict; z-index: -1';
+    document.body.append(host);
+    const root = createRoot(host);
     let gone = false;
     // Later, never within a render of the app's root, which a synchronous unmount would cut into.
     const removeSoon = () =>
@@ -28,14 +34,22 @@ export function drawFirstPageAhead(theme: Theme, context: RouteContext<unknown>,
         gone = true;
         signal.removeEventListener('abort', removeSoon);
         root.unmount();
+        host.remove();
         resolve();
       }, 0);
     signal.addEventListener('abort', removeSoon);
+    // Laid out in a task of its own once drawn: the first text laid out in a face at a size sets
+    // that font up, which on a slow phone is most of a page's first layout.
+    const layOut = () =>
+      void setTimeout(() => {
+        if (!gone) host.getBoundingClientRect();
+        removeSoon();
+      }, 0);
     startTransition(() =>
       root.render(
         <ThemeProvider theme={theme}>
           <RouteContextContext.Provider value={context}>
-            <Drawn onDrawn={removeSoon}>{view}</Drawn>
+            <Drawn onDrawn={layOut}>{view}</Drawn>
           </RouteContextContext.Provider>
         </ThemeProvider>,
       ),

@@ -13,7 +13,7 @@ import { DemoResetPage } from './presentation/DemoResetPage';
 import { createResetDataController, ResetDataController } from './presentation/ResetDataController';
 
 // The splash draws the page's view once ahead, from this chunk, which it has fetched already.
-export { DemoResetView } from './presentation/DemoResetView';
+export { DemoResetView, projectItems } from './presentation/DemoResetView';
 
 export const demoResetContents: FeatureContents = {
   registrations: [

@@ -2,13 +2,11 @@ import { useMemo } from 'react';
 import { useController } from '@/core/state/ControllerRegistry';
 import { useRouteContext } from '@/core/navigation/RouteContext';
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
-import { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
 import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
-import type { DemoProject } from '../data/DemoProject';
-import { DemoResetView } from './DemoResetView';
+import { DemoResetView, projectItems } from './DemoResetView';
 import { ResetDataController } from './ResetDataController';
 import { ResetDataInitEvent, ResetDataLoadEvent, ResetDataProjectSelectedEvent, ResetDataUidScannedEvent } from './ResetDataEvent';
 import { ResetDataEventName } from './ResetDataEventName';
@@ -42,13 +40,7 @@ export function DemoResetPage() {
   usePageInit(() => void controller.add(new ResetDataInitEvent()));
 
   const { projects } = useControllerState(controller, listChanged);
-  const items = useMemo(
-    () =>
-      projects.map(
-        (project) => new SelectModalItem<number, DemoProject>({ id: project.id, text: project.name, searchText: project.name, value: project }),
-      ),
-    [projects],
-  );
+  const items = useMemo(() => projectItems(projects), [projects]);
 
   return (
     <DemoResetView

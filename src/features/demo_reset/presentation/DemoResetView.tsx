@@ -1,6 +1,6 @@
 import { AppHeaderBar } from '@/controls/AppHeaderBar';
 import { SelectModal } from '@/controls/select_modal/SelectModal';
-import type { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
+import { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
 import { colors } from '@/core/theme/colors';
 import type { DemoProject } from '../data/DemoProject';
 
@@ -10,6 +10,11 @@ export interface DemoResetViewProps {
   readonly onTap: (item: SelectModalItem<number, DemoProject>) => void;
   readonly onConfirm: () => void;
   readonly onRefresh: () => void;
+}
+
+/** One row per project. */
+export function projectItems(projects: readonly DemoProject[]): SelectModalItem<number, DemoProject>[] {
+  return projects.map((project) => new SelectModalItem({ id: project.id, text: project.name, searchText: project.name, value: project }));
 }
 
 /** What the demo-data reset page draws: its title bar over the project list. */
