@@ -23,7 +23,9 @@ export function SplashPage() {
   const theme = useTheme();
   const context = useContext(RouteContextContext);
   // Under the theme as it is once the page's code has come (the locale's pack may have changed it).
-  const drawAhead = useEffectEvent((view: ReactNode, signal: AbortSignal) => context && void drawFirstPageAhead(theme, context, view, signal));
+  const drawAhead = useEffectEvent((view: ReactNode, signal: AbortSignal) => {
+    if (context) void drawFirstPageAhead(theme, context, view, signal);
+  });
   useEffect(() => {
     const replaced = new AbortController();
     // The reset page's list is asked for now, while the splash shows, not once that page has drawn:

@@ -10,11 +10,11 @@ function Drawn({ children, onDrawn }: { children: ReactNode; onDrawn: () => void
 }
 
 /**
- * Draws the first page's `view` once, off the document, under the app's theme and in `context`,
- * while the splash waits: the page then finds the style rules of its controls made and their code
- * compiled, and its own first frame is a short task. Drawn as a transition, in slices that leave
- * the main thread free between them. Resolves once the drawing is gone, drawn or cut short by
- * `signal`.
+ * Draws the first page's `view` once, hidden, under the app's theme and in `context`, while the
+ * splash waits: the page then finds the style rules of its controls made, their code compiled and
+ * its fonts set up, and its own first frame is a short task. Drawn as a transition, in slices that
+ * leave the main thread free between them. Resolves once the drawing is gone, drawn or cut short
+ * by `signal`.
  */
 export function drawFirstPageAhead(theme: Theme, context: RouteContext<unknown>, view: ReactNode, signal: AbortSignal): Promise<void> {
   if (signal.aborted) return Promise.resolve();
