@@ -1,3 +1,4 @@
+import { mkdir, writeFile } from 'node:fs/promises';
 import lighthouse from 'lighthouse';
 import { gatewayServices } from '../../src/core/base_url/BaseUrlDataKey';
 import { launchChromium } from '../../e2e/harness/chromium';
@@ -11,6 +12,8 @@ import type { PageAddress } from '../lighthouse/page';
 const runs = 3;
 /** `HARNVALE_LIGHTHOUSE_PAGE=detail npm run bench lighthouse` audits only the pages whose name holds it. */
 const pageFilter = process.env.HARNVALE_LIGHTHOUSE_PAGE ?? '';
+/** `HARNVALE_LIGHTHOUSE_REPORTS=DIR` keeps each run's full report and trace there, to read where the time went. */
+const reportDir = process.env.HARNVALE_LIGHTHOUSE_REPORTS;
 const operator = findSimUser('quanly')!;
 const categories = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 type Category = (typeof categories)[number];
@@ -44,9 +47,14 @@ async function session(simUrl: string): Promise<Omit<PageAddress, 'route' | 'arg
 
 type Scores = Readonly<Record<Category, number>> & { readonly lcpMs: number; readonly unusedJsBytes: number };
 
-async function audit(url: string, port: number): Promise<Scores> {
+async function audit(url: string, port: number, reportName: string): Promise<Scores> {
   const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: [...categories] });
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+  if (reportDir) {
+    await mkdir(reportDir, { recursive: true });
+    await writeFile(`${reportDir}/${reportName}.json`, typeof result.report === 'string' ? result.report : result.report.join(''));
+    await writeFile(`${reportDir}/${reportName}.trace.json`, JSON.stringify(result.artifacts.Trace));
+  }
   const { categories: scored, audits } = result.lhr;
   const score = (category: Category) => Math.round((scored[category]?.score ?? 0) * 100);
   const unused = audits['unused-javascript']?.details;
@@ -86,7 +94,7 @@ export const lighthouseBenchmark: Benchmark = {
       for (const [name, url] of pages) {
         if (!name.includes(pageFilter)) continue;
         const results: Scores[] = [];
-        for (let run = 0; run < runs; run += 1) results.push(await audit(url, port));
+        for (let run = 0; run < runs; run += 1) results.push(await audit(url, port, `${name.replaceAll(' ', '-')}-${run + 1}`));
         const of = (pick: (scores: Scores) => number) => median(results.map(pick));
         const performance = of((scores) => scores.performance);
         figures.push({

@@ -53,7 +53,7 @@ describe('App', () => {
     act(() => vi.advanceTimersByTime(199));
     expect(document.getElementById('launch-screen')).not.toBeNull();
     act(() => vi.advanceTimersByTime(1));
-    // The reset page draws at once and starts loading its list under the overlay.
+    // The reset page draws at once and loads its list.
     expect(navigator.names.slice(0, 2)).toEqual(['home_page', 'listview_applicatin_page']);
     expect(document.getElementById('launch-screen')).toBeNull();
     // The home page beneath draws once the launch screen has gone, and its guard found its

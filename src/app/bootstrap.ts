@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { startTransition, type ReactNode } from 'react';
 import { createRoot, type ErrorInfo, type Root } from 'react-dom/client';
 import { log } from '../core/log';
 
@@ -24,7 +24,8 @@ export async function bootstrap(builder: () => Promise<ReactNode>, container: HT
   try {
     const view = await builder();
     const root = createRoot(container, frameworkErrorHooks);
-    root.render(view);
+    // As a transition, so that the first render is drawn in slices between which the main thread is free.
+    startTransition(() => root.render(view));
     return root;
   } catch (error) {
     log.error(error);

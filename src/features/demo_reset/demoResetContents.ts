@@ -12,6 +12,9 @@ import { DemoResetUseCase } from './domain/DemoResetUseCase';
 import { DemoResetPage } from './presentation/DemoResetPage';
 import { createResetDataController, ResetDataController } from './presentation/ResetDataController';
 
+// The splash draws the page's view once ahead, from this chunk, which it has fetched already.
+export { DemoResetView, projectItems } from './presentation/DemoResetView';
+
 export const demoResetContents: FeatureContents = {
   registrations: [
     // At the demo-reset service's fixed base URL, not one the gateway hands out.

@@ -35,6 +35,20 @@ describe('DemoResetUseCase', () => {
     expect(repository.calls).toBe(2);
   });
 
+  it('hands over the answer asked for ahead only once it has arrived, and only once', async () => {
+    const repository = counting([[tea], new Failure('Error occured')]);
+    const useCase = new DemoResetUseCase(repository);
+    expect(useCase.takeArrivedProjectList()).toBeUndefined();
+    useCase.fetchProjectListAhead();
+    expect(useCase.takeArrivedProjectList()).toBeUndefined();
+    // The answer's callbacks have all run once a task has passed.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(useCase.takeArrivedProjectList()).toEqual([tea]);
+    expect(useCase.takeArrivedProjectList()).toBeUndefined();
+    expect(await useCase.getProjectList()).toEqual(new Failure('Error occured'));
+    expect(repository.calls).toBe(2);
+  });
+
   it('asks at the load when nothing was asked ahead', async () => {
     const repository = counting([[tea]]);
     expect(await new DemoResetUseCase(repository).getProjectList()).toEqual([tea]);

@@ -1,16 +1,12 @@
 import { useMemo } from 'react';
 import { useController } from '@/core/state/ControllerRegistry';
 import { useRouteContext } from '@/core/navigation/RouteContext';
-import { AppHeaderBar } from '@/controls/AppHeaderBar';
 import { usePageStatus } from '@/controls/dialogs/usePageStatus';
-import { SelectModal } from '@/controls/select_modal/SelectModal';
-import { SelectModalItem } from '@/controls/select_modal/SelectModalItem';
 import { statusChanged } from '@/core/state/statusChanged';
 import { useControllerListener } from '@/core/state/useControllerListener';
 import { useControllerState } from '@/core/state/useControllerState';
 import { usePageInit } from '@/core/state/usePageInit';
-import { colors } from '@/core/theme/colors';
-import type { DemoProject } from '../data/DemoProject';
+import { DemoResetView, projectItems } from './DemoResetView';
 import { ResetDataController } from './ResetDataController';
 import { ResetDataInitEvent, ResetDataLoadEvent, ResetDataProjectSelectedEvent, ResetDataUidScannedEvent } from './ResetDataEvent';
 import { ResetDataEventName } from './ResetDataEventName';
@@ -44,27 +40,15 @@ export function DemoResetPage() {
   usePageInit(() => void controller.add(new ResetDataInitEvent()));
 
   const { projects } = useControllerState(controller, listChanged);
-  const items = useMemo(
-    () =>
-      projects.map(
-        (project) => new SelectModalItem<number, DemoProject>({ id: project.id, text: project.name, searchText: project.name, value: project }),
-      ),
-    [projects],
-  );
+  const items = useMemo(() => projectItems(projects), [projects]);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppHeaderBar backgroundColor={colors.appBarOrange} onBack={() => navigator.pop()} title="Reset demo data" titleLang="en" />
-      <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <SelectModal
-          items={items}
-          showTitleBar={false}
-          confirmLabel={<span lang="en">Confirm</span>}
-          onTap={(item) => void controller.add(new ResetDataProjectSelectedEvent(item.value))}
-          onConfirm={() => void showResetScanDialog(navigator, (uid) => void controller.add(new ResetDataUidScannedEvent(uid)))}
-          onRefresh={() => void controller.add(new ResetDataLoadEvent())}
-        />
-      </div>
-    </div>
+    <DemoResetView
+      items={items}
+      onBack={() => navigator.pop()}
+      onTap={(item) => void controller.add(new ResetDataProjectSelectedEvent(item.value))}
+      onConfirm={() => void showResetScanDialog(navigator, (uid) => void controller.add(new ResetDataUidScannedEvent(uid)))}
+      onRefresh={() => void controller.add(new ResetDataLoadEvent())}
+    />
   );
 }

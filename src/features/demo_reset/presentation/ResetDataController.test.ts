@@ -28,12 +28,14 @@ class QueuedRepository implements DemoResetRepository {
 }
 
 let repository: QueuedRepository;
+let useCase: DemoResetUseCase;
 let controller: ResetDataController;
 let seen: ResetDataState[];
 
 beforeEach(() => {
   repository = new QueuedRepository();
-  controller = new ResetDataController(new DemoResetUseCase(repository));
+  useCase = new DemoResetUseCase(repository);
+  controller = new ResetDataController(useCase);
   seen = [];
   controller.subscribe((state) => seen.push(state));
 });
@@ -80,6 +82,42 @@ describe('ResetDataController', () => {
     await load;
     expect(controller.state).toMatchObject({ status: 'loadSuccess', eventName: 'onLoad', projects: [tea, coffee], message: undefined });
     expect(statuses()).toEqual(['initialized', 'loading', 'loadSuccess']);
+  });
+
+  describe('with the list asked for while the splash showed', () => {
+    it.each([
+      ['a list', [tea, coffee], { status: 'loadSuccess', projects: [tea, coffee], message: undefined }],
+      ['a failure', new Failure('Project list unavailable'), { status: 'loadFail', projects: [], message: 'Project list unavailable' }],
+    ] as const)('draws %s that has arrived at once, with no loading state', async (_, answer, reached) => {
+      repository.lists.push(answer instanceof Failure ? answer : [...answer]);
+      useCase.fetchProjectListAhead();
+      // The answer's callbacks have all run once a task has passed.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await controller.add(new ResetDataInitEvent());
+      // Sent as the page reacts to `initialized`: the answer is taken before the handler's first await.
+      void controller.add(new ResetDataLoadEvent());
+      expect(controller.state).toMatchObject({ ...reached, eventName: 'onLoad' });
+      expect(statuses()).toEqual(['initialized', reached.status]);
+      expect(repository.lists).toEqual([]);
+    });
+
+    it('covers an answer still on its way with the loading state, and loads anew at a refresh', async () => {
+      let answer: (list: DemoProject[]) => void = () => {};
+      const queued = repository.getProjectList.bind(repository);
+      repository.getProjectList = () => new Promise((resolve) => (answer = resolve));
+      useCase.fetchProjectListAhead();
+      repository.getProjectList = queued;
+      repository.lists.push([coffee]);
+      await controller.add(new ResetDataInitEvent());
+      const first = controller.add(new ResetDataLoadEvent());
+      expect(controller.state.status).toBe('loading');
+      answer([tea]);
+      await first;
+      expect(controller.state.projects).toEqual([tea]);
+      await controller.add(new ResetDataLoadEvent());
+      expect(statuses()).toEqual(['initialized', 'loading', 'loadSuccess', 'loading', 'loadSuccess']);
+      expect(controller.state.projects).toEqual([coffee]);
+    });
   });
 
   it.each([

@@ -30,8 +30,13 @@ export class ResetDataController extends StateController<ResetDataEvent, ResetDa
     });
 
     this.on(ResetDataLoadEvent, async () => {
-      this.emit(copyResetDataState(this.state, ResetDataStatus.loading, { eventName: ResetDataEventName.onLoad }));
-      const result = await this.useCase.getProjectList();
+      // The overlay covers a wait for the service: an answer that arrived while the splash showed
+      // is drawn at once, with no overlay opened and closed over the first frame.
+      let result = this.useCase.takeArrivedProjectList();
+      if (result === undefined) {
+        this.emit(copyResetDataState(this.state, ResetDataStatus.loading, { eventName: ResetDataEventName.onLoad }));
+        result = await this.useCase.getProjectList();
+      }
       this.emit(
         isFailure(result)
           ? copyResetDataState(this.state, ResetDataStatus.loadFail, { message: result.message, eventName: ResetDataEventName.onLoad })
