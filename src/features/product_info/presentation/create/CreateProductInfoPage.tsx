@@ -154,24 +154,25 @@ export function CreateProductInfoPage() {
             onChanged={changed('description')}
           />
         </div>
-        <ProductImageSection
-          title="Ảnh sản phẩm"
-          pictures={state.images.map(localPicture)}
-          onAdd={(file) => void controller.add(new events.CreateProductImageAddedEvent(file))}
-          onRemove={(picture) => picture.kind === 'local' && void controller.add(new events.CreateProductImageRemovedEvent(picture.file))}
-        />
-        <FormSection title="Thông tin bổ sung">
-          <AdditionalInfoCards
-            items={state.additionalInfo}
-            loader={resolveImageUrl}
-            onEdit={(index, item) => openEditor(index, item.kind, item.title, item.value)}
-            onDelete={(index) => void controller.add(new events.CreateProductInfoRemovedEvent(index))}
-          />
-          <OutlinedAddButton onClick={() => openEditor(-1, 'Text', '', '')}>Thêm mới</OutlinedAddButton>
-        </FormSection>
-        {/* Below the first screen: drawn once the page has started to slide in. Until then a screen of
-            space keeps the column overflowing, so the fields above shrink as they do with these drawn. */}
+        {/* From here on: drawn once the page has started to slide in, its first frame being
+            transparent. Until then a screen of space keeps the column overflowing, so the fields
+            above shrink as they do with these drawn. */}
         <AfterFirstFrame placeholder={<div style={{ height: '100vh', flexShrink: 0 }} />}>
+          <ProductImageSection
+            title="Ảnh sản phẩm"
+            pictures={state.images.map(localPicture)}
+            onAdd={(file) => void controller.add(new events.CreateProductImageAddedEvent(file))}
+            onRemove={(picture) => picture.kind === 'local' && void controller.add(new events.CreateProductImageRemovedEvent(picture.file))}
+          />
+          <FormSection title="Thông tin bổ sung">
+            <AdditionalInfoCards
+              items={state.additionalInfo}
+              loader={resolveImageUrl}
+              onEdit={(index, item) => openEditor(index, item.kind, item.title, item.value)}
+              onDelete={(index) => void controller.add(new events.CreateProductInfoRemovedEvent(index))}
+            />
+            <OutlinedAddButton onClick={() => openEditor(-1, 'Text', '', '')}>Thêm mới</OutlinedAddButton>
+          </FormSection>
           {box(field('materialAreaInfo', 'Thông tin vùng nguyên liệu', multiline))}
           {box(field('manufacturerInfo', 'Thông tin nhà sản xuất', multiline))}
           {box(field('distributionInfo', 'Thông tin nhà phân phối', multiline))}
@@ -179,7 +180,9 @@ export function CreateProductInfoPage() {
           {field('displayUnit', 'Quy cách đóng gói', { inputAction: 'done' })}
         </AfterFirstFrame>
       </div>
-      <ConfirmBarButton onClick={() => void controller.add(new events.CreateProductConfirmEvent())}>Xác nhận</ConfirmBarButton>
+      <AfterFirstFrame placeholder={<div style={{ height: 45, flexShrink: 0 }} />}>
+        <ConfirmBarButton onClick={() => void controller.add(new events.CreateProductConfirmEvent())}>Xác nhận</ConfirmBarButton>
+      </AfterFirstFrame>
     </div>
   );
 
