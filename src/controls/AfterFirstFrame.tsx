@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 /**
- * Draws `children` only once the page's first frame is on screen: for the parts of a page below
- * its first screen, which a page sliding in need not make before it starts to move. Adds no element
- * of its own; `placeholder` stands in until then.
+ * Draws `children` only once the page's first frame is on screen: for the parts of a page that a
+ * page sliding in need not make before it starts to move (those below its first screen, or all but
+ * its title where its entrance draws that frame transparent). Adds no element of its own;
+ * `placeholder` stands in until then.
  */
 export function AfterFirstFrame({ children, placeholder = null }: { children: ReactNode; placeholder?: ReactNode }) {
   const [shown, setShown] = useState(false);

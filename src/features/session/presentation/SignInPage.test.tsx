@@ -20,6 +20,11 @@ function HomeStandIn({ home }: { home: HomeController }) {
   return <p>home</p>;
 }
 
+// The form comes once the page's first frame is on screen.
+const drawFrames = () => {
+  for (let frame = 0; frame < 2; frame += 1) act(() => vi.advanceTimersToNextFrame());
+};
+
 // The home page at the bottom, the page whose session expired above it, and the sign-in page on top.
 async function signInOver(returnRoute: string, answers: ScriptedAnswers = {}, previousUser: string | null = 'thukho') {
   const kit = await userUseCaseKit(answers);
@@ -36,6 +41,7 @@ async function signInOver(returnRoute: string, answers: ScriptedAnswers = {}, pr
     void harness.navigator.pushNamed(returnRoute);
     void harness.navigator.pushNamed('signin_page', returnRoute);
   });
+  drawFrames();
   return { ...kit, ...harness, login, sent };
 }
 
@@ -59,6 +65,7 @@ describe('SignInPage', () => {
     fireEvent.change(fields().password, { target: { value: 'secret' } });
     act(() => navigator.pop());
     act(() => void navigator.pushNamed('signin_page', 'product_export_page'));
+    drawFrames();
     expect(fields().username).toHaveValue('');
     expect(fields().password).toHaveValue('');
     expect(screen.queryByText('Tên đăng nhập không được trống!')).not.toBeInTheDocument();

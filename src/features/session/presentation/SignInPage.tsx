@@ -2,6 +2,7 @@ import { useController } from '@/core/state/ControllerRegistry';
 import { homePageName } from '@/core/navigation/homePageName';
 import { useBackGuard, useRouteContext } from '@/core/navigation/RouteContext';
 import { sessionChanges } from '@/core/session/SessionChanges';
+import { AfterFirstFrame } from '@/controls/AfterFirstFrame';
 import { BackTextButton } from '@/controls/buttons/BackTextButton';
 import { PillSubmitButton } from '@/controls/buttons/PillSubmitButton';
 import { DriftingBackground } from '@/controls/DriftingBackground';
@@ -116,30 +117,33 @@ export function SignInPage({ returnRoute }: SignInPageProps) {
         <div>
           <BackTextButton label="Home" lang="en" onClick={goHome} />
         </div>
-        <div style={{ margin: 'auto 0', paddingBottom: 48 }}>
-          <h1 className="sign-in-title">Tài khoản của tôi</h1>
-          {/* A form, so that password managers see the sign-in and the keyboard's action key signs in. */}
-          <form
-            noValidate
-            onSubmit={(event) => {
-              event.preventDefault();
-              submit();
-            }}
-          >
-            <UsernameField login={login} text={username} />
-            <div style={{ height: 25 }} />
-            <PasswordField
-              login={login}
-              text={password}
-              onDone={() => {
-                // "done" takes the focus away, closing the keyboard, then signs in as the button does.
-                if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+        {/* Drawn once the page has started to slide in: its first frame is transparent. */}
+        <AfterFirstFrame>
+          <div style={{ margin: 'auto 0', paddingBottom: 48 }}>
+            <h1 className="sign-in-title">Tài khoản của tôi</h1>
+            {/* A form, so that password managers see the sign-in and the keyboard's action key signs in. */}
+            <form
+              noValidate
+              onSubmit={(event) => {
+                event.preventDefault();
                 submit();
               }}
-            />
-            <PillSubmitButton>Đăng nhập</PillSubmitButton>
-          </form>
-        </div>
+            >
+              <UsernameField login={login} text={username} />
+              <div style={{ height: 25 }} />
+              <PasswordField
+                login={login}
+                text={password}
+                onDone={() => {
+                  // "done" takes the focus away, closing the keyboard, then signs in as the button does.
+                  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+                  submit();
+                }}
+              />
+              <PillSubmitButton>Đăng nhập</PillSubmitButton>
+            </form>
+          </div>
+        </AfterFirstFrame>
       </div>
     </div>
   );

@@ -130,48 +130,45 @@ export function CreateProductInfoPage() {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.formBackground }}>
       <AppHeaderBar backgroundColor={orange} onBack={leave} title="Sản phẩm mới" />
       <div ref={scroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <LabeledSelectField label="Loại sản phẩm" required hint="Chọn loại sản phẩm" value={productGroup?.name ?? null} onTap={() => void pickType()} />
-        {field('code', 'Mã GS1-GTIN', { onTapOutside: () => (document.activeElement as HTMLElement | null)?.blur() })}
-        {/* Never shown, so it waits too; hidden, it takes no place. */}
+        {/* The form is drawn once the page has started to slide in: its first frame is transparent. */}
         <AfterFirstFrame>
+          <LabeledSelectField label="Loại sản phẩm" required hint="Chọn loại sản phẩm" value={productGroup?.name ?? null} onTap={() => void pickType()} />
+          {field('code', 'Mã GS1-GTIN', { onTapOutside: () => (document.activeElement as HTMLElement | null)?.blur() })}
+          {/* Never shown; hidden, it takes no place. */}
           <div style={{ display: 'none' }}>{field('fda', 'Mã FDA (Nếu có)')}</div>
-        </AfterFirstFrame>
-        {field('displayName', 'Tên sản phẩm', {
-          required: true,
-          focusNode: nameField,
-          inputAction: 'next',
-          onEditingComplete: () => descriptionField.current?.focus(),
-        })}
-        <div style={{ height: 200 }}>
-          <FormTextField
-            controller={texts.description}
-            label="Mô tả sản phẩm"
-            glyph={glyphs.description}
-            required
-            focusNode={descriptionField}
-            expands
-            maxLines={null}
-            onChanged={changed('description')}
+          {field('displayName', 'Tên sản phẩm', {
+            required: true,
+            focusNode: nameField,
+            inputAction: 'next',
+            onEditingComplete: () => descriptionField.current?.focus(),
+          })}
+          <div style={{ height: 200 }}>
+            <FormTextField
+              controller={texts.description}
+              label="Mô tả sản phẩm"
+              glyph={glyphs.description}
+              required
+              focusNode={descriptionField}
+              expands
+              maxLines={null}
+              onChanged={changed('description')}
+            />
+          </div>
+          <ProductImageSection
+            title="Ảnh sản phẩm"
+            pictures={state.images.map(localPicture)}
+            onAdd={(file) => void controller.add(new events.CreateProductImageAddedEvent(file))}
+            onRemove={(picture) => picture.kind === 'local' && void controller.add(new events.CreateProductImageRemovedEvent(picture.file))}
           />
-        </div>
-        <ProductImageSection
-          title="Ảnh sản phẩm"
-          pictures={state.images.map(localPicture)}
-          onAdd={(file) => void controller.add(new events.CreateProductImageAddedEvent(file))}
-          onRemove={(picture) => picture.kind === 'local' && void controller.add(new events.CreateProductImageRemovedEvent(picture.file))}
-        />
-        <FormSection title="Thông tin bổ sung">
-          <AdditionalInfoCards
-            items={state.additionalInfo}
-            loader={resolveImageUrl}
-            onEdit={(index, item) => openEditor(index, item.kind, item.title, item.value)}
-            onDelete={(index) => void controller.add(new events.CreateProductInfoRemovedEvent(index))}
-          />
-          <OutlinedAddButton onClick={() => openEditor(-1, 'Text', '', '')}>Thêm mới</OutlinedAddButton>
-        </FormSection>
-        {/* Below the first screen: drawn once the page has started to slide in. Until then a screen of
-            space keeps the column overflowing, so the fields above shrink as they do with these drawn. */}
-        <AfterFirstFrame placeholder={<div style={{ height: '100vh', flexShrink: 0 }} />}>
+          <FormSection title="Thông tin bổ sung">
+            <AdditionalInfoCards
+              items={state.additionalInfo}
+              loader={resolveImageUrl}
+              onEdit={(index, item) => openEditor(index, item.kind, item.title, item.value)}
+              onDelete={(index) => void controller.add(new events.CreateProductInfoRemovedEvent(index))}
+            />
+            <OutlinedAddButton onClick={() => openEditor(-1, 'Text', '', '')}>Thêm mới</OutlinedAddButton>
+          </FormSection>
           {box(field('materialAreaInfo', 'Thông tin vùng nguyên liệu', multiline))}
           {box(field('manufacturerInfo', 'Thông tin nhà sản xuất', multiline))}
           {box(field('distributionInfo', 'Thông tin nhà phân phối', multiline))}
@@ -179,7 +176,9 @@ export function CreateProductInfoPage() {
           {field('displayUnit', 'Quy cách đóng gói', { inputAction: 'done' })}
         </AfterFirstFrame>
       </div>
-      <ConfirmBarButton onClick={() => void controller.add(new events.CreateProductConfirmEvent())}>Xác nhận</ConfirmBarButton>
+      <AfterFirstFrame placeholder={<div style={{ height: 45, flexShrink: 0 }} />}>
+        <ConfirmBarButton onClick={() => void controller.add(new events.CreateProductConfirmEvent())}>Xác nhận</ConfirmBarButton>
+      </AfterFirstFrame>
     </div>
   );
 
