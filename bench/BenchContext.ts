@@ -31,7 +31,7 @@ export interface Benchmark {
   run(context: BenchContext): Promise<Figure[]>;
 }
 
-/** Builds, servers and a browser, made once and shared by the benchmarks that need them. */
+/** Builds, servers and the simulator, made once and shared by the benchmarks; a browser for each benchmark. */
 export class BenchContext {
   readonly #builds = new Map<BuildName, Promise<string>>();
   readonly #servers = new Map<BuildName, Promise<{ url: string; server: PreviewServer }>>();
@@ -63,9 +63,26 @@ export class BenchContext {
     return (await this.#sim).url;
   }
 
+  /** The current benchmark's Chromium, launched at its first use. */
   browser(): Promise<Browser> {
     this.#browser ??= launchChromium();
     return this.#browser;
+  }
+
+  /**
+   * Ends a benchmark: its Chromium closes, so the next one starts in a browser of its own as it
+   * would alone, and the simulator goes back to its seed. Answers what the benchmark left open.
+   */
+  async endBenchmark(): Promise<string[]> {
+    const leftOpen: string[] = [];
+    if (this.#browser) {
+      const browser = await this.#browser;
+      this.#browser = undefined;
+      for (const session of browser.contexts()) leftOpen.push(`a browser context (${session.pages().map((page) => page.url()).join(', ') || 'no pages'})`);
+      await browser.close();
+    }
+    if (this.#sim) (await this.#sim).sim.reset();
+    return leftOpen;
   }
 
   async close(): Promise<void> {

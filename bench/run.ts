@@ -1,3 +1,4 @@
+import { availableParallelism, loadavg } from 'node:os';
 import { BenchContext, type Figure } from './BenchContext';
 import { detailJourneyBenchmark } from './figures/detailJourney';
 import { detailTracingBenchmark } from './figures/detailTracing';
@@ -35,18 +36,23 @@ function row(figure: Figure): string {
   return `${figure.name}: ${value(figure.value)} ${figure.unit} vs ${value(figure.baseline)} for the ${figure.baselineName} = ${ratio.toFixed(2)}×${verdict}`;
 }
 
-const filter = process.argv[2];
+// Each argument picks the benchmarks whose name holds it; they run in the order the arguments
+// give (`npm run bench "tag editor" journey` takes the journey after the tag editor).
+const filters = process.argv.slice(2);
+const chosen = filters.length === 0 ? benchmarks : filters.flatMap((filter) => benchmarks.filter((benchmark) => benchmark.name.includes(filter)));
 const context = new BenchContext();
 const overBudget: string[] = [];
 try {
-  for (const benchmark of benchmarks) {
-    if (filter && !benchmark.name.includes(filter)) continue;
-    console.log(`\n# ${benchmark.name}`);
+  for (const benchmark of chosen) {
+    // Other work on the machine slows every figure; the load says how busy it was.
+    const [load] = loadavg();
+    console.log(`\n# ${benchmark.name} (load ${load!.toFixed(1)} on ${availableParallelism()} CPUs)`);
     for (const figure of await benchmark.run(context)) {
       console.log(row(figure));
       if (figure.note) console.log(`  ${figure.note}`);
       if (figure.enforced && missed(figure)) overBudget.push(figure.name);
     }
+    for (const left of await context.endBenchmark()) console.error(`${benchmark.name} left ${left} open`);
   }
 } finally {
   await context.close();
