@@ -9,10 +9,11 @@ import { ControllerRegistryContext } from '../core/state/ControllerRegistry';
 import { DemoResetUseCase } from '../features/demo_reset/domain/DemoResetUseCase';
 import { demoResetFeature } from '../features/demo_reset/demoResetFeature';
 import { drawFirstPageAhead } from './drawFirstPageAhead';
+import { faceSample } from './drawHidden';
 
 const none = () => {};
 // A row of Latin and Vietnamese letters, so that the face and size of the rows are set up too.
-const sampleProject = { id: 0, name: 'Aa Ăă Đđ Êê Ơơ Ưư ậ ẩ ế ở 09' };
+const sampleProject = { id: 0, name: faceSample };
 
 export const splashDelayMs = 200;
 

@@ -1,7 +1,5 @@
 import TouchRippleRender, { type TouchRippleActions, type TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useLayoutEffect, useRef, type ComponentType, type ReactNode, type Ref } from 'react';
 import { AddPictureButton } from '../features/product_info/presentation/additional_info/AddPictureButton';
 import { AppHeaderBar } from '../controls/AppHeaderBar';
 import { BackTextButton } from '../controls/buttons/BackTextButton';
@@ -13,6 +11,7 @@ import { LabeledTextField } from '../controls/fields/LabeledTextField';
 import { TextController } from '../controls/fields/TextController';
 import { FaIcon } from '../controls/icons/FaIcon';
 import { MaterialIcon } from '../controls/icons/MaterialIcon';
+import { drawHidden, faceSample } from './drawHidden';
 import { createAppTheme } from './theme/appTheme';
 
 const none = () => {};
@@ -60,15 +59,15 @@ const kanitTypes: readonly (readonly [size: number, weight: number])[] = [
   [18, 700],
   [26, 500],
 ];
-// Latin and Vietnamese letters, so that both ranges of each weight are set up.
-const sample = 'Aa Ăă Đđ Êê Ơơ Ưư ậ ẩ ế ở 09';
+// Laid out in a box too small to show, hidden.
+const samplesBox = 'position: fixed; left: 0; top: 0; width: 1px; height: 1px; overflow: hidden; visibility: hidden; pointer-events: none; contain: strict';
 
 function TypeSamples() {
   return (
     <>
       {kanitTypes.map(([size, weight]) => (
         <span key={`${size}-${weight}`} style={{ fontFamily: kanit, fontSize: size, fontWeight: weight }}>
-          {sample}
+          {faceSample}
         </span>
       ))}
       {[22, 24, 28].map((size) => (
@@ -77,42 +76,6 @@ function TypeSamples() {
       <FaIcon glyph={0xf02a} variant="solid" size={18} />
     </>
   );
-}
-
-function Drawn({ children, onDrawn }: { children: ReactNode; onDrawn: () => void }) {
-  useEffect(onDrawn, [onDrawn]);
-  return children;
-}
-
-/**
- * Draws one control under `theme`, off the document, or `laidOut` in it, hidden and out of reach of
- * taps and assistive technology; resolves once it is drawn and gone.
- */
-function drawOnce(theme: Theme, control: () => ReactNode, laidOut = false): Promise<void> {
-  return new Promise((resolve) => {
-    const host = document.createElement('div');
-    if (laidOut) {
-      host.setAttribute('aria-hidden', 'true');
-      host.inert = true;
-      host.style.cssText = 'position: fixed; left: 0; top: 0; width: 1px; height: 1px; overflow: hidden; visibility: hidden; pointer-events: none; contain: strict';
-      document.body.append(host);
-    }
-    const root = createRoot(host);
-    const drawn = () => {
-      // Laid out now, in this idle moment, rather than in the next frame's.
-      if (laidOut) host.getBoundingClientRect();
-      setTimeout(() => {
-        root.unmount();
-        host.remove();
-        resolve();
-      }, 0);
-    };
-    root.render(
-      <ThemeProvider theme={theme}>
-        <Drawn onDrawn={drawn}>{control()}</Drawn>
-      </ThemeProvider>,
-    );
-  });
 }
 
 /**
@@ -125,10 +88,10 @@ export async function warmControls(whenIdle: (work: () => void) => void, homeSho
   const theme = createAppTheme();
   const idle = () => new Promise<void>((resolve) => whenIdle(resolve));
   // Only once home shows: on the first page, the faces it sets up held back the page's largest paint.
-  const faces = homeShown.then(idle).then(() => drawOnce(theme, () => <TypeSamples />, true));
+  const faces = homeShown.then(idle).then(() => drawHidden(theme, <TypeSamples />, { laidOutIn: samplesBox }));
   for (const control of warmed) {
     await idle();
-    await drawOnce(theme, control);
+    await drawHidden(theme, control());
   }
   await faces;
 }
