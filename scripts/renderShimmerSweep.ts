@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { crc32, deflateSync } from 'node:zlib';
 
-// `tsx scripts/renderShimmerSweep.ts`: draws the detail view's placeholder sweeps, animated PNGs of
+// `tsx scripts/renderShimmerSweep.ts`: draws the loading placeholders' sweeps, animated PNGs of
 // the white highlight crossing a box once per loop. The browser plays an animated image on its
 // compositor, so a sweep costs the page's thread nothing per frame, where a CSS animation is
 // restyled on every frame. Each frame is the band of the CSS version at that frame's start: a band
@@ -15,7 +15,7 @@ const loops = [
   { durationMs: 1500, file: 'shimmerSweep1500.png' },
   { durationMs: 3000, file: 'shimmerSweep3000.png' },
 ];
-const folder = new URL('../src/features/tracing/presentation/detail/', import.meta.url);
+const folder = new URL('../src/controls/images/', import.meta.url);
 
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
