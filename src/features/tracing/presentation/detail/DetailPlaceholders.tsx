@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import '@/controls/images/images.css';
 import './DetailPlaceholders.css';
 import { colors } from '@/core/theme/colors';
 
@@ -7,7 +8,7 @@ const bar = (height: number, width: CSSProperties['width'] = 'calc(100% - 32px)'
 
 function Box({ style, fast = false, children }: { style: CSSProperties; fast?: boolean; children?: ReactNode }) {
   return (
-    <div className={fast ? 'detail-shimmer detail-shimmer-fast' : 'detail-shimmer'} style={style}>
+    <div className={fast ? 'shimmer detail-shimmer' : 'shimmer detail-shimmer detail-shimmer-slow'} style={style}>
       {children}
     </div>
   );
