@@ -1,7 +1,5 @@
 /// <reference types="vite/client" />
-import { appFeatures } from '../../src/app/features';
 import { AppState } from '../../src/core/session/AppState';
-import { loadFeature } from '../../src/core/feature/loadFeature';
 import { Navigator } from '../../src/core/navigation/Navigator';
 import { resolveAppRoute } from '../../src/app/routes/resolveAppRoute';
 import { sl } from '../../src/core/locator/ServiceLocator';
@@ -23,9 +21,6 @@ export interface PageAddress {
 // would have left, written before the app reads it.
 const address = JSON.parse(new URLSearchParams(location.search).get('page') ?? '{}') as PageAddress;
 for (const [key, url] of Object.entries(address.baseUrls)) localStorage.setItem(key, url);
-// The page's code is asked for at once, as the splash asks for the first page's.
-const served = appFeatures.find((feature) => feature.routes.includes(address.route));
-if (served) loadFeature(served).catch(() => {});
 void startApp({
   app: { navigator: new Navigator(resolveAppRoute, { initialRoute: { name: address.route, args: address.args } }) },
   configured: (locator) => {
