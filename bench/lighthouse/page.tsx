@@ -18,7 +18,9 @@ export interface PageAddress {
 
 // The app as its own start path starts it, but on one page of a signed-in operator, without the
 // splash: an address for each page that Lighthouse loads. The session is the one the home load
-// would have left, written before the app reads it.
+// would have left, written before the app reads it. The page's code is fetched from the start by
+// the links its HTML names (lighthouseBuild.ts), as index.html names the first page's; the first
+// render asks for it.
 const address = JSON.parse(new URLSearchParams(location.search).get('page') ?? '{}') as PageAddress;
 for (const [key, url] of Object.entries(address.baseUrls)) localStorage.setItem(key, url);
 void startApp({
