@@ -22,8 +22,8 @@ const bundle = {
   'kanit.woff2': { type: 'asset', fileName: 'kanit-1a2b.woff2', names: ['kanit.woff2'] },
 };
 
-function tagsFor(filename: string): HtmlTagDescriptor[] {
-  const plugin = firstPagePreload({ modules: ['src/page/pageContents.ts'], fonts: ['kanit.woff2'] }, root);
+function tagsFor(filename: string, page?: string): HtmlTagDescriptor[] {
+  const plugin = firstPagePreload({ modules: ['src/page/pageContents.ts'], fonts: ['kanit.woff2'], page }, root);
   const transform = plugin.transformIndexHtml as { handler: IndexHtmlTransformHook };
   const context = { bundle, chunk: bundle['main.js'], filename, path: '/index.html' } as unknown as Parameters<IndexHtmlTransformHook>[1];
   return transform.handler.call({} as never, '<html></html>', context) as HtmlTagDescriptor[];
@@ -45,5 +45,10 @@ describe('firstPagePreload', () => {
 
   it('leaves any other page alone', () => {
     expect(tagsFor(join(root, 'bench/page.html'))).toEqual([]);
+  });
+
+  it('serves the page named instead of index.html, and that one alone', () => {
+    expect(tagsFor(join(root, 'bench/page.html'), 'bench/page.html').map(({ attrs }) => attrs?.href)).toEqual(['/page.js', '/shared.js', '/page.css', '/shared.css', '/kanit-1a2b.woff2']);
+    expect(tagsFor(join(root, 'index.html'), 'bench/page.html')).toEqual([]);
   });
 });

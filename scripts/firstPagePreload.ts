@@ -7,6 +7,8 @@ export interface FirstPagePreloadOptions {
   readonly modules: readonly string[];
   /** The names of the font files that the first page draws with, as they are before the build hashes them. */
   readonly fonts: readonly string[];
+  /** The page that opens on it, from the project root: the app's own index.html unless another is named. */
+  readonly page?: string;
 }
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
@@ -34,7 +36,7 @@ interface BundleAsset {
  * so that the browser fetches them beside the main chunk instead of after it has run and the page has
  * laid out its text: on a slow network each such wait is a round trip or more.
  */
-export function firstPagePreload({ modules, fonts }: FirstPagePreloadOptions, root = repoRoot): Plugin {
+export function firstPagePreload({ modules, fonts, page = 'index.html' }: FirstPagePreloadOptions, root = repoRoot): Plugin {
   let base = '/';
   return {
     name: 'harnvale-first-page-preload',
@@ -45,8 +47,8 @@ export function firstPagePreload({ modules, fonts }: FirstPagePreloadOptions, ro
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        // Only the app's own page: another page (the bench's) opens on another route, or is no app at all.
-        if (!context.bundle || context.filename !== join(root, 'index.html')) return [];
+        // Only the page named: another page opens on another route, or is no app at all.
+        if (!context.bundle || context.filename !== join(root, page)) return [];
         const files = Object.values(context.bundle) as unknown as Array<BundleChunk | BundleAsset>;
         const chunks = new Map(files.filter((file): file is BundleChunk => file.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
         const entry = [...chunks.values()].find((chunk) => chunk.facadeModuleId !== null && context.chunk?.fileName === chunk.fileName);

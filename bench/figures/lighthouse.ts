@@ -6,6 +6,7 @@ import { freePort } from '../../e2e/harness/ports';
 import { journeyStampUids, seedJourneyStamps } from '../../sim/fixtures/journeys';
 import { findSimUser } from '../../sim/fixtures/users';
 import { median, type Benchmark, type Figure } from '../BenchContext';
+import { auditedPages } from '../lighthouse/auditedPages';
 import { lighthouseBuild } from '../lighthouse/lighthouseBuild';
 import type { PageAddress } from '../lighthouse/page';
 
@@ -87,8 +88,8 @@ export const lighthouseBenchmark: Benchmark = {
       const guidProduct = identified && 'product' in identified ? identified.product.guidProduct : '';
       const pages: ReadonlyArray<readonly [string, string]> = [
         ['first page', built.appUrl],
-        ['product list', built.pageUrl({ ...signedIn, route: 'listview_product_info_page' })],
-        ['detail tracing view', built.pageUrl({ ...signedIn, route: 'detail_tracing_view_page', args: [traced.uid, guidProduct, operator.applicatorId] })],
+        ['product list', built.pageUrl('list', { ...signedIn, route: auditedPages.list.route })],
+        ['detail tracing view', built.pageUrl('detail', { ...signedIn, route: auditedPages.detail.route, args: [traced.uid, guidProduct, operator.applicatorId] })],
       ];
       const figures: Figure[] = [];
       for (const [name, url] of pages) {

@@ -1,7 +1,5 @@
 /// <reference types="vite/client" />
-import { appFeatures } from '../../src/app/features';
 import { AppState } from '../../src/core/session/AppState';
-import { loadFeature } from '../../src/core/feature/loadFeature';
 import { Navigator } from '../../src/core/navigation/Navigator';
 import { resolveAppRoute } from '../../src/app/routes/resolveAppRoute';
 import { sl } from '../../src/core/locator/ServiceLocator';
@@ -20,12 +18,11 @@ export interface PageAddress {
 
 // The app as its own start path starts it, but on one page of a signed-in operator, without the
 // splash: an address for each page that Lighthouse loads. The session is the one the home load
-// would have left, written before the app reads it.
+// would have left, written before the app reads it. The page's code is fetched from the start by
+// the links its HTML names (lighthouseBuild.ts), as index.html names the first page's; the first
+// render asks for it.
 const address = JSON.parse(new URLSearchParams(location.search).get('page') ?? '{}') as PageAddress;
 for (const [key, url] of Object.entries(address.baseUrls)) localStorage.setItem(key, url);
-// The page's code is asked for at once, as the splash asks for the first page's.
-const served = appFeatures.find((feature) => feature.routes.includes(address.route));
-if (served) loadFeature(served).catch(() => {});
 void startApp({
   app: { navigator: new Navigator(resolveAppRoute, { initialRoute: { name: address.route, args: address.args } }) },
   configured: (locator) => {

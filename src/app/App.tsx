@@ -1,7 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import type { Localization } from '@mui/material/locale';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import './theme/kanitFont.css';
 import { ControllerRegistry, ControllerRegistryContext } from '../core/state/ControllerRegistry';
 import { describeError, log } from '../core/log';
@@ -37,8 +37,10 @@ export function App(props: AppProps) {
 
   useEffect(() => {
     let current = true;
+    // A new theme redraws every page: as a transition, in slices between which a tap is taken,
+    // rather than in one long task.
     loadLocalePack(locale)
-      .then((loaded) => current && setPack(loaded))
+      .then((loaded) => current && startTransition(() => setPack(loaded)))
       .catch((error: unknown) => log.debug(`App: locale ${locale}: ${describeError(error)}`));
     return () => {
       current = false;

@@ -62,11 +62,34 @@ describe('loadFeature', () => {
     const features = ['one', 'two'].map((name) => defineFeature({ name, load: async () => (loads.push(name), contentsOf(name)) }));
     let painted = () => {};
 
-    preloadFeatures(features, (work) => (painted = work));
+    preloadFeatures(features, (work) => (painted = work), (work) => work());
     expect(loads).toEqual([]);
     painted();
 
     expect(loads).toEqual(['one', 'two']);
     await expect(loadFeature(features[1]!)).resolves.toMatchObject({ feature: features[1] });
+  });
+
+  it('asks for one feature a slice, each after the one before, without waiting for its code to arrive, and skips one already asked for', async () => {
+    const started: string[] = [];
+    const arrivals: Array<() => void> = [];
+    const features = ['shown', 'one', 'two', 'three'].map((name) =>
+      defineFeature({ name, load: () => (started.push(name), new Promise<FeatureContents>((resolve) => arrivals.push(() => resolve(contentsOf(name))))) }),
+    );
+    void loadFeature(features[0]!);
+    const slices: Array<() => void> = [];
+    const slice = (work: () => void) => slices.push(work);
+
+    preloadFeatures(features, slice, slice);
+    const startedAfterSlices = [0, 1, 2].map(() => (slices.shift()!(), [...started]));
+
+    expect(startedAfterSlices).toEqual([
+      ['shown', 'one'],
+      ['shown', 'one', 'two'],
+      ['shown', 'one', 'two', 'three'],
+    ]);
+    expect(slices).toEqual([]);
+    for (const arrive of arrivals) arrive();
+    await expect(Promise.all(features.map((feature) => loadFeature(feature)))).resolves.toHaveLength(4);
   });
 });

@@ -98,10 +98,24 @@ export function installFeature(feature: LoadedFeature, locator: ServiceLocator, 
 /**
  * Loads every feature while the phone is idle, so a tap never waits for a page's code: once the
  * page just shown has been painted, so that neither the fetches nor the running of the modules
- * that arrive hold back that frame.
+ * that arrive hold back that frame; then one feature a slice (`nextSlice`, an idle moment), since
+ * asking for a chunk and running it when it comes are main-thread work that, for every feature in
+ * one go, makes a task long enough to delay a tap. The fetches still overlap: a slice does not wait
+ * for the one before to arrive.
  */
-export function preloadFeatures(features: readonly Feature[], whenPainted: (work: () => void) => unknown = afterNextPaint): void {
-  whenPainted(() => {
-    for (const feature of features) loadFeature(feature).catch(() => {});
-  });
+export function preloadFeatures(
+  features: readonly Feature[],
+  whenPainted: (work: () => void) => unknown = afterNextPaint,
+  nextSlice: (work: () => void) => unknown = whenPainted,
+): void {
+  const queue = [...features];
+  const loadNext = () => {
+    // One asked for already (the page shown, or a tap's) takes no slice.
+    while (queue[0] && loads.has(queue[0])) queue.shift();
+    const feature = queue.shift();
+    if (!feature) return;
+    loadFeature(feature).catch(() => {});
+    if (queue.length > 0) nextSlice(loadNext);
+  };
+  whenPainted(loadNext);
 }
