@@ -9,6 +9,15 @@ interface Frame {
   readonly opacities: readonly number[];
 }
 
+/** The palette indices of one filtered row: no filter (0) or "sub" (1), the two a one-row image can use alone. */
+function unfiltered(row: Buffer): number[] {
+  const filter = row[0];
+  expect([0, 1]).toContain(filter);
+  const indices: number[] = [];
+  for (const [i, byte] of [...row.subarray(1)].entries()) indices.push(filter === 1 ? (byte + (i > 0 ? indices[i - 1]! : 0)) & 0xff : byte);
+  return indices;
+}
+
 /** The frames of an animated PNG of one-row palette frames, with the palette's colours and opacities. */
 function readSweep(file: string) {
   const bytes = readFileSync(new URL(file, import.meta.url));
@@ -27,9 +36,7 @@ function readSweep(file: string) {
     if (type === 'tRNS') opacities = [...data];
     if (type === 'fcTL') durationMs = (data.readUInt16BE(20) * 1000) / data.readUInt16BE(22);
     if (type === 'IDAT' || type === 'fdAT') {
-      const row = inflateSync(type === 'IDAT' ? data : data.subarray(4));
-      expect(row[0]).toBe(0);
-      frames.push({ durationMs, opacities: [...row.subarray(1)].map((index) => opacities[index]!) });
+      frames.push({ durationMs, opacities: unfiltered(inflateSync(type === 'IDAT' ? data : data.subarray(4))).map((index) => opacities[index]!) });
     }
     at += 12 + length;
   }
