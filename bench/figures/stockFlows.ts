@@ -118,6 +118,10 @@ async function measureFlow(context: BenchContext, flow: Flow, tags: number): Pro
     for (let round = 0; round < roundsOf(tags); round += 1) {
       if (round > 0) await flow.again(page);
       await tapTags(page, uids);
+      // The setup's mouse leaves the page before the tap: a phone has none, and the hand-written page
+      // never sees one. Left over the page, it has the browser recompute what it hovers, and send
+      // the page pointer and mouse events, at every layout until the result.
+      await page.mouse.move(-1, -1);
       ours.push((await slowed(cpus, () => tapToResult(page, top(page).getByRole('button', { name: 'Xác nhận' }), flow.path, flow.resultText))) - fixedWaitMs);
       if (round === 0) {
         if (!request) throw new Error(`The ${flow.name} sent no request`);

@@ -45,6 +45,26 @@ describe('a ripple aligned to the frame of the tap', () => {
     expect(calls.at(-1)).toBe('stop mouseleave');
   });
 
+  it('releases the held calls at a click that comes before the second frame, and once only', () => {
+    const calls: string[] = [];
+    const ripple = recordingRipple(calls);
+    frameAlignedRipple(ripple);
+    ripple.stop(event('touchend'));
+    ripple.start(event('mousedown'));
+    nextFrame();
+    expect(calls).toEqual([]);
+    dispatchEvent(new MouseEvent('click'));
+    expect(calls).toEqual(['stop touchend', 'start mousedown']);
+    // The next tap holds its own calls: the first tap's frames do not release them.
+    ripple.stop(event('touchend'));
+    nextFrame();
+    expect(calls).toEqual(['stop touchend', 'start mousedown']);
+    nextFrame();
+    expect(calls).toEqual(['stop touchend', 'start mousedown', 'stop touchend']);
+    dispatchEvent(new MouseEvent('click'));
+    expect(calls).toHaveLength(3);
+  });
+
   it('runs the calls of a mouse, a key and a blur at once, and wraps a ripple only once', () => {
     const calls: string[] = [];
     const ripple = recordingRipple(calls);

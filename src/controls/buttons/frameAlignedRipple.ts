@@ -11,7 +11,8 @@ const aligned = new WeakSet<TouchRippleActions>();
  * which handles the tap's press; the tap itself, its mouse events and click come in the frame after
  * that one, and waited for the ripple's style, layout and paint. Here that touchend's call, and every
  * ripple call after it until then, run together in the animation callbacks of the click's frame,
- * which follow its events and precede its paint: the same ripple, one frame later.
+ * which follow its events and precede its paint: the same ripple, one frame later. A click that comes
+ * sooner releases them as it bubbles out of the page.
  */
 export function frameAlignedRipple(ripple: TouchRippleActions | null): void {
   if (!ripple || aligned.has(ripple)) return;
@@ -27,14 +28,18 @@ export function frameAlignedRipple(ripple: TouchRippleActions | null): void {
       call();
       return;
     }
-    held = [call];
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        const calls = held ?? [];
-        held = null;
-        flushSync(() => calls.forEach((each) => each()));
-      }),
-    );
+    const calls = [call];
+    held = calls;
+    const release = () => {
+      removeEventListener('click', release);
+      if (held !== calls) return;
+      held = null;
+      flushSync(() => calls.forEach((each) => each()));
+    };
+    // The click most often comes in the second frame after the touchend; on a busy phone it may come
+    // in the first, and the ripple then goes with it, after the page's own handling of the click.
+    addEventListener('click', release);
+    requestAnimationFrame(() => requestAnimationFrame(release));
   };
   ripple.start = (...args) => run(() => start(...args), false);
   ripple.pulsate = (...args) => run(() => pulsate(...args), false);
