@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { GlyphIcon, type Glyph } from '../icons/Glyph';
 import { AddressText } from './AddressText';
-import { detailLabelStyle, rowColors, rowPadding, valueStyle } from './rowStyles';
+import { detailLabelClass, rowColors, rowPadding, valueClass, valueStyle } from './rowStyles';
 import './DetailRow.css';
 
 export interface DetailRowProps {
@@ -26,12 +26,10 @@ export function DetailRow({ icon, iconSize = 12, label, value, valueAlign = 'lef
       <span className="detail-row-icon">
         <GlyphIcon glyph={icon} size={iconSize} color={rowColors.detailLabel} />
       </span>
-      <span className="detail-row-label" style={detailLabelStyle}>
-        {label}
-      </span>
+      <span className={`detail-row-label ${detailLabelClass}`}>{label}</span>
       {value !== '' && (
         <div className="detail-row-value" style={valueAlign === 'left' ? undefined : { textAlign: valueAlign }}>
-          {isLink ? <AddressText value={value} mode="inAppWebView" style={linkValueStyle} /> : <span className="detail-row-text" style={valueStyle}>{value}</span>}
+          {isLink ? <AddressText value={value} mode="inAppWebView" style={linkValueStyle} /> : <span className={`detail-row-text ${valueClass}`}>{value}</span>}
         </div>
       )}
     </div>

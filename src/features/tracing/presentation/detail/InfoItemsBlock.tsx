@@ -6,6 +6,7 @@ import { InfoVideoRow } from '@/controls/rows/InfoVideoRow';
 import type { AdditionalInfoItem } from '@/features/product_info/data/AdditionalInfoItem';
 import { inputTypeAt } from '@/features/product_info/data/InfomationInputType';
 import { colors } from '@/core/theme/colors';
+import './InfoItemsBlock.css';
 
 function InfoItem({ item }: { item: AdditionalInfoItem }) {
   switch (inputTypeAt(item.type)) {
@@ -26,13 +27,13 @@ function InfoItem({ item }: { item: AdditionalInfoItem }) {
 export function InfoItemsBlock({ items }: { items: readonly AdditionalInfoItem[] }) {
   return (
     <div data-testid="info-items">
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 16px' }}>
+      <div className="product-info-items-heading">
         <FaIcon glyph={0xf05a} variant="solid" size={14} color={colors.detailLabel} />
-        <span style={{ color: colors.detailLabel, fontSize: 16 }}>Thông tin bổ sung:</span>
+        <span className="product-info-items-title">Thông tin bổ sung:</span>
       </div>
-      <div style={{ display: 'flex', margin: '0 16px' }}>
-        <div style={{ width: 2, background: colors.tracingInfoRule, flexShrink: 0 }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="product-info-items-body">
+        <div className="product-info-items-rule" />
+        <div className="product-info-items-list">
           {items.map((item, index) => (
             <InfoItem key={index} item={item} />
           ))}

@@ -1,13 +1,14 @@
 import { memo, type ReactNode } from 'react';
 import { FaIcon } from '@/controls/icons/FaIcon';
 import { DetailRow } from '@/controls/rows/DetailRow';
-import { detailLabelStyle, rowPadding, valueStyle } from '@/controls/rows/rowStyles';
+import { detailLabelClass, rowPadding, valueClass } from '@/controls/rows/rowStyles';
 import { ExpandableTextSection } from '@/controls/text/ExpandableTextSection';
 import type { TracingProductInfo } from '../../data/ApplicatorProductInformation';
 import type { DetailTracingViewModel } from '../../data/DetailTracingViewModel';
 import { formatExpiryDate } from './formatExpiryDate';
 import { InfoItemsBlock } from './InfoItemsBlock';
 import { colors } from '@/core/theme/colors';
+import './ProductPanel.css';
 
 export interface ProductPanelProps {
   readonly product: TracingProductInfo;
@@ -27,12 +28,12 @@ function Section({ title, text, expanded }: { title: string; text: string | null
 /** The product's name and its rows, each only when it has a value. */
 export const ProductPanel = memo(function ProductPanel({ product: p, uid, journey }: ProductPanelProps) {
   return (
-    <div data-testid="product-panel" style={{ padding: '12px 0' }}>
-      <div style={{ padding: '0 16px', fontSize: 13, color: colors.tracingProductCaption }}>Thông tin sản phẩm</div>
-      <h2 style={{ padding: '0 16px', margin: '4px 0 8px', fontSize: 22, fontWeight: 600, color: colors.valueText }}>{p.displayName}</h2>
+    <div data-testid="product-panel" className="product-panel">
+      <div className="product-panel-caption">Thông tin sản phẩm</div>
+      <h2 className="product-panel-name">{p.displayName}</h2>
       {p.code !== '' && (
-        <div style={{ padding: '0 16px' }}>
-          <span style={detailLabelStyle}>GS1-GTIN:</span> <span style={valueStyle}>{p.code}</span>
+        <div className="product-panel-code">
+          <span className={detailLabelClass}>GS1-GTIN:</span> <span className={valueClass}>{p.code}</span>
         </div>
       )}
       <DetailRow icon={tag} label="GS1-EPC:" value={`${p.code}${uid}`} />

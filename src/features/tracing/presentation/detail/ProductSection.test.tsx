@@ -1,4 +1,6 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { renderWithNavigator } from '@/test/renderWithNavigator';
 import { resetLocatorWithTestPlatform } from '@/test/testLocator';
@@ -34,6 +36,38 @@ describe('ProductSection', () => {
     expect(staged.parentElement).not.toHaveAttribute('aria-hidden');
     expect(screen.getByRole('heading', { name: 'Mật ong hoa cà phê' })).toBeInTheDocument();
     expect(screen.getByTestId('product-images')).toHaveTextContent('No images');
+  });
+
+  it('builds the rows in a later render of their own, which a picture arriving first replaces by the whole section at once', async () => {
+    // Rendered by hand, so that the later render is not flushed with the one that starts it.
+    const act = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = act.IS_REACT_ACT_ENVIRONMENT;
+    act.IS_REACT_ACT_ENVIRONMENT = false;
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    try {
+      const staged = () => host.querySelector('.product-section-staged');
+      flushSync(() => root.render(section({})));
+      flushSync(() => root.render(section({ product })));
+      // The product's arrival leaves the placeholder drawn; the rows are not built in its render.
+      expect(host.querySelector('[data-testid="product-placeholder"]')).not.toBeNull();
+      expect(host.querySelector('[data-testid="product-panel"]')).toBeNull();
+      flushSync(() => root.render(section({ product, status: DetailTracingViewStatus.productInfoLoadSucceeded })));
+      expect(host.querySelector('[data-testid="product-placeholder"]')).toBeNull();
+      expect(host.querySelector('h2')).toHaveTextContent('Mật ong hoa cà phê');
+      expect(staged()).toBeNull();
+
+      // Without a picture meanwhile, the rows come built out of sight.
+      flushSync(() => root.render(section({})));
+      flushSync(() => root.render(section({ product: { ...product } })));
+      await waitFor(() => expect(staged()).not.toBeNull());
+      expect(staged()).toHaveAttribute('aria-hidden', 'true');
+      expect(host.querySelector('[data-testid="product-placeholder"]')).not.toBeNull();
+    } finally {
+      root.unmount();
+      host.remove();
+      act.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
   });
 
   it.each([

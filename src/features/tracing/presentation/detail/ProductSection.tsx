@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import type { ApplicatorProductInformation } from '../../data/ApplicatorProductInformation';
 import type { DetailTracingViewModel } from '../../data/DetailTracingViewModel';
 import { ProductPlaceholder } from './DetailPlaceholders';
@@ -19,9 +20,13 @@ export interface ProductSectionProps {
  * The product's pictures, name and rows; its placeholder while it loads. The rows are built out of
  * sight while the first picture is awaited, and shown with the pictures in one go.
  */
-export function ProductSection({ status, product, uid, journey, opacity }: ProductSectionProps) {
+export function ProductSection({ status, product: given, uid, journey, opacity }: ProductSectionProps) {
   const loading = status === Status.productInfoProccessing;
-  const shown = status === Status.productInfoLoadSucceeded && product !== undefined;
+  const shown = status === Status.productInfoLoadSucceeded && given !== undefined;
+  // Built out of sight in slices, between which the page stays free to take the picture as it
+  // arrives: a picture that comes first has the section built and shown in one go.
+  const staged = useDeferredValue(given);
+  const product = shown ? given : staged;
   if (!loading && !shown) return null;
   return (
     <div className="product-section-slot">

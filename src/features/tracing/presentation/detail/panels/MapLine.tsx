@@ -1,5 +1,5 @@
 import { FaIcon } from '@/controls/icons/FaIcon';
-import { detailLabelStyle, rowColors } from '@/controls/rows/rowStyles';
+import { detailLabelClass, detailLabelStyle, rowColors } from '@/controls/rows/rowStyles';
 import { touchTargetClass } from '@/controls/touchTargetSx';
 import './MapLine.css';
 
@@ -16,7 +16,7 @@ export function MapLine({ label, action, onTap }: MapLineProps) {
   return (
     <div className="map-line">
       <FaIcon glyph={0xf279} variant="solid" size={12} color={rowColors.detailLabel} />
-      {label !== '' && <span style={detailLabelStyle}>{label}</span>}
+      {label !== '' && <span className={detailLabelClass}>{label}</span>}
       <button type="button" className={`map-line-action ${touchTargetClass}`} onClick={onTap} style={actionStyle}>
         {action}
       </button>
