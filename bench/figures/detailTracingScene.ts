@@ -31,7 +31,9 @@ export async function openDetailScene(context: BenchContext, initScript = ''): P
   const url = await context.url('playground');
   const simUrl = await context.simUrl();
   const browser = await context.browser();
-  const session = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN' });
+  // A phone's screen: taps, and no mouse left over the page to have it recompute what it hovers at
+  // every layout, which a finger does not.
+  const session = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN', hasTouch: true });
   const page = await session.newPage();
   // The home load would have stored these; the tracing scene takes only the view service's. The
   // playground prints the debug lines that a phone build keeps silent: they are dropped here too.
@@ -41,7 +43,7 @@ export async function openDetailScene(context: BenchContext, initScript = ''): P
   await page.goto(`${url}e2e/playground/index.html?scene=tracing`);
   await page.waitForFunction(() => (window as unknown as Partial<SceneWindow>).harnvaleDevice !== undefined);
   await page.evaluate(() => (window as unknown as SceneWindow).harnvaleDevice.location.set({ lat: 10.9574, lng: 106.8427, mocked: false }));
-  await page.getByRole('button', { name: 'Truy xuất tem' }).click();
+  await page.getByRole('button', { name: 'Truy xuất tem' }).tap();
   await page.waitForFunction(() => (window as unknown as SceneWindow).harnvaleDevice.nfc.reading);
   await page.evaluate((uid) => (window as unknown as SceneWindow).harnvaleDevice.nfc.present(uid), journeyStampUids.soldViewed);
   await page.getByRole('button', { name: 'Chi tiết' }).waitFor();
@@ -51,9 +53,9 @@ export async function openDetailScene(context: BenchContext, initScript = ''): P
     session,
     cdp,
     simUrl,
-    openDetail: () => page.getByRole('button', { name: 'Chi tiết' }).click(),
+    openDetail: () => page.getByRole('button', { name: 'Chi tiết' }).tap(),
     async back() {
-      await page.locator(detailRoute).getByRole('button', { name: 'Quay lại' }).click();
+      await page.locator(detailRoute).getByRole('button', { name: 'Quay lại' }).tap();
       await page.waitForFunction(() => [...document.querySelectorAll('.nav-root > [data-route]:not(.nav-leaving)')].at(-1)?.getAttribute('data-route') === 'master_tracing_view_page');
       if ((await topRoute(page)) !== 'master_tracing_view_page') throw new Error('the tracing page did not come back');
     },
