@@ -1,5 +1,4 @@
 import { createElement, StrictMode } from 'react';
-import { afterNextPaint } from '../core/afterNextPaint';
 import { preloadFeatures } from '../core/feature/loadFeature';
 import { sl, type ServiceLocator } from '../core/locator/ServiceLocator';
 import { describeError, log } from '../core/log';
@@ -49,7 +48,7 @@ export async function startApp({ app: props = {}, configured }: StartOptions = {
   // the shared controls' styles.
   void adapters.launchScreen.gone.then(() =>
     whenIdle(() => {
-      preloadFeatures(appFeatures, afterNextPaint, whenIdle);
+      preloadFeatures(appFeatures);
       registerServiceWorker();
       import('./warmControls')
         .then(({ warmControls }) => warmControls(whenIdle, shownOnce(navigator, homePageName)))

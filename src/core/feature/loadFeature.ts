@@ -98,10 +98,12 @@ export function installFeature(feature: LoadedFeature, locator: ServiceLocator, 
 /**
  * Loads every feature while the phone is idle, so a tap never waits for a page's code: once the
  * page just shown has been painted, so that neither the fetches nor the running of the modules
- * that arrive hold back that frame; then one feature a slice (`nextSlice`, an idle moment), since
- * asking for a chunk and running it when it comes are main-thread work that, for every feature in
- * one go, makes a task long enough to delay a tap. The fetches still overlap: a slice does not wait
- * for the one before to arrive.
+ * that arrive hold back that frame; then one feature a slice (`nextSlice`, by default the next
+ * frame), since asking for a chunk and running it when it comes are main-thread work that, for every
+ * feature in one go, makes a task long enough to delay a tap. The fetches still overlap: a slice does
+ * not wait for the one before to arrive. Not an idle moment a slice: on a page that keeps the phone
+ * busy (a list scrolled), each would wait out its timeout, and the preload would run into the
+ * operator's work for most of a minute.
  */
 export function preloadFeatures(
   features: readonly Feature[],
