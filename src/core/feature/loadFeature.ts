@@ -38,8 +38,8 @@ function collect(feature: Feature, into: Feature[], visiting = new Set<Feature>(
 }
 
 /**
- * Of the features needed, those of which the service rows alone are loaded: each that has them in a
- * chunk apart, and that every feature needing it takes the services alone of.
+ * The features needed of which only the service rows are loaded: those that keep them in a chunk
+ * apart and that no feature needing them takes whole.
  */
 function servicesAlone(feature: Feature, needed: readonly Feature[]): Set<Feature> {
   const takesWhole = (by: Feature, each: Feature) => by.requires.includes(each) && !by.dataOnly.includes(each) && !by.servicesOnly.includes(each);
