@@ -9,11 +9,12 @@ import { fontAwesomeSubset } from './scripts/fontAwesomeSubset.ts';
 import { listenSettings } from './scripts/listenSettings.ts';
 import { materialIconSubset } from './scripts/materialIconSubset.ts';
 import { phoneBuildSettings } from './scripts/phoneBuildSettings.ts';
+import { openingPages } from './scripts/openingPages.ts';
 import { routeChunkLayers, routeChunkName, startChunkName, type ChunkingContext } from './scripts/routeChunkGroups.ts';
 
-// The first page drawn, the demo-data reset page: fetched with the start path.
-const firstPageModules = ['src/features/demo_reset/demoResetContents.ts'];
-const layerOf = routeChunkName(firstPageModules);
+const pages = Object.values(openingPages);
+const layers = routeChunkLayers(pages);
+const layerOf = routeChunkName(pages);
 
 export default defineConfig({
   resolve: {
@@ -29,7 +30,7 @@ export default defineConfig({
     // The demo-data reset page, the first page drawn: its code and the fonts of its title, rows,
     // search icon and button.
     firstPagePreload({
-      modules: firstPageModules,
+      modules: openingPages.first.modules,
       fonts: [
         'kanit-latin-400-normal.woff2',
         'kanit-vietnamese-400-normal.woff2',
@@ -72,11 +73,11 @@ export default defineConfig({
           // keeps each entry's start path whole, as the bundler does when no group is set: with
           // groups, it would split off what the start shares with the routes.
           groups: [
-            { debugName: 'start', tags: ['$initial'], name: startChunkName(), priority: routeChunkLayers.length + 1, includeDependenciesRecursively: false },
-            ...routeChunkLayers.map((layer, index) => ({
+            { debugName: 'start', tags: ['$initial'], name: startChunkName(), priority: layers.length + 1, includeDependenciesRecursively: false },
+            ...layers.map((layer, index) => ({
               debugName: layer,
               name: (id: string, context: ChunkingContext) => (layerOf(id, context) === layer ? layer : null),
-              priority: routeChunkLayers.length - index,
+              priority: layers.length - index,
               includeDependenciesRecursively: false,
             })),
           ],

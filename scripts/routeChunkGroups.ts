@@ -14,20 +14,44 @@ export interface ChunkingContext {
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 const pathOf = (id: string, root: string) => relative(root, id).split(sep).join('/');
 
-/** A feature's route chunk. The other lazily loaded modules (a locale, a map, a player) do not count as sharers. */
-const routeChunkPattern = /^src\/features\/[^/]+\/[A-Za-z]+Contents\.ts$/;
+/**
+ * A feature's chunks: its route chunk, and the chunk of its service rows where it has one apart. The
+ * other lazily loaded modules (a locale, a map, a player) do not count as sharers.
+ */
+const routeChunkPattern = /^src\/features\/[^/]+\/[A-Za-z]+(Contents|Services)\.ts$/;
+
+/** A page whose code is fetched with the start path (named in its HTML), and the route chunks it draws with. */
+export interface OpeningPage {
+  readonly name: string;
+  /** The modules of its route chunks, from the project root. */
+  readonly modules: readonly string[];
+}
+
+/** What no opening page shares. Packages import no code of ours; the core, platform and controls import no feature (the import lint holds it). */
+const sharedLayers = ['routes-vendor', 'routes-controls', 'routes-features'] as const;
+
+const openersLayer = (openers: readonly string[]) => `routes-${openers.join('~')}`;
+
+/** Every set of the opening pages, each in the order given, the larger sets first. */
+function openerSets(pages: readonly OpeningPage[]): string[][] {
+  const sets: string[][] = [[]];
+  for (const { name } of pages) sets.push(...sets.map((set) => [...set, name]));
+  return sets.filter((set) => set.length > 0).sort((a, b) => b.length - a.length);
+}
 
 /**
  * The chunks of the code that the routes share, in layers: each imports only the layers before it
  * and the start path, never a later one, so that every module still runs after what it imports, in
- * a build of one entry as in one of several. What the first page shares with other routes comes
- * first: all it imports is shared with the same routes or more. Packages import no code of ours;
- * the core, platform and controls import no feature (the import lint holds it).
+ * a build of one entry as in one of several. What opening pages share with other routes comes
+ * first, in a layer for each set of opening pages that share it, so that an opening page fetches
+ * none of what only the others draw with: all that a module imports is shared by the same routes
+ * or more, so it sits in the same layer or in that of a larger set, which comes before.
  */
-export const routeChunkLayers = ['routes-first', 'routes-vendor', 'routes-controls', 'routes-features'] as const;
-export type RouteChunkName = (typeof routeChunkLayers)[number];
+export function routeChunkLayers(pages: readonly OpeningPage[]): string[] {
+  return [...openerSets(pages).map(openersLayer), ...sharedLayers];
+}
 
-function layerOf(path: string): RouteChunkName | null {
+function layerOf(path: string): (typeof sharedLayers)[number] | null {
   if (path.startsWith('node_modules/') || path.includes('/node_modules/')) return 'routes-vendor';
   if (/^src\/(core|platform|controls)\//.test(path)) return 'routes-controls';
   if (path.startsWith('src/features/')) return 'routes-features';
@@ -77,12 +101,14 @@ export function startChunkName(root = repoRoot) {
  * placed before this is asked, by the bundler's own mark (`$initial`): a package's index that
  * re-exports a module counts as its importer here even where the bundler drops that import.
  */
-export function routeChunkName(firstPageModules: readonly string[], root = repoRoot) {
-  const firstPage = new Set(firstPageModules.map((module) => join(root, module)));
-  return (id: string, context: ChunkingContext): RouteChunkName | null => {
-    if (firstPage.has(id)) return null;
+export function routeChunkName(pages: readonly OpeningPage[], root = repoRoot) {
+  const opening = pages.map(({ name, modules }) => ({ name, modules: new Set(modules.map((module) => join(root, module))) }));
+  const openingModules = new Set(opening.flatMap(({ modules }) => [...modules]));
+  return (id: string, context: ChunkingContext): string | null => {
+    if (openingModules.has(id)) return null;
     const routes = [...importersOf(id, context, { stopAt: (info) => info.dynamicImporters.length > 0 }).keys()].filter((each) => routeChunkPattern.test(pathOf(each, root)));
     if (routes.length < 2) return null;
-    return routes.some((each) => firstPage.has(each)) ? 'routes-first' : layerOf(pathOf(id, root));
+    const openers = opening.filter(({ modules }) => routes.some((each) => modules.has(each))).map(({ name }) => name);
+    return openers.length > 0 ? openersLayer(openers) : layerOf(pathOf(id, root));
   };
 }

@@ -1,4 +1,5 @@
 import type { FirstPagePreloadOptions } from '../../scripts/firstPagePreload';
+import { openingPages } from '../../scripts/openingPages';
 
 /** A page that the audit opens on its own address, and what its HTML names for it to fetch at once. */
 export interface AuditedPage {
@@ -19,12 +20,12 @@ export const auditedPages = {
       fonts: ['kanit-latin-400-normal.woff2', 'kanit-vietnamese-400-normal.woff2', 'kanit-latin-500-normal.woff2', 'kanit-vietnamese-500-normal.woff2', 'materialIconsUsed.woff2'],
     },
   },
-  // The tracing feature with the farm feature it needs; the title bar's back glyph, the texts in
+  // The tracing feature with the farm's services it needs; the title bar's back glyph, the texts in
   // Kanit 400 and 700, latin and Vietnamese.
   detail: {
     route: 'detail_tracing_view_page',
     preload: {
-      modules: ['src/features/farm/farmContents.ts', 'src/features/tracing/tracingContents.ts'],
+      modules: openingPages.detail.modules,
       fonts: ['faSolidUsed.woff2', 'kanit-latin-400-normal.woff2', 'kanit-vietnamese-400-normal.woff2', 'kanit-latin-700-normal.woff2', 'kanit-vietnamese-700-normal.woff2'],
     },
   },

@@ -36,7 +36,15 @@ export interface Feature {
    * readers, no service from the locator): their route chunks are not loaded with it.
    */
   readonly dataOnly: readonly Feature[];
+  /**
+   * Of `requires`, the features whose services alone this one takes from the locator, opening none
+   * of their pages or dialogs: where such a feature has its service rows in a chunk apart
+   * (`loadServices`), that chunk alone is loaded with this one, without its pages' code.
+   */
+  readonly servicesOnly: readonly Feature[];
   readonly load: () => Promise<FeatureContents>;
+  /** Its service rows alone, the rows its route chunk registers too, in a chunk of their own. */
+  readonly loadServices?: () => Promise<readonly Registration[]>;
 }
 
 export function defineFeature(feature: {
@@ -45,7 +53,9 @@ export function defineFeature(feature: {
   dialogs?: Readonly<Record<string, NamedDialogOptions>>;
   requires?: readonly Feature[];
   dataOnly?: readonly Feature[];
+  servicesOnly?: readonly Feature[];
   load: () => Promise<FeatureContents>;
+  loadServices?: () => Promise<readonly Registration[]>;
 }): Feature {
-  return { routes: [], dialogs: {}, requires: [], dataOnly: [], ...feature };
+  return { routes: [], dialogs: {}, requires: [], dataOnly: [], servicesOnly: [], ...feature };
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Registration } from '../locator/Registration';
 import { defineFeature, type FeatureContents } from './Feature';
 import { loadedFeature, loadFeature, preloadFeatures } from './loadFeature';
 
@@ -55,6 +56,47 @@ describe('loadFeature', () => {
     expect(loads).toEqual(['services', 'top']);
     expect(loaded.contents.map((contents) => contents.routes[0]?.name)).toEqual(['services', 'top']);
     expect(loadedFeature(records)).toBeUndefined();
+  });
+
+  describe('a feature whose services alone another takes', () => {
+    const rowsOf = (name: string): Registration[] => [{ name: `${name} service`, kind: 'factory', apply: () => {} }];
+    // `farm` keeps its service rows in a chunk apart; `top` takes them alone, `picker` opens its dialog.
+    const build = () => {
+      const loads: string[] = [];
+      const feature = (name: string, fields: Omit<Parameters<typeof defineFeature>[0], 'name' | 'load'> = {}) =>
+        defineFeature({ name, ...fields, load: async () => (loads.push(name), { ...contentsOf(name), registrations: rowsOf(name) }) });
+      const farm = feature('farm', { loadServices: async () => (loads.push('farm services'), rowsOf('farm')) });
+      const plain = feature('plain');
+      return { loads, feature, farm, plain, picker: feature('picker', { requires: [farm] }) };
+    };
+
+    it('loads its service rows alone, and the feature itself only when one of its pages opens', async () => {
+      const { loads, feature, farm } = build();
+      const top = feature('top', { requires: [farm], servicesOnly: [farm] });
+
+      const loaded = await loadFeature(top);
+
+      expect(loads).toEqual(['farm services', 'top']);
+      expect(loaded.contents.map(({ registrations, routes }) => [registrations.map((row) => row.name), routes.map((route) => route.name)])).toEqual([
+        [['farm service'], []],
+        [['top service'], ['top']],
+      ]);
+      expect(loadedFeature(farm)).toBeUndefined();
+      await loadFeature(farm);
+      expect(loads).toEqual(['farm services', 'top', 'farm']);
+    });
+
+    it.each([
+      ['another feature it needs takes it whole', (f: ReturnType<typeof build>) => f.feature('top', { requires: [f.picker, f.farm], servicesOnly: [f.farm] }), ['farm', 'picker', 'top']],
+      ['it has no chunk of service rows apart', (f: ReturnType<typeof build>) => f.feature('top', { requires: [f.plain], servicesOnly: [f.plain] }), ['plain', 'top']],
+    ])('loads it whole, and counts it as loaded, when %s', async (_case, top, expected) => {
+      const built = build();
+
+      await loadFeature(top(built));
+
+      expect(built.loads).toEqual(expected);
+      expect(loadedFeature(expected.includes('farm') ? built.farm : built.plain)).toBeDefined();
+    });
   });
 
   it('preloads only once the page shown has been painted', async () => {

@@ -1,6 +1,6 @@
 import { afterNextPaint } from '../afterNextPaint';
 import type { ServiceLocator } from '../locator/ServiceLocator';
-import { registerNow } from '../locator/Registration';
+import { registerNow, type Registration } from '../locator/Registration';
 import type { ControllerRegistry } from '../state/ControllerRegistry';
 import type { Feature, FeatureContents } from './Feature';
 
@@ -37,6 +37,17 @@ function collect(feature: Feature, into: Feature[], visiting = new Set<Feature>(
   return into;
 }
 
+/**
+ * The features needed of which only the service rows are loaded: those that keep them in a chunk
+ * apart and that no feature needing them takes whole.
+ */
+function servicesAlone(feature: Feature, needed: readonly Feature[]): Set<Feature> {
+  const takesWhole = (by: Feature, each: Feature) => by.requires.includes(each) && !by.dataOnly.includes(each) && !by.servicesOnly.includes(each);
+  return new Set(needed.filter((each) => each !== feature && each.loadServices !== undefined && !needed.some((by) => takesWhole(by, each))));
+}
+
+const servicesContents = (registrations: readonly Registration[]): FeatureContents => ({ registrations, controllers: [], routes: [] });
+
 function settled(value: LoadedFeature): SettledLoad {
   return Object.assign(Promise.resolve(value), { status: 'fulfilled' as const, value });
 }
@@ -55,11 +66,13 @@ export function loadFeature(feature: Feature): Promise<LoadedFeature> {
   const pending = loads.get(feature);
   if (pending) return pending;
   const needed = collect(feature, []);
-  const load: SettledLoad = Promise.all(needed.map((each) => each.load())).then(
+  const alone = servicesAlone(feature, needed);
+  const load: SettledLoad = Promise.all(needed.map((each) => (alone.has(each) ? each.loadServices!().then(servicesContents) : each.load()))).then(
     (contents) => {
       const byFeature = new Map(needed.map((each, index) => [each, contents[index]!]));
+      // A feature of which the services alone came is not loaded: its pages' code is still to fetch.
       for (const each of needed) {
-        if (each === feature || loadedFeature(each)) continue;
+        if (each === feature || alone.has(each) || loadedFeature(each)) continue;
         failed.delete(each);
         loads.set(each, settled({ feature: each, contents: collect(each, []).map((one) => byFeature.get(one)!) }));
       }

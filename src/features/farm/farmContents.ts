@@ -1,14 +1,7 @@
 import { createElement } from 'react';
-import { BaseUrlStore } from '../../core/base_url/BaseUrlStore';
 import type { FeatureContents } from '../../core/feature/Feature';
-import { HttpClientFactory } from '../../core/http/HttpClientFactory';
-import { factory, lazySingleton } from '../../core/locator/Registration';
 import { controller } from '../../core/state/ControllerRegistry';
-import { MSVTRemoteDataSource } from './data/MSVTRemoteDataSource';
-import { MSVTRemoteDataSourceImpl } from './data/MSVTRemoteDataSourceImpl';
-import { MSVTRepository } from './domain/MSVTRepository';
-import { MSVTRepositoryImpl } from './domain/MSVTRepositoryImpl';
-import { MSVTUseCase } from './domain/MSVTUseCase';
+import { farmServices } from './farmServices';
 import { ActiveObjectZTController, createActiveObjectZTController } from './presentation/activation/ActiveObjectZTController';
 import { FarmActiveZTPlantScanPage } from './presentation/activation/FarmActiveZTPlantScanPage';
 import { FarmActiveZTRootScanPage } from './presentation/activation/FarmActiveZTRootScanPage';
@@ -20,11 +13,7 @@ import { msvtPickerArgument } from './presentation/picker/msvtPickerArgument';
 const page = (name: string, render: () => ReturnType<typeof createElement>) => ({ name, render, guard: ActiveObjectZTController });
 
 export const farmContents: FeatureContents = {
-  registrations: [
-    factory(MSVTRemoteDataSource, (sl) => new MSVTRemoteDataSourceImpl(sl.get(HttpClientFactory), sl.get(BaseUrlStore))),
-    factory(MSVTRepository, (sl) => new MSVTRepositoryImpl(sl.get(MSVTRemoteDataSource))),
-    lazySingleton(MSVTUseCase, (sl) => new MSVTUseCase(sl.get(MSVTRepository))),
-  ],
+  registrations: farmServices,
   controllers: [controller(ActiveObjectZTController, createActiveObjectZTController)],
   routes: [
     page('farm_active_zt_root_scan_page', () => createElement(FarmActiveZTRootScanPage)),

@@ -8,4 +8,5 @@ export const farmFeature = defineFeature({
   // The planting-area picker, one level a dialog, for the identification details form.
   dialogs: { msvt_picker_dialog: { barrierDismissible: false, placement: 'fullscreen' } },
   load: () => import('./farmContents').then((module) => module.farmContents),
+  loadServices: () => import('./farmServices').then((module) => module.farmServices),
 });
