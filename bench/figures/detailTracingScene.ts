@@ -93,7 +93,11 @@ export async function rewriteAnswers(page: Page, path: string, change: (body: Re
 
 /**
  * In the page: the time from the last answer of a path to the frame after a named check first
- * holds. `checks` are functions run in the page, given by their source.
+ * holds. `checks` are functions run in the page, given by their source; they read the page's
+ * elements, so they can only come to hold once the page changes. They are run in the frame after
+ * each change, not in every frame: a probe asking for every frame would have the page draw frames
+ * that it would not draw otherwise, and do the probe's own work in each, which the bare pages,
+ * timing themselves, do not.
  */
 export function answerToDrawnProbe(checks: Readonly<Record<string, string>>): string {
   const table = Object.entries(checks)
@@ -103,12 +107,20 @@ export function answerToDrawnProbe(checks: Readonly<Record<string, string>>): st
     window.__drawnChecks = { ${table} };
     window.__answerToDrawn = (path, check) => new Promise((resolve) => {
       performance.clearResourceTimings();
+      let asked = false;
       const frame = () => {
+        asked = false;
         const answer = performance.getEntriesByType('resource').filter((entry) => entry.name.includes(path)).at(-1);
-        if (answer && window.__drawnChecks[check]()) setTimeout(() => resolve(performance.now() - answer.responseEnd), 0);
-        else requestAnimationFrame(frame);
+        if (!answer || !window.__drawnChecks[check]()) return;
+        changes.disconnect();
+        setTimeout(() => resolve(performance.now() - answer.responseEnd), 0);
       };
-      requestAnimationFrame(frame);
+      const changes = new MutationObserver(() => {
+        if (asked) return;
+        asked = true;
+        requestAnimationFrame(frame);
+      });
+      changes.observe(document.documentElement, { childList: true, subtree: true, attributes: true, characterData: true });
     });
   `;
 }
