@@ -179,6 +179,35 @@ describe('selection page', () => {
     await context.close();
   });
 
+  it('swipes open a row that a scroll has just brought in, and deletes it with its own action', async () => {
+    const { page, context, errors } = await openScene(browser(), 'select-list');
+    await options(page).first().waitFor();
+    // A row near the end (clear of the add button) was not drawn before the list scrolled to it; it
+    // is swiped straight away, then deleted.
+    const brought = vietnameseName(34);
+    expect(await optionTexts(page)).not.toContain(brought);
+    await page.getByRole('listbox').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const row = options(page).filter({ hasText: brought });
+    await row.waitFor();
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 260, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    const remove = page.getByRole('button', { name: 'Xoá' });
+    await remove.waitFor();
+    const pane = (await remove.boundingBox())!;
+    expect(Math.round(pane.width)).toBe(Math.round(box.width / 2));
+    expect(Math.round(pane.y)).toBe(Math.round(box.y));
+    await remove.click();
+    await page.getByText('Chắc chắn muốn xoá sản phẩm này?').waitFor();
+    await page.getByRole('button', { name: 'Có' }).click();
+    await expect.poll(() => optionTexts(page).then((texts) => texts.includes(brought))).toBe(false);
+    expect((await optionTexts(page)).at(-1)).toBe(vietnameseName(39));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('draws its first rows with nothing logged as an error', async () => {
     const { page, context } = await openScene(browser(), 'select-modal');
     const logged: string[] = [];
