@@ -13,6 +13,17 @@ async function optionTexts(page: Page): Promise<string[]> {
   return options(page).allTextContents();
 }
 
+/** Drags a row left with the mouse until its pane opens; answers the pane's "Xoá" button. */
+async function swipeOpen(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 260, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  const remove = page.getByRole('button', { name: 'Xoá' });
+  await remove.waitFor();
+  return remove;
+}
+
 async function search(page: Page, query: string): Promise<void> {
   const field = top(page).getByRole('searchbox');
   await field.fill('');
@@ -88,12 +99,7 @@ describe('selection page', () => {
     // Swipe the second row left: its "Xoá" action shows in the right half.
     const row = options(page).nth(1);
     const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + box.width - 30, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width - 260, box.y + box.height / 2, { steps: 12 });
-    await page.mouse.up();
-    const remove = page.getByRole('button', { name: 'Xoá' });
-    await remove.waitFor();
+    const remove = await swipeOpen(page, box);
     const pane = (await remove.boundingBox())!;
     expect(Math.round(pane.width)).toBe(Math.round(box.width / 2));
     expect(await page.getByTestId('opened').textContent()).toBe('none');
@@ -176,6 +182,30 @@ describe('selection page', () => {
     await drag({ x: list.x + 100, y: list.y + 40 }, { x: list.x + 100, y: list.y + 320 });
     await expect.poll(() => page.getByTestId('refreshes').textContent()).toBe('1');
     expect(await page.getByTestId('opened').textContent()).toBe('none');
+    await context.close();
+  });
+
+  it('swipes open a row that a scroll has just brought in, and deletes it with its own action', async () => {
+    const { page, context, errors } = await openScene(browser(), 'select-list');
+    await options(page).first().waitFor();
+    // A row near the end (clear of the add button) was not drawn before the list scrolled to it; it
+    // is swiped straight away, then deleted.
+    const brought = vietnameseName(34);
+    expect(await optionTexts(page)).not.toContain(brought);
+    await page.getByRole('listbox').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const row = options(page).filter({ hasText: brought });
+    await row.waitFor();
+    const box = (await row.boundingBox())!;
+    const remove = await swipeOpen(page, box);
+    const pane = (await remove.boundingBox())!;
+    expect(Math.round(pane.width)).toBe(Math.round(box.width / 2));
+    expect(Math.round(pane.y)).toBe(Math.round(box.y));
+    await remove.click();
+    await page.getByText('Chắc chắn muốn xoá sản phẩm này?').waitFor();
+    await page.getByRole('button', { name: 'Có' }).click();
+    await expect.poll(() => optionTexts(page).then((texts) => texts.includes(brought))).toBe(false);
+    expect((await optionTexts(page)).at(-1)).toBe(vietnameseName(39));
+    expect(errors).toEqual([]);
     await context.close();
   });
 

@@ -124,6 +124,10 @@ async function measureSize(context: BenchContext, count: number): Promise<Figure
     const limit: ListUnderTest = { page: search.page, field: 'input[type="search"]', firstRow: '[role="option"]', scroller: '[role="listbox"]' };
     const oursKeys = await keystrokes(app, names);
     const limitKeys = await keystrokes(limit, names);
+    // The openings' mouse leaves the page before the scroll: a phone has none, and the hand-written
+    // page never sees one. Left over the list, it has the browser hit-test the rows sliding under it
+    // and send the page pointer and mouse events at every frame.
+    await page.mouse.move(-1, -1);
     const oursFrame = await scrolling(app);
     const limitFrame = await scrolling(limit);
     for (const cpu of cpus) await cpu.normal();

@@ -258,6 +258,28 @@ describe('SelectModal long list', () => {
     await waitFor(() => expect(rowTexts()).toEqual(many.slice(0, inView + 8)));
   });
 
+  it('draws the rows a scroll brings in without their hidden swipe panes, and adds them once the list rests', async () => {
+    const onPressed = vi.fn();
+    const items = itemsOf(many);
+    show({ items, swipeEnabled: true, actionPane: { actions: (item) => <SwipeDeleteAction item={item} onPressed={onPressed} /> } });
+    await waitFor(() => expect(rowTexts()).toEqual(many.slice(0, inView + 8)));
+    const paneOf = (text: string) => screen.getByRole('option', { name: text }).closest('[data-index]')!.querySelector('.swipe-row-pane');
+    let offset = 0;
+    vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockImplementation(() => offset);
+    act(() => {
+      offset = 49 * 20;
+      fireEvent.scroll(screen.getByRole('listbox'));
+    });
+    const drawn = rowTexts();
+    expect(drawn).toContain(many[20]);
+    // Drawn before the scroll: the pane stays. Drawn by it: none yet.
+    expect(paneOf(many[24]!)).not.toBeNull();
+    expect(paneOf(many[40]!)).toBeNull();
+    await waitFor(() => expect(drawn.every((text) => paneOf(text) !== null)).toBe(true));
+    fireEvent.click(paneOf(many[40]!)!.querySelector('button')!);
+    expect(onPressed).toHaveBeenCalledWith(expect.anything(), items[40]);
+  });
+
   it('reads nothing of the list layout until the browser reports it laid out', () => {
     // What each observer watches, to report the list's own layout.
     const watchers = new Map<Element, () => void>();

@@ -150,6 +150,7 @@ export function SelectModalList<Item extends SelectModalItem>(props: SelectModal
                   dragX={swipes.drag?.row === item ? swipes.drag.x : null}
                   onOpenChange={swipes.setOpen}
                   measure={virtualizer.measureElement}
+                  resting={!virtualizer.isScrolling}
                 />
               );
             })}
@@ -177,11 +178,24 @@ interface SelectModalRowProps<Item extends SelectModalItem> {
   readonly dragX: number | null;
   readonly onOpenChange: (item: Item, open: boolean) => void;
   readonly measure: (element: Element | null) => void;
+  /** Whether the list was at rest when the row was drawn: a row drawn while it scrolls has no swipe pane yet. */
+  readonly resting: boolean;
+}
+
+/**
+ * A row is drawn again when a prop changes, but not when the list starts scrolling: only the rows drawn
+ * while it scrolled are drawn again once it rests, to add their swipe panes.
+ */
+function sameRowProps<Item extends SelectModalItem>(previous: SelectModalRowProps<Item>, next: SelectModalRowProps<Item>): boolean {
+  for (const key of Object.keys(next) as (keyof SelectModalRowProps<Item>)[]) {
+    if (key === 'resting' ? !previous.resting && next.resting : !Object.is(previous[key], next[key])) return false;
+  }
+  return true;
 }
 
 // Drawn again only when one of its props changes: scrolling leaves the rows in view alone.
 const SelectModalRow = memo(function SelectModalRow<Item extends SelectModalItem>(props: SelectModalRowProps<Item>) {
-  const { item, index, count, selected, selectionMode, divider, renderRow, onTap, swipe, open, dragX, onOpenChange, measure } = props;
+  const { item, index, count, selected, selectionMode, divider, renderRow, onTap, swipe, open, dragX, onOpenChange, measure, resting } = props;
   const keyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
@@ -205,7 +219,9 @@ const SelectModalRow = memo(function SelectModalRow<Item extends SelectModalItem
     </div>
   );
   const dividerLine = divider && <div aria-hidden className="select-modal-divider" />;
-  // Placed by the virtualizer, which writes its offset.
+  // Placed by the virtualizer, which writes its offset. The hidden swipe pane is most of a row's
+  // elements: the rows a fling brings in are drawn without it, and it is added once the list rests
+  // (or the row is swiped), before anyone can reveal it.
   return swipe ? (
     <SwipeableRow
       frame={{ 'data-index': index, ref: measure, className: divider ? 'select-modal-row select-modal-row-divided' : 'select-modal-row' }}
@@ -213,7 +229,7 @@ const SelectModalRow = memo(function SelectModalRow<Item extends SelectModalItem
       dragX={dragX}
       onOpenChange={(next) => onOpenChange(item, next)}
       extentRatio={swipe.extentRatio ?? 0.5}
-      actions={swipe.actions(item)}
+      actions={resting || open || dragX !== null ? swipe.actions(item) : undefined}
       below={dividerLine}
     >
       {content}
@@ -224,4 +240,4 @@ const SelectModalRow = memo(function SelectModalRow<Item extends SelectModalItem
       {dividerLine}
     </div>
   );
-}) as <Item extends SelectModalItem>(props: SelectModalRowProps<Item>) => ReactElement;
+}, sameRowProps) as <Item extends SelectModalItem>(props: SelectModalRowProps<Item>) => ReactElement;

@@ -18,7 +18,8 @@ export interface SwipeableRowProps {
   readonly onOpenChange: (open: boolean) => void;
   /** The share of the row's width that the opened pane takes, at its end. */
   readonly extentRatio: number;
-  readonly actions: ReactNode;
+  /** Without them the row draws no pane: a list adds them to the rows it drew while scrolling once it rests. */
+  readonly actions?: ReactNode;
   /** Where a drag holds the row now (`useSwipeRows` tracks it for the list); null at rest. */
   readonly dragX?: number | null;
   /** The row's own element, when a list places and measures it: its attributes and classes join the row's. */
@@ -48,9 +49,11 @@ export function SwipeableRow({ open, onOpenChange, extentRatio, actions, dragX =
   return (
     <SwipeRowContext.Provider value={controls}>
       <div {...frame} data-swipe-open={open || undefined} className={frame?.className ? `swipe-row ${frame.className}` : 'swipe-row'}>
-        <div inert={!revealed} className={revealed ? 'swipe-row-pane' : 'swipe-row-pane swipe-row-pane-shut'} style={revealed ? { width: `${extentRatio * 100}%` } : undefined}>
-          {actions}
-        </div>
+        {actions !== undefined && (
+          <div inert={!revealed} className={revealed ? 'swipe-row-pane' : 'swipe-row-pane swipe-row-pane-shut'} style={revealed ? { width: `${extentRatio * 100}%` } : undefined}>
+            {actions}
+          </div>
+        )}
         <div
           onClickCapture={onClickCapture}
           className={dragX !== null ? 'swipe-row-content swipe-row-content-dragged' : 'swipe-row-content'}
