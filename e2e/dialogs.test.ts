@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openScene, recordStacks, routes } from './harness/app';
+import { settled } from './harness/settled';
 import { useBrowser } from './harness/useBrowser';
 
 describe('dialogs', () => {
@@ -27,6 +28,46 @@ describe('dialogs', () => {
     await page.getByRole('button', { name: 'Có' }).click();
     await expect.poll(stacks).toContainEqual(['playground', 'progress_modal']);
     await expect.poll(() => routes(page)).toEqual(['playground']);
+    await context.close();
+  });
+
+  // Each frame from before the close to the dialog's removal: the dialog's opacity, and whether it is leaving.
+  const recordClose = (page: import('playwright-core').Page) =>
+    page.evaluate(
+      () =>
+        new Promise<{ leaving: boolean; opacity: number }[]>((resolve) => {
+          const samples: { leaving: boolean; opacity: number }[] = [];
+          const frame = () => {
+            const layer = document.querySelector('.nav-layer[data-kind="dialog"]');
+            if (!layer) return resolve(samples);
+            const content = layer.querySelector('.nav-dialog-content')!;
+            samples.push({ leaving: layer.classList.contains('nav-leaving'), opacity: Number(getComputedStyle(content).opacity) });
+            requestAnimationFrame(frame);
+          };
+          frame();
+        }),
+    );
+
+  it.each([
+    ['once it has faded in', true],
+    ['while it still fades in', false],
+  ])('fades a closed dialog out from where it stands, %s', async (_case, waitForEntrance) => {
+    const { page, context } = await openScene(browser(), 'dialogs');
+    await page.getByRole('button', { name: 'message' }).click();
+    await page.getByText('Thành công').waitFor();
+    if (waitForEntrance) await settled(page);
+    const frames = recordClose(page);
+    await page.getByRole('button', { name: 'Đóng' }).click({ force: !waitForEntrance });
+    const samples = await frames;
+    const shownBefore = samples.findLast((sample) => !sample.leaving)!.opacity;
+    const leaving = samples.filter((sample) => sample.leaving).map((sample) => sample.opacity);
+    if (waitForEntrance) expect(shownBefore).toBe(1);
+    // Caught early in its entrance, it turns back from about there (the entrance runs on until
+    // the tap is handled), rather than starting over from fully shown.
+    else if (shownBefore < 0.5) expect(leaving[0]).toBeLessThan(0.9);
+    // Then it only fades, over frames, never gone at once.
+    expect(leaving.every((opacity, index) => index === 0 || opacity <= leaving[index - 1]! + 0.001)).toBe(true);
+    expect(leaving.some((opacity) => opacity > 0.05 && opacity < 0.95)).toBe(true);
     await context.close();
   });
 });

@@ -5,6 +5,9 @@ import { afterEach } from 'vitest';
 // Every render runs under StrictMode, as the dev build does, so double effects show up here first.
 configure({ reactStrictMode: true });
 
+// jsdom runs no animations.
+Element.prototype.getAnimations ??= () => [];
+
 afterEach(() => {
   cleanup();
 });

@@ -17,8 +17,22 @@ function RouteHost({ navigator, entry }: { navigator: Navigator; entry: RouteEnt
   );
 }
 
-function layerStyle(leaving: boolean, durationMs: number): CSSProperties {
-  return { '--nav-duration': `${durationMs}ms`, '--nav-direction': leaving ? 'reverse' : 'normal' } as CSSProperties;
+function layerStyle(durationMs: number): CSSProperties {
+  return { '--nav-duration': `${durationMs}ms` } as CSSProperties;
+}
+
+const entrances = new Set(['nav-page-in', 'nav-fade-in', 'nav-sheet-in']);
+
+/**
+ * A leaving route plays its entrance backwards from where it stands, as a page or dialog closes.
+ * Through the animations themselves: an entrance that has run (or still runs) would only flip
+ * where it stands if its direction changed in the style, and the route would vanish at once.
+ * The controls' own animations inside it (a ripple, a spinner) play on.
+ */
+function playEntranceBackwards(layer: HTMLDivElement | null): void {
+  for (const animation of layer?.getAnimations({ subtree: true }) ?? []) {
+    if (animation instanceof CSSAnimation && entrances.has(animation.animationName)) animation.reverse();
+  }
 }
 
 function transitionClass(entry: RouteEntry): string {
@@ -45,10 +59,11 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           const inert = leaving || entry.key !== topKey;
           const animate = navigator.animatesIn(entry) || leaving;
           const className = `nav-layer ${transitionClass(entry)}${animate ? ' nav-animate' : ''}${leaving ? ' nav-leaving' : ''}`;
-          const style = layerStyle(leaving, navigator.transitionMs);
+          const style = layerStyle(navigator.transitionMs);
           return (
             <div
               key={entry.key}
+              ref={leaving ? playEntranceBackwards : undefined}
               className={className}
               style={style}
               hidden={hidden}
