@@ -1,6 +1,7 @@
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { journeyStampUids } from '../../sim/fixtures/journeys';
 import type { BenchContext } from '../BenchContext';
+import { afterChangesSource } from '../lists/probes';
 
 // The detail tracing view as the operator reaches it in the browser-test playground: the tracing
 // scene, a sold stamp held to the phone, its status card, then "Chi tiết".
@@ -94,35 +95,23 @@ export async function rewriteAnswers(page: Page, path: string, change: (body: Re
 /**
  * In the page: the time from the last answer of a path to the frame after a named check first
  * holds. `checks` are functions run in the page, given by their source; they read the page's
- * elements, so they can only come to hold once the page changes. They are run in the frame after
- * each change, not in every frame: a probe asking for every frame would have the page draw frames
- * that it would not draw otherwise, and do the probe's own work in each, which the bare pages,
- * timing themselves, do not.
+ * elements, so they can only come to hold once the page changes, and are run in the frame after
+ * each change (the list probes' way, bench/lists/probes.ts).
  */
 export function answerToDrawnProbe(checks: Readonly<Record<string, string>>): string {
   const table = Object.entries(checks)
     .map(([name, source]) => `${JSON.stringify(name)}: (${source})`)
     .join(',\n');
-  return `
+  return `{
+    const afterChanges = ${afterChangesSource};
     window.__drawnChecks = { ${table} };
-    window.__answerToDrawn = (path, check) => new Promise((resolve) => {
+    window.__answerToDrawn = async (path, check) => {
       performance.clearResourceTimings();
-      let asked = false;
-      const frame = () => {
-        asked = false;
-        const answer = performance.getEntriesByType('resource').filter((entry) => entry.name.includes(path)).at(-1);
-        if (!answer || !window.__drawnChecks[check]()) return;
-        changes.disconnect();
-        setTimeout(() => resolve(performance.now() - answer.responseEnd), 0);
-      };
-      const changes = new MutationObserver(() => {
-        if (asked) return;
-        asked = true;
-        requestAnimationFrame(frame);
-      });
-      changes.observe(document.documentElement, { childList: true, subtree: true, attributes: true, characterData: true });
-    });
-  `;
+      const lastAnswer = () => performance.getEntriesByType('resource').filter((entry) => entry.name.includes(path)).at(-1);
+      const drawn = await afterChanges(() => lastAnswer() !== undefined && window.__drawnChecks[check]());
+      return drawn - lastAnswer().responseEnd;
+    };
+  }`;
 }
 
 interface ProbeWindow {

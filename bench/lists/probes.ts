@@ -2,23 +2,54 @@ import type { Page } from 'playwright-core';
 
 // In-page probes of the list benchmarks, installed before the page's own scripts. Each figure ends
 // at a painted frame: a task queued from a frame's animation callback runs after that frame's paint.
+// A probe checks the page in the frame after each change of it, not in every frame: asking for every
+// frame would have the page draw frames that it would not draw otherwise (a page whose only motion
+// is the compositor's draws none), each with the probe's own work and the page's whole lifecycle,
+// which costs a page with many elements more than a hand-written one. What they wait for is always
+// a change of the page's elements, so they end on the same frame.
 
-const script = `
+/**
+ * In the page: resolves, after the paint of the first frame in which `check` holds, to that moment;
+ * `check` runs in the frame after each change of the page's elements, and in the next frame.
+ */
+export const afterChangesSource = `(check, signal) => new Promise((resolve, reject) => {
+  let asked = false;
+  const frame = () => {
+    asked = false;
+    if (!check()) return;
+    changes.disconnect();
+    setTimeout(() => resolve(performance.now()), 0);
+  };
+  const ask = () => {
+    if (asked) return;
+    asked = true;
+    requestAnimationFrame(frame);
+  };
+  const changes = new MutationObserver(ask);
+  changes.observe(document.documentElement, { childList: true, subtree: true, attributes: true, characterData: true });
+  signal?.addEventListener('abort', () => {
+    changes.disconnect();
+    reject(signal.reason);
+  });
+  ask();
+})`;
+
+// A block of its own, so that its names stay out of the page's and other probes' way.
+const script = `{
+  const afterChanges = ${afterChangesSource};
+
   window.__bench = {
     // From the last answer of \`path\` to the frame in which the first \`rowSelector\` shows uncovered.
-    listDrawn(path, rowSelector) {
+    async listDrawn(path, rowSelector) {
       performance.clearResourceTimings();
-      return new Promise((resolve) => {
-        const frame = () => {
-          const answer = performance.getEntriesByType('resource').filter((entry) => entry.name.includes(path)).at(-1);
-          const row = document.querySelector(rowSelector);
-          const box = row?.getBoundingClientRect();
-          const hit = box && box.height > 0 ? document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) : null;
-          if (row && hit && row.contains(hit) && answer) setTimeout(() => resolve(performance.now() - answer.responseEnd), 0);
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
+      const lastAnswer = () => performance.getEntriesByType('resource').filter((entry) => entry.name.includes(path)).at(-1);
+      const drawn = await afterChanges(() => {
+        const row = document.querySelector(rowSelector);
+        const box = row?.getBoundingClientRect();
+        const hit = box && box.height > 0 ? document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) : null;
+        return Boolean(row && hit && row.contains(hit) && lastAnswer());
       });
+      return drawn - lastAnswer().responseEnd;
     },
 
     // The next keydown starts a clock that stops at the frame whose first \`selector\` reads \`text\`
@@ -27,12 +58,11 @@ const script = `
       this.pending = new Promise((resolve) => {
         addEventListener('keydown', (event) => {
           const from = event.timeStamp;
-          const frame = () => {
+          const drawn = afterChanges(() => {
             const row = document.querySelector(selector);
-            if (row && row.textContent === text && row.getAttribute('aria-setsize') === String(count)) setTimeout(() => resolve(performance.now() - from), 0);
-            else requestAnimationFrame(frame);
-          };
-          requestAnimationFrame(frame);
+            return Boolean(row && row.textContent === text && row.getAttribute('aria-setsize') === String(count));
+          });
+          resolve(drawn.then((at) => at - from));
         }, { capture: true, once: true });
       });
     },
@@ -62,15 +92,12 @@ const script = `
     armTap(text) {
       let from = null;
       addEventListener('click', (event) => (from = event.timeStamp), { capture: true, once: true });
-      const armed = performance.now();
-      this.pendingTap = new Promise((resolve, reject) => {
-        const frame = () => {
-          const shown = from !== null && [...document.querySelectorAll('[role="dialog"]')].some((dialog) => dialog.textContent.includes(text));
-          if (shown) setTimeout(() => resolve(performance.now() - from), 0);
-          else if (performance.now() - armed > 30000) reject(new Error('No "' + text + '" shown'));
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
+      const shown = afterChanges(
+        () => from !== null && [...document.querySelectorAll('[role="dialog"]')].some((dialog) => dialog.textContent.includes(text)),
+        AbortSignal.timeout(30000),
+      );
+      this.pendingTap = shown.then((at) => at - from, () => {
+        throw new Error('No "' + text + '" shown');
       });
     },
 
@@ -79,17 +106,11 @@ const script = `
     },
 
     // From \`from\` (a page time) to the frame in which \`selector\` is first found.
-    shownSince(selector, from) {
-      return new Promise((resolve) => {
-        const frame = () => {
-          if (document.querySelector(selector)) setTimeout(() => resolve(performance.now() - from), 0);
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      });
+    async shownSince(selector, from) {
+      return (await afterChanges(() => document.querySelector(selector) !== null)) - from;
     },
   };
-`;
+}`;
 
 export interface BenchProbes {
   listDrawn(path: string, rowSelector: string): Promise<number>;
