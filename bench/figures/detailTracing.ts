@@ -1,9 +1,11 @@
 import { median, type Benchmark } from '../BenchContext';
+import { openLimit } from '../lists/operatorSession';
 import { answerToDrawnProbe, detailRoute, openDetailScene, slowed, timeOpening } from './detailTracingScene';
 
-const rounds = 7;
+const rounds = 9;
 const productPath = '/api/System/GetDataWithNUD';
 const picture = `${detailRoute} [data-testid="product-images"] [data-testid="slider-picture"] canvas`;
+const panel = `${detailRoute} [data-testid="product-panel"]`;
 
 /** The product's request as our page sent it, for the bare page to send alike. */
 interface ProductRequest {
@@ -13,27 +15,26 @@ interface ProductRequest {
   readonly body: string | null;
 }
 
+/** What the bare page writes under the picture: our section's texts in its font, or three rows. */
+type BareText = { readonly lines: readonly string[]; readonly font: string } | null;
+
 interface BareWindow {
-  __bareSection(source: { request: ProductRequest } | { answer: string }, infoUrl: string, mediaBase: string): Promise<number>;
+  __bareSection(request: ProductRequest, infoUrl: string, mediaBase: string, text: BareText): Promise<number>;
 }
 
-// The same section from the same answer, as plain elements: the pictures' paths asked for, the
-// first one fetched, decoded and drawn, the name and rows written. Given the request, it asks for
-// the product itself and times from its answer's arrival, as our page is timed: the browser's
-// handing over of the answer's body is then on both clocks. Given the answer's text, it times from
-// the text in hand (the figure reported beside, as this bench first took it).
+// The same section from the same answer, as plain elements: it asks for the product itself, as our
+// page did, and is timed from its answer's arrival, as our page is; the pictures' paths asked for,
+// the first one fetched, decoded and drawn; then the texts written. Given our section's texts (each
+// line of it, the closed sections' too, which our page lays out though it clips them) and its font,
+// it writes them all, so that it lays out, shapes and paints at least as much text; without them,
+// the name and three rows, as this bench took it until now (the figure reported beside).
 const bareSection = `
-  window.__bareSection = async (source, infoUrl, mediaBase) => {
-    let start = performance.now();
-    let answer = source.answer;
-    if (source.request) {
-      const { url, method, headers, body } = source.request;
-      performance.clearResourceTimings();
-      answer = await (await fetch(url, { method, headers, body })).text();
-      const arrived = performance.getEntriesByType('resource').filter((entry) => entry.name === url).at(-1);
-      if (!arrived) throw new Error('No timing of ' + url);
-      start = arrived.responseEnd;
-    }
+  window.__bareSection = async (request, infoUrl, mediaBase, text) => {
+    performance.clearResourceTimings();
+    const answer = await (await fetch(request.url, { method: request.method, headers: request.headers, body: request.body })).text();
+    const arrived = performance.getEntriesByType('resource').filter((entry) => entry.name === request.url).at(-1);
+    if (!arrived) throw new Error('No timing of ' + request.url);
+    const start = arrived.responseEnd;
     const product = JSON.parse(answer).data[0].infoProduct;
     const info = await fetch(infoUrl, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ fileIDs: product.images }) });
     const paths = (await info.json()).data;
@@ -44,13 +45,23 @@ const bareSection = `
     canvas.height = bitmap.height;
     canvas.getContext('2d').drawImage(bitmap, 0, 0);
     canvas.style.cssText = 'width:100%;height:281px;object-fit:contain';
-    const name = document.createElement('h2');
-    name.textContent = product.displayName;
-    section.append(canvas, name);
-    for (const [label, value] of [['GS1-GTIN:', product.code], ['Mô tả sản phẩm:', product.detail], ['Vùng nguyên liệu:', product.infoMaterial]]) {
-      const row = document.createElement('div');
-      row.textContent = label + ' ' + value;
-      section.append(row);
+    section.append(canvas);
+    if (text) {
+      section.style.fontFamily = text.font;
+      for (const line of text.lines) {
+        const row = document.createElement('div');
+        row.textContent = line;
+        section.append(row);
+      }
+    } else {
+      const name = document.createElement('h2');
+      name.textContent = product.displayName;
+      section.append(name);
+      for (const [label, value] of [['GS1-GTIN:', product.code], ['Mô tả sản phẩm:', product.detail], ['Vùng nguyên liệu:', product.infoMaterial]]) {
+        const row = document.createElement('div');
+        row.textContent = label + ' ' + value;
+        section.append(row);
+      }
     }
     document.body.replaceChildren(section);
     return new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0)));
@@ -64,6 +75,8 @@ const checks = {
   sectionDrawn: `() => { const shown = document.querySelector(${JSON.stringify(picture)}); return shown !== null && shown.getBoundingClientRect().height > 0; }`,
 };
 
+const spread = (values: readonly number[]) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)} ms`;
+
 /**
  * The detail view's product section, from the product answer arriving to its first picture drawn
  * (the controller's fixed waits come before the request, so they stay out), against a bare page
@@ -72,10 +85,14 @@ const checks = {
 export const detailTracingBenchmark: Benchmark = {
   name: 'detail tracing, product section',
   async run(context) {
-    const scene = await openDetailScene(context, `${answerToDrawnProbe(checks)}\n${bareSection}`);
+    const scene = await openDetailScene(context, answerToDrawnProbe(checks));
+    // The bare page takes its page over, so it has a page of its own, beside ours in the same
+    // browser: each round times ours, then the bare page, so that both see the machine alike.
+    const limit = await openLimit(context, 'limit=rows', { hasTouch: true });
     const { page } = scene;
     try {
-      let answer = '';
+      await limit.page.evaluate(bareSection);
+      const limitCdp = await limit.session.newCDPSession(limit.page);
       let infoUrl = '';
       let request: ProductRequest | null = null;
       page.on('request', (sent) => {
@@ -84,43 +101,59 @@ export const detailTracingBenchmark: Benchmark = {
         request = { url: sent.url(), method: sent.method(), headers, body: sent.postData() };
       });
       page.on('response', (response) => {
-        if (response.url().includes(productPath)) void response.text().then((text) => (answer = text));
         if (response.url().includes('/api/File/GetInfo')) infoUrl = response.url();
       });
-      const ours: number[] = [];
-      for (let round = 0; round < rounds; round += 1) ours.push(await timeOpening(scene, productPath, 'sectionDrawn'));
-      const mediaBase = infoUrl.slice(0, infoUrl.indexOf('/api/File/GetInfo'));
+      const oursOnce = () => timeOpening(scene, productPath, 'sectionDrawn');
+      // A first round of ours, untimed: its code compiled, its connections open; and our section's
+      // texts and font read off it.
+      const text = await slowed(scene.cdp, async () => {
+        const drawn = page.locator(panel).waitFor();
+        await scene.openDetail();
+        await drawn;
+        return page.locator(panel).evaluate((shown) => ({ lines: (shown as HTMLElement).innerText.split('\n').filter((line) => line.trim() !== ''), font: getComputedStyle(shown).fontFamily }));
+      });
+      await page.locator(detailRoute).getByTestId('other-products').waitFor();
+      await scene.back();
       if (!request) throw new Error('No product request seen');
-      const bareFrom = (source: { request: ProductRequest } | { answer: string }) =>
-        slowed(scene.cdp, () => page.evaluate(([from, info, media]) => (window as unknown as BareWindow).__bareSection(from, info, media), [source, infoUrl, mediaBase] as const));
-      // The bare page takes the page over, so its rounds come after ours; its two ways alternate,
-      // so that neither runs warmer than the other.
+      const sent: ProductRequest = request;
+      const mediaBase = infoUrl.slice(0, infoUrl.indexOf('/api/File/GetInfo'));
+      const bareWith = (written: BareText) =>
+        slowed(limitCdp, () => limit.page.evaluate(([from, info, media, lines]) => (window as unknown as BareWindow).__bareSection(from, info, media, lines), [sent, infoUrl, mediaBase, written] as const));
+      // And one of the bare page, its fonts loaded before it is timed.
+      await bareWith(text);
+      await limit.page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await bareWith(null);
+      const ours: number[] = [];
       const bare: number[] = [];
-      const bareFromText: number[] = [];
+      const bareRows: number[] = [];
       for (let round = 0; round < rounds; round += 1) {
-        bare.push(await bareFrom({ request }));
-        bareFromText.push(await bareFrom({ answer }));
+        ours.push(await oursOnce());
+        bare.push(await bareWith(text));
+        bareRows.push(await bareWith(null));
       }
+      const ratios = ours.map((value, round) => value / bare[round]!);
       return [
         {
           name: 'detail view, product answer to its section drawn with the first picture',
           unit: `ms at 4x CPU (median of ${rounds})`,
           value: median(ours),
           baseline: median(bare),
-          baselineName: 'bare page asking for the same product and drawing the same section from its answer',
+          baselineName: `bare page asking for the same product and drawing its picture and the section's ${text.lines.length} lines of text`,
           target: 1.5,
           enforced: true,
+          note: `spread: ${spread(ours)} here, ${spread(bare)} bare; each round's ratio ${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)}x, median ${median(ratios).toFixed(2)}x`,
         },
         {
-          name: 'detail view, product section against the bare page handed the answer as text (reported only)',
+          name: 'detail view, product section against the bare page writing the name and three rows only (reported only)',
           unit: `ms at 4x CPU (median of ${rounds})`,
           value: median(ours),
-          baseline: median(bareFromText),
-          baselineName: "bare page timed from the answer's text in hand, without the browser's handing over of its body",
+          baseline: median(bareRows),
+          baselineName: 'bare page as this bench took it until now',
         },
       ];
     } finally {
       await scene.close();
+      await limit.session.close();
     }
   },
 };
