@@ -1,8 +1,8 @@
-import type { Page } from 'playwright-core';
 import { median, type Benchmark, type Figure } from '../BenchContext';
-import { answerToDrawnProbe, detailRoute, openDetailScene, rewriteAnswers, slowed, timeOpening, type DetailScene } from './detailTracingScene';
+import { openLimit } from '../lists/operatorSession';
+import { answerToDrawnProbe, detailRoute, openDetailScene, rewriteAnswers, slowed, timeOpening } from './detailTracingScene';
 
-const rounds = 5;
+const rounds = 7;
 const journeyPath = '/api/System/ViewJourney2';
 const shortJourney = 50;
 const longJourney = 200;
@@ -66,22 +66,6 @@ function lengthened(body: Record<string, unknown>, count: number): unknown {
   return body;
 }
 
-async function oursAt(scene: DetailScene, count: number): Promise<number[]> {
-  const { page } = scene;
-  await page.evaluate((steps) => ((window as unknown as { __journeySteps: number }).__journeySteps = steps), count);
-  const times: number[] = [];
-  for (let round = 0; round < rounds; round += 1) times.push(await timeOpening(scene, journeyPath, 'lastStepDrawn'));
-  return times;
-}
-
-async function bareAt(scene: DetailScene, page: Page, answer: string, infoUrl: string): Promise<number[]> {
-  const times: number[] = [];
-  for (let round = 0; round < rounds; round += 1) {
-    times.push(await slowed(scene.cdp, () => page.evaluate(([text, info]) => (window as unknown as BareWindow).__bareJourney(text!, info!), [answer, infoUrl])));
-  }
-  return times;
-}
-
 /**
  * The detail view's journey, from its answer to the last step drawn, at 50 and 200 steps, against a
  * hand-written page drawing the same steps from the same answer; both at CPU 4x. The cost of a step
@@ -90,9 +74,14 @@ async function bareAt(scene: DetailScene, page: Page, answer: string, infoUrl: s
 export const detailJourneyBenchmark: Benchmark = {
   name: 'detail tracing, journey',
   async run(context) {
-    const scene = await openDetailScene(context, `${answerToDrawnProbe(checks)}\n${bareJourney}`);
+    const scene = await openDetailScene(context, answerToDrawnProbe(checks));
+    // The hand-written page takes its page over, so it has a page of its own, beside ours in the
+    // same browser: each round times ours, then it, so that both see the machine alike.
+    const limit = await openLimit(context, 'limit=rows', { hasTouch: true });
     const { page } = scene;
     try {
+      await limit.page.evaluate(bareJourney);
+      const limitCdp = await limit.session.newCDPSession(limit.page);
       let steps = shortJourney;
       const answers = new Map<number, string>();
       let infoUrl = '';
@@ -104,13 +93,28 @@ export const detailJourneyBenchmark: Benchmark = {
       page.on('request', (request) => {
         if (request.url().includes('/api/File/GetInfo')) infoUrl = request.url();
       });
-      const ours = new Map<number, number>();
-      for (const count of [shortJourney, longJourney]) {
+      const oursOnce = async (count: number) => {
         steps = count;
-        ours.set(count, median(await oursAt(scene, count)));
-      }
+        await page.evaluate((drawn) => ((window as unknown as { __journeySteps: number }).__journeySteps = drawn), count);
+        return timeOpening(scene, journeyPath, 'lastStepDrawn');
+      };
+      const bareOnce = (count: number) =>
+        slowed(limitCdp, () => limit.page.evaluate(([text, info]) => (window as unknown as BareWindow).__bareJourney(text!, info!), [answers.get(count)!, infoUrl]));
+      // A first round of each, untimed: both pages' code compiled, their connections open.
+      await oursOnce(shortJourney);
+      await bareOnce(shortJourney);
+      const ours = new Map<number, number>();
       const bare = new Map<number, number>();
-      for (const count of [shortJourney, longJourney]) bare.set(count, median(await bareAt(scene, page, answers.get(count)!, infoUrl)));
+      for (const count of [shortJourney, longJourney]) {
+        const oursTimes: number[] = [];
+        const bareTimes: number[] = [];
+        for (let round = 0; round < rounds; round += 1) {
+          oursTimes.push(await oursOnce(count));
+          bareTimes.push(await bareOnce(count));
+        }
+        ours.set(count, median(oursTimes));
+        bare.set(count, median(bareTimes));
+      }
 
       const slope = (times: Map<number, number>) => (times.get(longJourney)! - times.get(shortJourney)!) / (longJourney - shortJourney);
       const figure = (name: string, unit: string, value: number, baseline: number, note?: string): Figure => ({
@@ -135,6 +139,7 @@ export const detailJourneyBenchmark: Benchmark = {
       ];
     } finally {
       await scene.close();
+      await limit.session.close();
     }
   },
 };
