@@ -34,7 +34,7 @@ function expected(names: readonly string[], query: string): { first: string; cou
   return { first: shown[0] ?? '', count: shown.length };
 }
 
-/** Each letter of the queries once, from its keydown to the filtered list painted; the field is emptied between queries. */
+/** Each letter of the queries, from its keydown to the filtered list painted; the field is emptied between queries. */
 async function keystrokes(list: ListUnderTest, names: readonly string[]): Promise<number[]> {
   const { page } = list;
   const times: number[] = [];
@@ -46,22 +46,27 @@ async function keystrokes(list: ListUnderTest, names: readonly string[]): Promis
       return row !== null && row.textContent === text && row.getAttribute('aria-setsize') === size;
     }, [list.firstRow, first, String(count)]);
   };
-  for (const query of queries) {
-    for (let length = 1; length <= query.length; length += 1) {
-      const { first, count } = expected(names, query.slice(0, length));
-      await page.evaluate(([selector, text, size]) => (window as unknown as ProbeWindow).__bench.armKey(selector!, text!, Number(size)), [list.firstRow, first, String(count)]);
-      await field.press(query[length - 1]!);
-      times.push(await page.evaluate(() => (window as unknown as ProbeWindow).__bench.keyDrawn()));
+  for (let round = 0; round < typings; round += 1) {
+    for (const query of queries) {
+      for (let length = 1; length <= query.length; length += 1) {
+        const { first, count } = expected(names, query.slice(0, length));
+        await page.evaluate(([selector, text, size]) => (window as unknown as ProbeWindow).__bench.armKey(selector!, text!, Number(size)), [list.firstRow, first, String(count)]);
+        await field.press(query[length - 1]!);
+        times.push(await page.evaluate(() => (window as unknown as ProbeWindow).__bench.keyDrawn()));
+      }
+      for (let length = query.length; length > 0; length -= 1) await field.press('Backspace');
+      await awaitList('');
     }
-    for (let length = query.length; length > 0; length -= 1) await field.press('Backspace');
-    await awaitList('');
   }
   return times;
 }
 
-/** A frame while `selector` scrolls, one run of `scrollFrames` frames. */
-function scrolledFrame(list: ListUnderTest): Promise<number> {
-  return list.page.evaluate(([selector, count, step]) => (window as unknown as ProbeWindow).__bench.scrollFrames(selector as string, count as number, step as number), [list.scroller, scrollFrames, scrollStep]);
+async function scrolling(list: ListUnderTest): Promise<number> {
+  const frames: number[] = [];
+  for (let round = 0; round < scrollRounds; round += 1) {
+    frames.push(await list.page.evaluate(([selector, count, step]) => (window as unknown as ProbeWindow).__bench.scrollFrames(selector as string, count as number, step as number), [list.scroller, scrollFrames, scrollStep]));
+  }
+  return median(frames);
 }
 
 async function measureSize(context: BenchContext, count: number): Promise<Figure[]> {
@@ -117,25 +122,14 @@ async function measureSize(context: BenchContext, count: number): Promise<Figure
     await search.page.waitForSelector('[role="option"]');
     const app: ListUnderTest = { page, field: `${listPage} input[type="search"]`, firstRow: rowSelector, scroller: `${listPage} [role="listbox"]` };
     const limit: ListUnderTest = { page: search.page, field: 'input[type="search"]', firstRow: '[role="option"]', scroller: '[role="listbox"]' };
-    // The app and the hand-written page take turns, so that both see the machine alike.
-    const oursKeys: number[] = [];
-    const limitKeys: number[] = [];
-    for (let round = 0; round < typings; round += 1) {
-      oursKeys.push(...(await keystrokes(app, names)));
-      limitKeys.push(...(await keystrokes(limit, names)));
-    }
+    const oursKeys = await keystrokes(app, names);
+    const limitKeys = await keystrokes(limit, names);
     // The openings' mouse leaves the page before the scroll: a phone has none, and the hand-written
     // page never sees one. Left over the list, it has the browser hit-test the rows sliding under it
     // and send the page pointer and mouse events at every frame.
     await page.mouse.move(-1, -1);
-    const oursFrames: number[] = [];
-    const limitFrames: number[] = [];
-    for (let round = 0; round < scrollRounds; round += 1) {
-      oursFrames.push(await scrolledFrame(app));
-      limitFrames.push(await scrolledFrame(limit));
-    }
-    const oursFrame = median(oursFrames);
-    const limitFrame = median(limitFrames);
+    const oursFrame = await scrolling(app);
+    const limitFrame = await scrolling(limit);
     for (const cpu of cpus) await cpu.normal();
 
     const size = count.toLocaleString('en');
