@@ -1,6 +1,5 @@
 import { median, type Benchmark, type Figure } from '../BenchContext';
-import { openLimit } from '../lists/operatorSession';
-import { answerToDrawnProbe, detailRoute, openDetailScene, rewriteAnswers, slowed, timeOpening } from './detailTracingScene';
+import { answerToDrawnProbe, detailRoute, openBarePage, openDetailScene, rewriteAnswers, slowed, timeOpening } from './detailTracingScene';
 
 const rounds = 7;
 const journeyPath = '/api/System/ViewJourney2';
@@ -75,13 +74,10 @@ export const detailJourneyBenchmark: Benchmark = {
   name: 'detail tracing, journey',
   async run(context) {
     const scene = await openDetailScene(context, answerToDrawnProbe(checks));
-    // The hand-written page takes its page over, so it has a page of its own, beside ours in the
-    // same browser: each round times ours, then it, so that both see the machine alike.
-    const limit = await openLimit(context, 'limit=rows', { hasTouch: true });
+    // Each round times ours, then the hand-written page, so that both see the machine alike.
+    const limit = await openBarePage(context, bareJourney);
     const { page } = scene;
     try {
-      await limit.page.evaluate(bareJourney);
-      const limitCdp = await limit.session.newCDPSession(limit.page);
       let steps = shortJourney;
       const answers = new Map<number, string>();
       let infoUrl = '';
@@ -99,7 +95,7 @@ export const detailJourneyBenchmark: Benchmark = {
         return timeOpening(scene, journeyPath, 'lastStepDrawn');
       };
       const bareOnce = (count: number) =>
-        slowed(limitCdp, () => limit.page.evaluate(([text, info]) => (window as unknown as BareWindow).__bareJourney(text!, info!), [answers.get(count)!, infoUrl]));
+        slowed(limit.cdp, () => limit.page.evaluate(([text, info]) => (window as unknown as BareWindow).__bareJourney(text!, info!), [answers.get(count)!, infoUrl]));
       // A first round of each, untimed: both pages' code compiled, their connections open.
       await oursOnce(shortJourney);
       await bareOnce(shortJourney);
@@ -139,7 +135,7 @@ export const detailJourneyBenchmark: Benchmark = {
       ];
     } finally {
       await scene.close();
-      await limit.session.close();
+      await limit.close();
     }
   },
 };

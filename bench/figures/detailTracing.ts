@@ -1,6 +1,5 @@
 import { median, type Benchmark } from '../BenchContext';
-import { openLimit } from '../lists/operatorSession';
-import { answerToDrawnProbe, detailRoute, openDetailScene, slowed, timeOpening } from './detailTracingScene';
+import { answerToDrawnProbe, detailRoute, openBarePage, openDetailScene, slowed, timeOpening } from './detailTracingScene';
 
 const rounds = 9;
 const productPath = '/api/System/GetDataWithNUD';
@@ -86,13 +85,10 @@ export const detailTracingBenchmark: Benchmark = {
   name: 'detail tracing, product section',
   async run(context) {
     const scene = await openDetailScene(context, answerToDrawnProbe(checks));
-    // The bare page takes its page over, so it has a page of its own, beside ours in the same
-    // browser: each round times ours, then the bare page, so that both see the machine alike.
-    const limit = await openLimit(context, 'limit=rows', { hasTouch: true });
+    // Each round times ours, then the bare page, so that both see the machine alike.
+    const limit = await openBarePage(context, bareSection);
     const { page } = scene;
     try {
-      await limit.page.evaluate(bareSection);
-      const limitCdp = await limit.session.newCDPSession(limit.page);
       let infoUrl = '';
       let request: ProductRequest | null = null;
       page.on('request', (sent) => {
@@ -118,7 +114,7 @@ export const detailTracingBenchmark: Benchmark = {
       const sent: ProductRequest = request;
       const mediaBase = infoUrl.slice(0, infoUrl.indexOf('/api/File/GetInfo'));
       const bareWith = (written: BareText) =>
-        slowed(limitCdp, () => limit.page.evaluate(([from, info, media, lines]) => (window as unknown as BareWindow).__bareSection(from, info, media, lines), [sent, infoUrl, mediaBase, written] as const));
+        slowed(limit.cdp, () => limit.page.evaluate(([from, info, media, lines]) => (window as unknown as BareWindow).__bareSection(from, info, media, lines), [sent, infoUrl, mediaBase, written] as const));
       // And one of the bare page, its fonts loaded before it is timed.
       await bareWith(text);
       await limit.page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -153,7 +149,7 @@ export const detailTracingBenchmark: Benchmark = {
       ];
     } finally {
       await scene.close();
-      await limit.session.close();
+      await limit.close();
     }
   },
 };

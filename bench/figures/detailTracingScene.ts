@@ -1,6 +1,7 @@
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { journeyStampUids } from '../../sim/fixtures/journeys';
 import type { BenchContext } from '../BenchContext';
+import { openLimit } from '../lists/operatorSession';
 import { afterChangesSource } from '../lists/probes';
 
 // The detail tracing view as the operator reaches it in the browser-test playground: the tracing
@@ -65,6 +66,23 @@ export async function openDetailScene(context: BenchContext, initScript = ''): P
       await fetch(`${simUrl}/__sim/reset`, { method: 'POST' });
     },
   };
+}
+
+/** A hand-written page that takes its page over, and so needs one of its own: its page and throttle. */
+export interface BarePage {
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+/**
+ * A page of its own for a hand-written page, beside the scene in the same browser, with `script`
+ * run in it; rounds can then take turns between the two, so that both see the machine alike.
+ */
+export async function openBarePage(context: BenchContext, script: string): Promise<BarePage> {
+  const { session, page } = await openLimit(context, 'limit=rows', { hasTouch: true });
+  await page.evaluate(script);
+  return { page, cdp: await session.newCDPSession(page), close: () => session.close() };
 }
 
 /** Runs `work` with the CPU slowed as on a mid-range phone. */
