@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { GlyphIcon, type Glyph } from '../icons/Glyph';
 import { AddressText } from './AddressText';
-import { detailLabelClass, rowColors, rowPadding, valueClass, valueStyle } from './rowStyles';
+import { detailLabelClass, rowColors, rowPadding, valueClass } from './rowStyles';
 import './DetailRow.css';
 
 export interface DetailRowProps {
@@ -16,7 +16,7 @@ export interface DetailRowProps {
   readonly isLink?: boolean;
 }
 
-const linkValueStyle: CSSProperties = { ...valueStyle, overflowWrap: 'anywhere' };
+const linkValueStyle: CSSProperties = { overflowWrap: 'anywhere' };
 
 /** Icon, label and, when there is one, the value filling the rest of the line. */
 export function DetailRow({ icon, iconSize = 12, label, value, valueAlign = 'left', padding = rowPadding, isLink = false }: DetailRowProps) {
@@ -29,7 +29,7 @@ export function DetailRow({ icon, iconSize = 12, label, value, valueAlign = 'lef
       <span className={`detail-row-label ${detailLabelClass}`}>{label}</span>
       {value !== '' && (
         <div className="detail-row-value" style={valueAlign === 'left' ? undefined : { textAlign: valueAlign }}>
-          {isLink ? <AddressText value={value} mode="inAppWebView" style={linkValueStyle} /> : <span className={`detail-row-text ${valueClass}`}>{value}</span>}
+          {isLink ? <AddressText value={value} mode="inAppWebView" className={valueClass} style={linkValueStyle} /> : <span className={`detail-row-text ${valueClass}`}>{value}</span>}
         </div>
       )}
     </div>

@@ -1,5 +1,5 @@
 import { AddressText } from './AddressText';
-import { infoLabelStyle, rowColors, rowPadding, valueStyle } from './rowStyles';
+import { infoLabelClass, rowColors, rowPadding, valueClass } from './rowStyles';
 
 export interface InfoLinkRowProps {
   readonly label: string;
@@ -10,9 +10,9 @@ export interface InfoLinkRowProps {
 export function InfoLinkRow({ label, value }: InfoLinkRowProps) {
   return (
     <div style={{ padding: rowPadding }}>
-      <div style={infoLabelStyle}>{label}</div>
+      <div className={infoLabelClass}>{label}</div>
       <div style={{ paddingLeft: 16, textAlign: 'justify', overflowWrap: 'anywhere' }}>
-        <AddressText value={value} mode="inAppBrowserView" style={{ ...valueStyle, fontStyle: 'italic' }} linkStyle={{ color: rowColors.link }} />
+        <AddressText value={value} mode="inAppBrowserView" className={valueClass} style={{ fontStyle: 'italic' }} linkStyle={{ color: rowColors.link }} />
       </div>
     </div>
   );

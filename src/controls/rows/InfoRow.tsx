@@ -1,5 +1,5 @@
 import { GlyphIcon, type Glyph } from '../icons/Glyph';
-import { infoLabelStyle, rowColors, rowPadding, valueStyle } from './rowStyles';
+import { infoLabelClass, rowColors, rowPadding, valueClass } from './rowStyles';
 
 export interface InfoRowProps {
   readonly icon: Glyph;
@@ -14,10 +14,10 @@ export function InfoRow({ icon, label, value, inline = false }: InfoRowProps) {
   const head = (
     <>
       <GlyphIcon glyph={icon} size={18} color={rowColors.detailLabel} />
-      <span style={{ ...infoLabelStyle, fontSize: 16, marginLeft: 8 }}>{label}</span>
+      <span className={infoLabelClass} style={{ fontSize: 16, marginLeft: 8 }}>{label}</span>
     </>
   );
-  const text = <span style={{ ...valueStyle, userSelect: 'text', overflowWrap: 'anywhere' }}>{value}</span>;
+  const text = <span className={valueClass} style={{ userSelect: 'text', overflowWrap: 'anywhere' }}>{value}</span>;
   if (inline) {
     return (
       <div style={{ padding: rowPadding, display: 'flex', alignItems: 'baseline' }}>

@@ -1,4 +1,4 @@
-import { infoLabelStyle, rowPadding, valueStyle } from './rowStyles';
+import { infoLabelClass, rowPadding, valueClass } from './rowStyles';
 
 export interface InfoTextRowProps {
   readonly label: string;
@@ -9,8 +9,8 @@ export interface InfoTextRowProps {
 export function InfoTextRow({ label, value }: InfoTextRowProps) {
   return (
     <div style={{ padding: rowPadding }}>
-      <div style={infoLabelStyle}>{label}</div>
-      <div style={{ ...valueStyle, fontStyle: 'italic', textAlign: 'justify', paddingLeft: 16, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{value}</div>
+      <div className={infoLabelClass}>{label}</div>
+      <div className={valueClass} style={{ fontStyle: 'italic', textAlign: 'justify', paddingLeft: 16, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{value}</div>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { VideoView } from '../video/VideoView';
-import { infoLabelStyle, rowColors, rowPadding } from './rowStyles';
+import { infoLabelClass, rowColors, rowPadding } from './rowStyles';
 
 export interface InfoVideoRowProps {
   readonly label: string;
@@ -11,7 +11,7 @@ export interface InfoVideoRowProps {
 export function InfoVideoRow({ label, value }: InfoVideoRowProps) {
   return (
     <div style={{ padding: rowPadding }}>
-      <div style={infoLabelStyle}>{label}</div>
+      <div className={infoLabelClass}>{label}</div>
       <div style={{ height: 150, paddingLeft: 16 }}>
         <VideoView url={value} borderColor={rowColors.frame} />
       </div>

@@ -1,5 +1,5 @@
 import { FaIcon } from '../icons/FaIcon';
-import { detailLabelStyle, rowColors, rowPadding, valueStyle } from './rowStyles';
+import { detailLabelClass, rowColors, rowPadding, valueClass } from './rowStyles';
 
 const arrowsToDotGlyph = 0xe4be;
 
@@ -16,10 +16,11 @@ export function LinkRow({ label, value, onTap }: LinkRowProps) {
   return (
     <p style={{ padding: rowPadding, margin: 0, overflowWrap: 'anywhere' }}>
       <FaIcon glyph={arrowsToDotGlyph} variant="solid" size={12} color={rowColors.detailLabel} style={{ width: 'auto', marginRight: 6 }} />
-      <span style={detailLabelStyle}>{label} </span>
+      <span className={detailLabelClass}>{label} </span>
       {value !== '' && (
         <span
-          style={{ ...valueStyle, cursor: 'pointer' }}
+          className={valueClass}
+          style={{ cursor: 'pointer' }}
           onClick={onTap}
           role={onTap ? 'button' : undefined}
           tabIndex={onTap ? 0 : undefined}

@@ -1,11 +1,8 @@
-import type { CSSProperties } from 'react';
 import { colors } from '../../core/theme/colors';
 import './rowStyles.css';
 
 export const rowColors = {
   detailLabel: colors.detailLabel,
-  infoLabel: colors.infoLabel,
-  value: colors.valueText,
   link: colors.linkGreen,
   frame: colors.cardFrame,
 } as const;
@@ -13,13 +10,9 @@ export const rowColors = {
 /** Rows keep 16 px from the sides. */
 export const rowPadding = '0 16px';
 
-export const valueStyle: CSSProperties = { color: rowColors.value, fontSize: 16, letterSpacing: 0.5 };
-
-export const detailLabelStyle: CSSProperties = { color: rowColors.detailLabel, fontSize: 16, letterSpacing: 0.5 };
-
-/** The classes that give `detailLabelStyle` and `valueStyle`. */
+// The type of the rows' labels and values comes from classes: a class costs less to apply than
+// the same properties inline on every row.
 export const detailLabelClass = 'row-detail-label';
 export const valueClass = 'row-value';
-
 /** The label of the rows whose value stands under it. */
-export const infoLabelStyle: CSSProperties = { color: rowColors.infoLabel, fontSize: 15, letterSpacing: 0.5 };
+export const infoLabelClass = 'row-info-label';
