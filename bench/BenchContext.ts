@@ -129,3 +129,14 @@ export function median(values: readonly number[]): number {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
+
+const spread = (values: readonly number[]) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)} ms`;
+
+/**
+ * The spread of rounds taken in turns with a limit page (`limitName` says where the limit's stand),
+ * and of each round's own ratio, which moves less with the machine than the two medians do.
+ */
+export function roundsNote(ours: readonly number[], limits: readonly number[], limitName: string): string {
+  const ratios = ours.map((value, round) => value / limits[round]!);
+  return `spread: ${spread(ours)} here, ${spread(limits)} ${limitName}; each round's ratio ${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)}x, median ${median(ratios).toFixed(2)}x`;
+}

@@ -1,4 +1,4 @@
-import { median, type Benchmark } from '../BenchContext';
+import { median, roundsNote, type Benchmark } from '../BenchContext';
 import { answerToDrawnProbe, detailRoute, openBarePage, openDetailScene, slowed, timeOpening } from './detailTracingScene';
 
 const rounds = 9;
@@ -74,8 +74,6 @@ const checks = {
   sectionDrawn: `() => { const shown = document.querySelector(${JSON.stringify(picture)}); return shown !== null && shown.getBoundingClientRect().height > 0; }`,
 };
 
-const spread = (values: readonly number[]) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)} ms`;
-
 /**
  * The detail view's product section, from the product answer arriving to its first picture drawn
  * (the controller's fixed waits come before the request, so they stay out), against a bare page
@@ -127,7 +125,6 @@ export const detailTracingBenchmark: Benchmark = {
         bare.push(await bareWith(text));
         bareRows.push(await bareWith(null));
       }
-      const ratios = ours.map((value, round) => value / bare[round]!);
       return [
         {
           name: 'detail view, product answer to its section drawn with the first picture',
@@ -137,7 +134,7 @@ export const detailTracingBenchmark: Benchmark = {
           baselineName: `bare page asking for the same product and drawing its picture and the section's ${text.lines.length} lines of text`,
           target: 1.5,
           enforced: true,
-          note: `spread: ${spread(ours)} here, ${spread(bare)} bare; each round's ratio ${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)}x, median ${median(ratios).toFixed(2)}x`,
+          note: roundsNote(ours, bare, 'bare'),
         },
         {
           name: 'detail view, product section against the bare page writing the name and three rows only (reported only)',

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { median, type BenchContext, type Benchmark, type Figure } from '../BenchContext';
+import { median, roundsNote, type BenchContext, type Benchmark, type Figure } from '../BenchContext';
 import { cpuOf, holdTag, openLimit, openTile, signedInHome, slowed, stockTags, tapTags, top, touchScreen, waitForTop } from '../lists/operatorSession';
 import type { ProbeWindow } from '../lists/probes';
 
@@ -133,11 +133,6 @@ async function measureFlow(context: BenchContext, flow: Flow, tags: number): Pro
       bare.push((await slowed(cpus, () => tapToResult(limit.page, limit.page.getByRole('button', { name: 'Xác nhận' }), flow.path, flow.resultText))) - fixedWaitMs);
     }
     const size = tags.toLocaleString('en');
-    const spread = (values: readonly number[]) => `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)} ms`;
-    const ratioSpread = (values: readonly number[], limits: readonly number[]) => {
-      const ratios = values.map((value, round) => value / limits[round]!);
-      return `${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)}x, median ${median(ratios).toFixed(2)}x`;
-    };
     return {
       name: `${flow.name} of ${size} tags, the tap to the result shown, less the back end and the fixed wait`,
       unit: `ms (median of ${ours.length}, CPU 4x slower)`,
@@ -147,7 +142,7 @@ async function measureFlow(context: BenchContext, flow: Flow, tags: number): Pro
       target: 2,
       enforced: true,
       // Each round's two taps follow each other, so their ratio moves less with the machine's load.
-      note: `spread: ${spread(ours)} here, ${spread(bare)} by hand; each round's ratio ${ratioSpread(ours, bare)}`,
+      note: roundsNote(ours, bare, 'by hand'),
     };
   } finally {
     await session.close();
