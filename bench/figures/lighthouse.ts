@@ -10,7 +10,8 @@ import { auditedPages } from '../lighthouse/auditedPages';
 import { lighthouseBuild } from '../lighthouse/lighthouseBuild';
 import type { PageAddress } from '../lighthouse/page';
 
-const runs = 3;
+// Lighthouse's own advice for a score that moves from run to run: the median of five.
+const runs = 5;
 /** `HARNVALE_LIGHTHOUSE_PAGE=detail npm run bench lighthouse` audits only the pages whose name holds it. */
 const pageFilter = process.env.HARNVALE_LIGHTHOUSE_PAGE ?? '';
 /** `HARNVALE_LIGHTHOUSE_REPORTS=DIR` keeps each run's full report and trace there, to read where the time went. */

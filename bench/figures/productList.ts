@@ -34,39 +34,52 @@ function expected(names: readonly string[], query: string): { first: string; cou
   return { first: shown[0] ?? '', count: shown.length };
 }
 
-/** Each letter of the queries, from its keydown to the filtered list painted; the field is emptied between queries. */
-async function keystrokes(list: ListUnderTest, names: readonly string[]): Promise<number[]> {
+/** Each letter of `query`, from its keydown to the filtered list painted; the field emptied after it. */
+async function typeQuery(list: ListUnderTest, names: readonly string[], query: string): Promise<number[]> {
   const { page } = list;
   const times: number[] = [];
   const field = page.locator(list.field);
-  const awaitList = async (query: string) => {
-    const { first, count } = expected(names, query);
-    await page.waitForFunction(([selector, text, size]) => {
-      const row = document.querySelector(selector!);
-      return row !== null && row.textContent === text && row.getAttribute('aria-setsize') === size;
-    }, [list.firstRow, first, String(count)]);
-  };
+  for (let length = 1; length <= query.length; length += 1) {
+    const { first, count } = expected(names, query.slice(0, length));
+    await page.evaluate(([selector, text, size]) => (window as unknown as ProbeWindow).__bench.armKey(selector!, text!, Number(size)), [list.firstRow, first, String(count)]);
+    await field.press(query[length - 1]!);
+    times.push(await page.evaluate(() => (window as unknown as ProbeWindow).__bench.keyDrawn()));
+  }
+  for (let length = query.length; length > 0; length -= 1) await field.press('Backspace');
+  const { first, count } = expected(names, '');
+  await page.waitForFunction(([selector, text, size]) => {
+    const row = document.querySelector(selector!);
+    return row !== null && row.textContent === text && row.getAttribute('aria-setsize') === size;
+  }, [list.firstRow, first, String(count)]);
+  return times;
+}
+
+/**
+ * The queries typed into both lists, each query in ours then in the limit's, so that both see the
+ * machine alike: its load moves within a run.
+ */
+async function keystrokes(ours: ListUnderTest, limit: ListUnderTest, names: readonly string[]): Promise<{ ours: number[]; limit: number[] }> {
+  const times = { ours: [] as number[], limit: [] as number[] };
   for (let round = 0; round < typings; round += 1) {
     for (const query of queries) {
-      for (let length = 1; length <= query.length; length += 1) {
-        const { first, count } = expected(names, query.slice(0, length));
-        await page.evaluate(([selector, text, size]) => (window as unknown as ProbeWindow).__bench.armKey(selector!, text!, Number(size)), [list.firstRow, first, String(count)]);
-        await field.press(query[length - 1]!);
-        times.push(await page.evaluate(() => (window as unknown as ProbeWindow).__bench.keyDrawn()));
-      }
-      for (let length = query.length; length > 0; length -= 1) await field.press('Backspace');
-      await awaitList('');
+      times.ours.push(...(await typeQuery(ours, names, query)));
+      times.limit.push(...(await typeQuery(limit, names, query)));
     }
   }
   return times;
 }
 
-async function scrolling(list: ListUnderTest): Promise<number> {
-  const frames: number[] = [];
+const scrollOnce = (list: ListUnderTest) =>
+  list.page.evaluate(([selector, count, step]) => (window as unknown as ProbeWindow).__bench.scrollFrames(selector as string, count as number, step as number), [list.scroller, scrollFrames, scrollStep]);
+
+/** Runs of scrolled frames, ours and the limit's taking turns: the median run's mean frame of each. */
+async function scrolling(ours: ListUnderTest, limit: ListUnderTest): Promise<{ ours: number; limit: number }> {
+  const frames = { ours: [] as number[], limit: [] as number[] };
   for (let round = 0; round < scrollRounds; round += 1) {
-    frames.push(await list.page.evaluate(([selector, count, step]) => (window as unknown as ProbeWindow).__bench.scrollFrames(selector as string, count as number, step as number), [list.scroller, scrollFrames, scrollStep]));
+    frames.ours.push(await scrollOnce(ours));
+    frames.limit.push(await scrollOnce(limit));
   }
-  return median(frames);
+  return { ours: median(frames.ours), limit: median(frames.limit) };
 }
 
 async function measureSize(context: BenchContext, count: number): Promise<Figure[]> {
@@ -122,14 +135,12 @@ async function measureSize(context: BenchContext, count: number): Promise<Figure
     await search.page.waitForSelector('[role="option"]');
     const app: ListUnderTest = { page, field: `${listPage} input[type="search"]`, firstRow: rowSelector, scroller: `${listPage} [role="listbox"]` };
     const limit: ListUnderTest = { page: search.page, field: 'input[type="search"]', firstRow: '[role="option"]', scroller: '[role="listbox"]' };
-    const oursKeys = await keystrokes(app, names);
-    const limitKeys = await keystrokes(limit, names);
+    const keys = await keystrokes(app, limit, names);
     // The openings' mouse leaves the page before the scroll: a phone has none, and the hand-written
     // page never sees one. Left over the list, it has the browser hit-test the rows sliding under it
     // and send the page pointer and mouse events at every frame.
     await page.mouse.move(-1, -1);
-    const oursFrame = await scrolling(app);
-    const limitFrame = await scrolling(limit);
+    const frames = await scrolling(app, limit);
     for (const cpu of cpus) await cpu.normal();
 
     const size = count.toLocaleString('en');
@@ -145,9 +156,9 @@ async function measureSize(context: BenchContext, count: number): Promise<Figure
       },
       {
         name: `product list of ${size}, keystroke to the filtered list drawn`,
-        unit: `ms (median of ${oursKeys.length}, CPU 4x slower)`,
-        value: median(oursKeys),
-        baseline: median(limitKeys),
+        unit: `ms (median of ${keys.ours.length}, CPU 4x slower)`,
+        value: median(keys.ours),
+        baseline: median(keys.limit),
         baselineName: 'hand-written search page over the same names',
         target: 2,
         enforced: true,
@@ -155,8 +166,8 @@ async function measureSize(context: BenchContext, count: number): Promise<Figure
       {
         name: `product list of ${size}, a frame while scrolling`,
         unit: `ms (median of ${scrollRounds} runs of ${scrollFrames} frames, CPU 4x slower)`,
-        value: oursFrame,
-        baseline: limitFrame,
+        value: frames.ours,
+        baseline: frames.limit,
         baselineName: 'hand-written list of the same names scrolled alike',
         target: 2,
         enforced: true,
