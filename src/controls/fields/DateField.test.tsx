@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator } from '../../test/renderWithNavigator';
 import { DateField } from './DateField';
@@ -12,6 +12,8 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2024, 1, 28, 16, 30));
 });
 afterEach(() => {
+  // Unmounted while the frames are still the stubbed ones, so that what waits for a frame is cancelled with them.
+  cleanup();
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });

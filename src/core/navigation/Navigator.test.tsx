@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Navigator, UnknownRouteError, type RouteResolver } from './Navigator';
@@ -109,27 +109,43 @@ describe('Navigator', () => {
 });
 
 describe('NavigatorView', () => {
-  it('keeps pages beneath the top mounted with their state, hidden and inert', () => {
+  it('keeps pages beneath the top mounted with their state, hidden and inert', async () => {
     const navigator = makeNavigator();
     render(<NavigatorView navigator={navigator} />);
     fireEvent.click(screen.getByText('/:0'));
     act(() => void navigator.pushNamed('a_page'));
     const below = document.querySelector('[data-route="/"]');
     expect(below).toHaveAttribute('hidden');
-    expect(below).toHaveAttribute('inert');
+    await waitFor(() => expect(below).toHaveAttribute('inert'));
     act(() => navigator.pop());
+    expect(below).not.toHaveAttribute('inert');
     expect(screen.getByText('/:1')).toBeVisible();
   });
 
-  it('draws a dialog over the page beneath, which stays visible but inert', () => {
+  it('draws a dialog over the page beneath, which stays visible and turns inert once the dialog is drawn', async () => {
     const navigator = makeNavigator();
     render(<NavigatorView navigator={navigator} />);
     act(() => void navigator.showDialog(() => <p>sure?</p>, { barrierDismissible: false }));
     const page = document.querySelector('[data-route="/"]');
     expect(page).not.toHaveAttribute('hidden');
-    expect(page).toHaveAttribute('inert');
+    // Not in the dialog's first frame, whose styles the change would make the browser work out for the whole page.
+    expect(page).not.toHaveAttribute('inert');
+    await waitFor(() => expect(page).toHaveAttribute('inert'));
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     expect(screen.getByText('sure?')).toBeInTheDocument();
+  });
+
+  it('keeps the pages beneath inert while one dialog gives way to another', async () => {
+    const navigator = makeNavigator();
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.showDialog(() => <p>wait</p>));
+    const page = document.querySelector('[data-route="/"]');
+    await waitFor(() => expect(page).toHaveAttribute('inert'));
+    act(() => {
+      navigator.pop();
+      void navigator.showDialog(() => <p>done</p>);
+    });
+    expect(page).toHaveAttribute('inert');
   });
 
   it('closes a dismissible dialog on a barrier tap with no result', async () => {

@@ -49,6 +49,12 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   layers.sort((a, b) => a.entry.key - b.entry.key);
   const topPageKey = entries.findLast((entry) => entry.kind === 'page')?.key ?? 0;
   const topKey = entries.at(-1)?.key ?? 0;
+  // The routes a new top route covers turn inert once it has been drawn: the change makes the
+  // browser work out the styles of each covered route's whole tree, which in the new route's first
+  // frame would hold it back (a dialog over a long page). Until then the new route covers them: a
+  // dialog's barrier takes the taps, and a page hides the pages beneath it at once.
+  const [drawnTopKey, setDrawnTopKey] = useState(topKey);
+  useLayoutEffect(() => afterNextPaint(() => setDrawnTopKey(topKey)), [topKey]);
 
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -56,7 +62,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
       <main className="nav-root">
         {layers.map(({ entry, leaving }) => {
           const hidden = !leaving && entry.key < topPageKey;
-          const inert = leaving || entry.key !== topKey;
+          const inert = leaving || (entry.key !== topKey && entry.key < drawnTopKey);
           const animate = navigator.animatesIn(entry) || leaving;
           const className = `nav-layer ${transitionClass(entry)}${animate ? ' nav-animate' : ''}${leaving ? ' nav-leaving' : ''}`;
           const style = layerStyle(navigator.transitionMs);
