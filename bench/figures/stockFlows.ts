@@ -4,7 +4,8 @@ import { cpuOf, holdTag, openLimit, openTile, signedInHome, slowed, stockTags, t
 import type { ProbeWindow } from '../lists/probes';
 
 const sizes = [10, 1_000];
-const roundsOf = (tags: number) => (tags > 100 ? 7 : 9);
+// A round of 10 tags is quick and moves more with the machine than one of 1,000: more of them.
+const roundsOf = (tags: number) => (tags > 100 ? 7 : 15);
 /** The controllers' fixed wait before the work, which the Parts set. */
 const fixedWaitMs = 200;
 const parentStamp = '04D00000000001';
