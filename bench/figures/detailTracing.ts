@@ -1,7 +1,7 @@
 import { median, roundsNote, type Benchmark } from '../BenchContext';
 import { answerToDrawnProbe, detailRoute, openBarePage, openDetailScene, slowed, timeOpening } from './detailTracingScene';
 
-const rounds = 15;
+const rounds = 45;
 const productPath = '/api/System/GetDataWithNUD';
 const picture = `${detailRoute} [data-testid="product-images"] [data-testid="slider-picture"] canvas`;
 const panel = `${detailRoute} [data-testid="product-panel"]`;
