@@ -1,7 +1,7 @@
 import { median, type Benchmark, type Figure } from '../BenchContext';
 import { answerToDrawnProbe, detailRoute, openBarePage, openDetailScene, rewriteAnswers, slowed, timeOpening } from './detailTracingScene';
 
-const rounds = 7;
+const rounds = 15;
 const journeyPath = '/api/System/ViewJourney2';
 const shortJourney = 50;
 const longJourney = 200;
