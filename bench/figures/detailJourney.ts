@@ -1,6 +1,8 @@
 import { median, type Benchmark, type Figure } from '../BenchContext';
 import { answerToDrawnProbe, detailRoute, openBarePage, openDetailScene, rewriteAnswers, slowed, timeOpening } from './detailTracingScene';
 
+// Both figures come from these medians, the cost a step from the difference of two: more rounds than
+// a single figure needs.
 const rounds = 15;
 const journeyPath = '/api/System/ViewJourney2';
 const shortJourney = 50;

@@ -1,6 +1,8 @@
 import { median, roundsNote, type Benchmark } from '../BenchContext';
 import { answerToDrawnProbe, detailRoute, openBarePage, openDetailScene, slowed, timeOpening } from './detailTracingScene';
 
+// Each round's own ratio spreads widely with the machine, and the rounds are short: enough of them that
+// the median stays put from one run to the next.
 const rounds = 45;
 const productPath = '/api/System/GetDataWithNUD';
 const picture = `${detailRoute} [data-testid="product-images"] [data-testid="slider-picture"] canvas`;
