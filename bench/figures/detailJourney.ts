@@ -1,5 +1,6 @@
 import { median, type Benchmark, type Figure } from '../BenchContext';
 import { answerToDrawnProbe, detailRoute, openBarePage, openDetailScene, rewriteAnswers, slowed, timeOpening } from './detailTracingScene';
+import { afterPaintSource } from '../lists/probes';
 
 // Both figures come from these medians, the cost a step from the difference of two: more rounds than
 // a single figure needs.
@@ -47,7 +48,7 @@ const bareJourney = `
       list.append(card);
     }
     document.body.replaceChildren(list);
-    return new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0)));
+    return new Promise((resolve) => requestAnimationFrame(() => (${afterPaintSource})(() => resolve(performance.now() - start))));
   };
 `;
 

@@ -1,5 +1,6 @@
 import { median, roundsNote, type Benchmark } from '../BenchContext';
 import { answerToDrawnProbe, detailRoute, openBarePage, openDetailScene, slowed, timeOpening } from './detailTracingScene';
+import { afterPaintSource } from '../lists/probes';
 
 // Each round's own ratio spreads widely with the machine, and the rounds are short: enough of them that
 // the median stays put from one run to the next.
@@ -65,7 +66,7 @@ const bareSection = `
       }
     }
     document.body.replaceChildren(section);
-    return new Promise((resolve) => requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0)));
+    return new Promise((resolve) => requestAnimationFrame(() => (${afterPaintSource})(() => resolve(performance.now() - start))));
   };
 `;
 

@@ -9,6 +9,13 @@ import type { Page } from 'playwright-core';
 // a change of the page's elements, so they end on the same frame.
 
 /**
+ * In the page: runs `work` once the frame now being drawn is painted, from that frame's animation
+ * callback. At the highest priority: the task runs as the frame is done, not behind the tasks the page
+ * queued before it for after its paint (a focus moved, routes turned inert), which hold back no pixel.
+ */
+export const afterPaintSource = `(work) => scheduler.postTask(work, { priority: 'user-blocking' })`;
+
+/**
  * In the page: resolves, after the paint of the first frame in which `check` holds, to that moment;
  * `check` runs in the frame after each change of the page's elements, and in the next frame.
  */
@@ -18,7 +25,7 @@ export const afterChangesSource = `(check, signal) => new Promise((resolve, reje
     asked = false;
     if (!check()) return;
     changes.disconnect();
-    setTimeout(() => resolve(performance.now()), 0);
+    (${afterPaintSource})(() => resolve(performance.now()));
   };
   const ask = () => {
     if (asked) return;
