@@ -34,6 +34,16 @@ function addByHand(page: Page, uid: string): Promise<number> {
   }, uid);
 }
 
+/**
+ * Opens the NFC sheet, and the mouse leaves the page: a phone has none, and the hand-written page
+ * never sees one. Left over the page, it has the browser recompute what it hovers, and send the page
+ * pointer and mouse events, at every layout that moves the rows under it.
+ */
+async function openSheet(page: Page): Promise<void> {
+  await top(page).getByRole('button', { name: 'scan NFC' }).click();
+  await page.mouse.move(-1, -1);
+}
+
 /** The sheet closed, the new top row removed as the operator removes it, the sheet open again. */
 async function removeTopRow(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: 'Đóng' }).click();
@@ -41,7 +51,7 @@ async function removeTopRow(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: 'remove row' }).first().click();
   await top(page).getByRole('button', { name: 'Có' }).click();
   await page.waitForFunction(() => !document.querySelector('[role="dialog"]'));
-  await top(page).getByRole('button', { name: 'scan NFC' }).click();
+  await openSheet(page);
 }
 
 async function measureSize(context: BenchContext, rows: number): Promise<Figure> {
@@ -51,7 +61,7 @@ async function measureSize(context: BenchContext, rows: number): Promise<Figure>
   try {
     await openTile(page, 'Xuất kho', 'product_export_page');
     await tapTags(page, tagsOf(rows));
-    await top(page).getByRole('button', { name: 'scan NFC' }).click();
+    await openSheet(page);
     const cpus = [await cpuOf(session, page), await cpuOf(limit.session, limit.page)];
     const ours: number[] = [];
     const bare: number[] = [];
