@@ -11,11 +11,14 @@ const limitMs = 2000;
 const slow3g = { offline: false, latency: 562.5, downloadThroughput: (1.6e6 / 8) * 0.9, uploadThroughput: (750e3 / 8) * 0.9 };
 
 // In the page: when the other products' placeholder first shows, and when every tile the carousel
-// shows has its picture drawn (or its "No image" box); also the time from the product answer.
+// shows has its picture drawn (or its "No image" box); also the time from the product answer. A
+// screen not drawn within a minute fails the figure, saying what it lacked, rather than waiting on.
 const firstScreenProbe = `
-  window.__otherProductsFirstScreen = () => new Promise((resolve) => {
+  window.__otherProductsFirstScreen = () => new Promise((resolve, reject) => {
     performance.clearResourceTimings();
+    const deadline = performance.now() + 60000;
     let started = null;
+    let lacking = 'no placeholder shown';
     const frame = () => {
       const root = document.querySelector(${JSON.stringify(detailRoute)});
       if (started === null && root && root.querySelector('[data-testid="other-products-placeholder"]')) started = performance.now();
@@ -36,7 +39,11 @@ const firstScreenProbe = `
           const answer = performance.getEntriesByType('resource').filter((entry) => entry.name.includes(${JSON.stringify(productPath)})).at(-1);
           return setTimeout(() => resolve({ fromPlaceholder: end - started, fromAnswer: end - answer.responseEnd }), 0);
         }
+        lacking = shown.filter((slide) => !drawn(slide)).length + ' of ' + shown.length + ' tiles on screen without their picture';
+      } else if (started !== null) {
+        lacking = 'no carousel after the placeholder';
       }
+      if (performance.now() > deadline) return reject(new Error('The other products drew no first screen in a minute: ' + lacking));
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
