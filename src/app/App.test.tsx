@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../core/log';
 import { resetLocatorWithTestPlatform } from '../test/testLocator';
@@ -76,7 +76,7 @@ describe('App', () => {
     expect(document.querySelector('[data-route="listview_applicatin_page"] *')).not.toBeNull();
     expect(document.querySelector('[data-route="home_page"] *')).toBeNull();
     act(() => launchScreen.release());
-    await vi.waitFor(() => expect(document.querySelector('[data-route="home_page"] *')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-route="home_page"] *')).not.toBeNull());
   });
 
   it('names the 26 routes of the table in order', () => {
@@ -121,13 +121,15 @@ describe('App', () => {
     ['create_customer_sheet', undefined, true],
     ['card_verification_dialog', { isZenTagCard: true, pageName: 'home_page' }, true],
     ['card_verification_dialog', { pageName: 'home_page' }, false],
-  ])('builds %s with %j: %s, logging a wrong argument', (name, args, builds) => {
+  ])('builds %s with %j: %s, logging a wrong argument', async (name, args, builds) => {
     const navigator = renderApp();
     act(() => void navigator.pushNamed(name, args));
     const layer = document.querySelector(`[data-route="${name}"]`);
     expect(layer?.querySelector('[data-route-error]') === null).toBe(builds);
     if (builds) expect(lines).toEqual([]);
     expect(lines.some((line) => line.includes(`${name} takes`))).toBe(!builds);
+    // What the page started as it opened (the NFC sheet's reader) settles inside act.
+    await act(async () => {});
   });
 
   it('gives two pages the same instance of a state controller', () => {

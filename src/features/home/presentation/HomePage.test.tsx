@@ -28,12 +28,16 @@ function grid(): Array<[string, string[]]> {
 
 const tile = (name: string) => screen.getByRole('button', { name });
 const status = () => screen.getByTestId('home-card-status');
-/** Waits, turning the fake clock, until the text shows. */
-const shown = (text: string) =>
-  vi.waitFor(async () => {
+/**
+ * Waits, turning the fake clock, until the text shows. The clock turns only inside `act`: `vi.waitFor`
+ * would turn it outside, between its checks, and the page's updates then come unwrapped.
+ */
+async function shown(text: string): Promise<void> {
+  for (let waited = 0; !screen.queryByText(text); waited += 10) {
+    if (waited >= 1000) screen.getByText(text);
     await act(() => vi.advanceTimersByTimeAsync(10));
-    screen.getByText(text);
-  });
+  }
+}
 
 describe('HomePage grid', () => {
   it('shows a guest the open tiles of the shown groups, and no card button', async () => {
